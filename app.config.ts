@@ -1,0 +1,86 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import {
+  buildDefaults,
+  deploymentDefaults,
+  KELVANE_APP_IDENTIFIER,
+  type BuildSettings,
+  type DeploymentSettings,
+} from './app/core/settings/deploymentDefaults';
+
+const env = process.env;
+const pick = (name: string, fallback: string): string => env[name] ?? fallback;
+
+const build: BuildSettings = {
+  APP_CLIENT: pick('APP_CLIENT', buildDefaults.APP_CLIENT),
+  APP_IDENTIFIER: pick('APP_IDENTIFIER', buildDefaults.APP_IDENTIFIER),
+  SENTRY_CDN: pick('SENTRY_CDN', buildDefaults.SENTRY_CDN),
+  MATOMO_URL: pick('MATOMO_URL', buildDefaults.MATOMO_URL),
+  MATOMO_ID: pick('MATOMO_ID', buildDefaults.MATOMO_ID),
+  ONESIGNAL_APP_ID: pick('ONESIGNAL_APP_ID', buildDefaults.ONESIGNAL_APP_ID),
+};
+
+const d = deploymentDefaults;
+const deployment: DeploymentSettings = {
+  serverBase: pick('OSTREL_SERVER_BASE', d.serverBase),
+  workspaceDomain: pick('OSTREL_WORKSPACE_DOMAIN', d.workspaceDomain),
+  allowHttpWorkspaces: env.OSTREL_ALLOW_HTTP === '1',
+  avatarService: pick('OSTREL_AVATAR_SERVICE', d.avatarService),
+  socketUrl: pick('OSTREL_SOCKET_URL', d.socketUrl),
+  socketHost: pick('OSTREL_SOCKET_HOST', d.socketHost),
+  androidUpdateLink: pick('OSTREL_ANDROID_UPDATE_LINK', d.androidUpdateLink),
+  iosManifestUrl: pick('OSTREL_IOS_MANIFEST_URL', d.iosManifestUrl),
+  workspaceAndroidUpdateLink: pick('OSTREL_WORKSPACE_ANDROID_LINK', d.workspaceAndroidUpdateLink),
+  workspaceIosUpdateLink: pick('OSTREL_WORKSPACE_IOS_LINK', d.workspaceIosUpdateLink),
+};
+
+const isKelvane = build.APP_IDENTIFIER === KELVANE_APP_IDENTIFIER;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: isKelvane ? 'Kelvane' : 'Ostrel',
+  slug: 'ostrel-staff',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: isKelvane ? 'kelvane' : 'ostrel',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: env.OSTREL_UPDATES_URL ?? 'https://updates.ostrel.example/manifest',
+    checkAutomatically: 'NEVER',
+    ...(env.OSTREL_UPDATES_CERT ? { codeSigningCertificate: env.OSTREL_UPDATES_CERT, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } } : {}),
+  },
+  ios: {
+    bundleIdentifier: build.APP_IDENTIFIER,
+    supportsTablet: true,
+    ...(env.GOOGLE_SERVICES_PLIST ? { googleServicesFile: env.GOOGLE_SERVICES_PLIST } : {}),
+    infoPlist: {
+      NSFaceIDUsageDescription: 'Sign in with Face ID.',
+      NSLocationWhenInUseUsageDescription: 'Your position is attached to task updates and sign-ins.',
+      NSCameraUsageDescription: 'Take photos to attach to your work items.',
+      NSPhotoLibraryUsageDescription: 'Choose photos to attach to your work items.',
+      NSMicrophoneUsageDescription: 'Record videos to attach to your work items.',
+      LSApplicationQueriesSchemes: ['tel', 'telprompt', 'mailto', 'maps'],
+    },
+  },
+  android: {
+    package: build.APP_IDENTIFIER,
+    ...(env.GOOGLE_SERVICES_JSON ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'READ_MEDIA_IMAGES', 'POST_NOTIFICATIONS', 'USE_BIOMETRIC'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+    ['onesignal-expo-plugin', { mode: env.ONESIGNAL_MODE ?? 'development' }],
+    ['@sentry/react-native/expo', { organization: env.SENTRY_ORG ?? '', project: env.SENTRY_PROJECT ?? '', url: env.SENTRY_URL ?? 'https://sentry.io/' }],
+    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'LocationWhenInUse', 'Microphone', 'Notifications'] }],
+    ['expo-location', { locationWhenInUsePermission: 'Your position is attached to task updates and sign-ins.' }],
+    ['expo-local-authentication', { faceIDPermission: 'Sign in with Face ID.' }],
+    'expo-updates',
+    'expo-navigation-bar',
+    'expo-font',
+    'expo-system-ui',
+  ],
+  extra: { build, deployment },
+});

@@ -1,0 +1,71 @@
+import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { VersionService } from '../services/VersionService';
+import { SessionService } from '../session/SessionService';
+import { AppSettings, defaultServerBase } from '../settings/AppSettings';
+import { AppStorage, StorageKeys } from '../storage/AppStorage';
+import { CommonUtils } from '../utils/CommonUtils';
+import type { UpdateInfo } from '../services/versionTypes';
+import { http } from './client';
+
+function originOf(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The token goes only to the workspace's own server, never to hosts named in server answers. */
+function isOwnServer(url: string | undefined): boolean {
+  const target = originOf(url);
+  return target !== null && (target === originOf(AppSettings.endpoint) || target === originOf(defaultServerBase));
+}
+
+async function currentToken(): Promise<string | null> {
+  return AppSettings.token ?? (await AppStorage.get(StorageKeys.token));
+}
+
+/** Stamps the app's headers on a request (replacing any it had) and drops one trailing "/". */
+export async function prepareRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const headers = new AxiosHeaders();
+  if (isOwnServer(config.url)) headers.set('Authorization', `Bearer ${await currentToken()}`);
+  headers.set('Content-Type', 'application/json');
+  headers.set('Accept', 'application/json');
+  headers.set('User-Agent', AppSettings.axiosApiUserAgent);
+  config.headers = headers;
+  config.url = CommonUtils.configureUrl(config.url);
+  return config;
+}
+
+interface FailureBody {
+  error?: unknown;
+  data?: Partial<UpdateInfo>;
+}
+
+/** Watches failed answers for an ended session (401) and a required update (426); always rejects on. */
+export function handleResponseError(error: AxiosError<FailureBody>): Promise<never> {
+  const answer = error?.response;
+  if (answer?.status === 401 && answer.data?.error === 'Unauthenticated.') {
+    void SessionService.doLogout();
+  }
+  if (answer?.status === 426) {
+    const info = answer.data?.data;
+    VersionService.navigateToUpdateScreen({
+      currentVersion: info?.currentVersion ?? '',
+      latestVersion: info?.latestVersion ?? '',
+    });
+  }
+  return Promise.reject(error);
+}
+
+let installed = false;
+
+/** Installs both interceptors on the shared client, once. */
+export function installInterceptors(): void {
+  if (installed) return;
+  installed = true;
+  http.interceptors.request.use(prepareRequest);
+  http.interceptors.response.use((answer) => answer, handleResponseError);
+}

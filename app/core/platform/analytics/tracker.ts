@@ -1,0 +1,28 @@
+import MatomoTracker from 'matomo-tracker-react-native';
+
+import { buildSettings } from '../../settings/deployment';
+
+// The tracker is pure JS over fetch, so phone and browser share it. Without an address or site id
+// (MATOMO_URL, MATOMO_ID) it is off.
+let tracker: MatomoTracker | null = null;
+let userId: string | undefined;
+
+function current(): MatomoTracker | null {
+  const siteId = Number(buildSettings.MATOMO_ID);
+  if (!buildSettings.MATOMO_URL || !Number.isInteger(siteId) || siteId <= 0) return null;
+  tracker ??= new MatomoTracker({ urlBase: buildSettings.MATOMO_URL, siteId, userId });
+  return tracker;
+}
+
+export const webTracker = {
+  async setUserId(id: string) {
+    userId = id;
+    tracker = null; // the next hit makes a tracker with the new id
+  },
+  async trackEvent(event: { category: string; action: string }) {
+    await current()?.trackEvent({ ...event, userInfo: userId ? { uid: userId } : undefined });
+  },
+  async trackScreenView(path: readonly string[]) {
+    await current()?.trackScreenView({ name: path.join('/'), userInfo: userId ? { uid: userId } : undefined });
+  },
+};

@@ -1,0 +1,24 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { ErrorReporting } from './types';
+
+let enabled = false;
+
+/** The main reporter, shared by phone and browser. */
+export const sentryReporter: Pick<ErrorReporting, 'init' | 'wrap' | 'setUser' | 'setRelease' | 'captureError'> = {
+  init({ dsn, release }) {
+    if (!dsn || enabled) return;
+    enabled = true;
+    Sentry.init({ dsn, release, sendDefaultPii: false });
+  },
+  wrap: (component) => (enabled ? (Sentry.wrap(component) as typeof component) : component),
+  setUser(user) {
+    if (enabled) Sentry.setUser(user);
+  },
+  setRelease(release) {
+    if (enabled) Sentry.setTag('release', release);
+  },
+  captureError(error, context) {
+    if (enabled) Sentry.captureException(error, context ? { tags: { context } } : undefined);
+  },
+};

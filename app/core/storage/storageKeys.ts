@@ -1,0 +1,20 @@
+/** Every key the app keeps in the key-value store. */
+export const StorageKeys = {
+  token: 'token',
+  user: 'user',
+  workspaces: 'workspaces',
+  currentWorkspace: 'currentWorkspace',
+  currentWorkspaceData: 'current_workspace_data',
+  currentWorkspaceUrl: 'current_workspace_url',
+  currentWorkspaceName: 'current_workspace_name',
+  loginUsername: 'login_username',
+  deviceId: 'deviceId',
+  theme: 'theme',
+  lastPermission: 'last_permission',
+  formsList: 'formsList',
+  requestsListFilter: 'requestsListFilter',
+  requestTemplates: 'requestTemplates',
+  todoList: 'todoList',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,0 +1,59 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { AppSettings } from '../settings/AppSettings';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(advancedFormat);
+
+const DB_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+// Formats are read at each call: the home answer may replace the whole record during the run.
+const formats = () => AppSettings.dateTimeFormats;
+
+const firstBlank = (text: string) => text.indexOf(' ');
+
+/** Turns the date texts of the server and the pickers into the texts screens show. */
+export const DateHelpers = {
+  /** A date-time, or a server date text, in the display format. */
+  convertDate(value: Date | Dayjs | string): string {
+    if (typeof value === 'string') {
+      const pattern = /am|pm/i.test(value) ? formats().serverTimeFormatPM : formats().serverTimeFormat;
+      return dayjs(value, pattern).format(formats().dateTimeFormat);
+    }
+    return dayjs(value).format(formats().dateTimeFormat);
+  },
+
+  /** The part before the first blank. */
+  showDate(text: string): string {
+    const at = firstBlank(text);
+    return at < 0 ? text : text.slice(0, at);
+  },
+
+  /** Everything after the first white space; "00:00" for a text without a blank. */
+  showTime(text: string): string {
+    if (firstBlank(text) < 0) return '00:00';
+    const at = text.search(/\s/);
+    return text.slice(at + 1);
+  },
+
+  /** Server date texts arrive ready to show. */
+  showDateTime: (text: string): string => text,
+
+  showDateTimeFromDB(text: string): string {
+    return dayjs(text, DB_FORMAT).format(formats().dateTimeFormat);
+  },
+
+  /** A shown date text read back; null when it does not read under the display format. */
+  getDateFromString(text: string): Date | null {
+    const parsed = dayjs(text, formats().dateTimeFormat, true);
+    return parsed.isValid() ? parsed.toDate() : null;
+  },
+
+  /** The date and the time of a server text, without what follows a second blank. */
+  getDateTime(text: string): string {
+    const time = text.split(' ')[1];
+    return time ? `${DateHelpers.showDate(text)} ${time}` : `${DateHelpers.showDate(text)} 00:00`;
+  },
+};

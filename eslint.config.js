@@ -1,0 +1,39 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Fails when something that looks like a secret reaches a log call.
+const SECRET = /(token|password|passcode|secret|\bpin\b|pin[A-Z_]|Pin\b|otp|\bcode\b|Code\b)/;
+const LOGGERS = /^(console|logger|log|Sentry|errorReporting)$/;
+
+function mentionsSecret(node, source) {
+  const text = source.getText(node);
+  return SECRET.test(text.replace(/(['"`]).*?\1/g, (s) => (/\$\{/.test(s) ? s : '')));
+}
+
+const noSecretLogs = {
+  meta: { type: 'problem', messages: { secret: 'A token, password, PIN or code must not reach a log call.' }, schema: [] },
+  create(context) {
+    const source = context.sourceCode;
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier') return;
+        if (!LOGGERS.test(callee.object.name)) return;
+        if (callee.object.name === 'errorReporting' && !/^(crashLog|captureError)$/.test(callee.property.name ?? '')) return;
+        if (node.arguments.some((arg) => mentionsSecret(arg, source))) context.report({ node, messageId: 'secret' });
+      },
+    };
+  },
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['node_modules/*', 'dist/*', 'dist-*/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'perf/blank/*', 'perf/out/*'] },
+  // axios.create and dayjs.extend are the documented forms
+  { rules: { 'import/no-named-as-default-member': 'off' } },
+  { plugins: { app: { rules: { 'no-secret-logs': noSecretLogs } } }, rules: { 'app/no-secret-logs': 'error' } },
+  {
+    files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,29 @@
+// Library mocks that ship with the libraries
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-localize', () => require('react-native-localize/mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+// Libraries that throw at import under Jest; the app reaches them only through its platform
+// adapters, which tests replace with the fakes under test/fakes.
+jest.mock('react-native-keychain', () => ({}));
+jest.mock('react-native-onesignal', () => ({}));
+jest.mock('@react-native-firebase/app', () => ({}));
+jest.mock('@react-native-firebase/analytics', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
+
+// The app's platform adapters: each app/core/platform/<service> with a test/fakes/<service>.ts
+// is replaced by that fake, one shared double with state a test can inspect.
+{
+  const fs = require('fs');
+  const path = require('path');
+  const platformDir = path.join(__dirname, 'app/core/platform');
+  for (const name of fs.readdirSync(platformDir)) {
+    const fake = path.join(__dirname, 'test/fakes', `${name}.ts`);
+    if (fs.existsSync(fake)) jest.doMock(path.join(platformDir, name), () => require(fake));
+  }
+}

@@ -1,0 +1,101 @@
+import type { UserRecord } from '../../app/core/session/sessionTypes';
+
+/** A seed user: the record the server answers with, and what the user signs in with. */
+export interface DemoUser {
+  record: UserRecord;
+  password: string;
+  /** The login PIN, once set. */
+  pin: string | null;
+}
+
+export interface DemoWorkspace {
+  name: string;
+  workspace_name: string;
+}
+
+function user(id: number, username: string, name: string, extra: Partial<UserRecord>): DemoUser {
+  return {
+    password: 'demo-pass',
+    pin: null,
+    record: {
+      id,
+      username,
+      name,
+      email: `${username}@acme.example`,
+      short_name: name
+        .split(' ')
+        .map((p) => p[0])
+        .join(''),
+      avatar: null,
+      mobile: '5551234567',
+      appOnboardStep: 2,
+      is_register: true,
+      status: 1,
+      employee_id: `E-${id}`,
+      location_id: 3,
+      location: 'Main Street Store',
+      reporter_id: 1,
+      is_primary_contact: 0,
+      ticketit_agent: 0,
+      ticketit_observer: 0,
+      isObserver: false,
+      userRenderData: [],
+      ...extra,
+    },
+  };
+}
+
+/** Seed users, one for each onboarding state. */
+function seedUsers(): DemoUser[] {
+  return [
+    user(1, 'jdoe', 'Jane Doe', {}),
+    user(2, 'newbie', 'Nina Newbie', { is_register: false, appOnboardStep: 0 }),
+    user(3, 'pinless', 'Paul Pinless', { appOnboardStep: 0 }),
+    user(4, 'faceless', 'Fay Faceless', { appOnboardStep: 1 }),
+  ];
+}
+
+function seedWorkspaces(): DemoWorkspace[] {
+  return [
+    { name: 'acme', workspace_name: 'Acme Stores' },
+    { name: 'globex', workspace_name: 'Globex Retail' },
+  ];
+}
+
+/** The demo server's in-memory data. `resetDb` puts the seed back. */
+export const db = {
+  /** The origin under which workspace servers are served (`/w/<name>`). */
+  publicOrigin: process.env.DEMO_PUBLIC_ORIGIN ?? 'https://app.ostrel.example',
+  users: seedUsers(),
+  workspaces: seedWorkspaces(),
+  /** Issued access tokens and whose they are. */
+  tokens: new Map<string, number>(),
+  /** Push registrations: push id → device description. */
+  devices: new Map<string, unknown>(),
+  nextToken: 1,
+};
+
+const resetHooks: (() => void)[] = [];
+
+/** Lets a feature's seed data start afresh with the rest. */
+export function onReset(hook: () => void) {
+  resetHooks.push(hook);
+}
+
+export function resetDb() {
+  resetHooks.forEach((hook) => hook());
+  db.users = seedUsers();
+  db.workspaces = seedWorkspaces();
+  db.tokens.clear();
+  db.devices.clear();
+  db.nextToken = 1;
+}
+
+export function issueToken(userId: number): string {
+  const token = `demo-token-${userId}-${db.nextToken++}`;
+  db.tokens.set(token, userId);
+  return token;
+}
+
+export const findUser = (id: number | undefined) => db.users.find((u) => u.record.id === id);
+export const findUserByName = (username: string) => db.users.find((u) => u.record.username === username);

@@ -1,0 +1,4 @@
+import { sessionHandlers } from './session';
+
+/** Every endpoint of the demo workspace server. */
+export const handlers = [...sessionHandlers];
