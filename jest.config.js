@@ -16,5 +16,6 @@ module.exports = {
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupServer.ts'],
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  restoreMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/perf/', '/dist/'],
 };

@@ -2,19 +2,27 @@ import { keyValueStore } from '../platform/keyValueStore';
 
 export { StorageKeys, type StorageKey } from './storageKeys';
 
-/** Runs a store operation; any failure becomes null, so no caller ever sees a rejection. */
-async function guard<T>(op: () => Promise<T>): Promise<T | null> {
+/**
+ * Runs a store operation and maps its result; any failure becomes null, so no caller ever sees a
+ * rejection. Every operation takes the same path, so completions keep the order of the calls.
+ */
+async function guard<R, T>(op: () => Promise<R>, map: (result: R) => T): Promise<T | null> {
   try {
-    return await op();
+    return await op().then(map);
   } catch {
     return null;
   }
 }
 
-const done = async (op: Promise<void>): Promise<true> => {
-  await op;
-  return true;
-};
+const stored = () => true as const;
+const same = <T>(value: T) => value;
+
+function jsonText(value: unknown): string {
+  const text = JSON.stringify(value);
+  // JSON.stringify(undefined) gives no text at all; storing that would corrupt the entry
+  if (text === undefined) throw new TypeError('not serialisable');
+  return text;
+}
 
 /**
  * The app's only way into the key-value store. Every operation completes with a value: true once
@@ -22,27 +30,29 @@ const done = async (op: Promise<void>): Promise<true> => {
  * JSON, or the store failed.
  */
 export const AppStorage = {
-  set: (key: string, value: string) => guard(() => done(keyValueStore.setItem(key, value))),
+  set: (key: string, value: string) => guard(() => keyValueStore.setItem(key, value), stored),
 
-  setObject: (key: string, value: unknown) =>
-    guard(() => {
-      const text = JSON.stringify(value);
-      // JSON.stringify(undefined) gives no text at all; storing it would corrupt the entry
-      if (text === undefined) throw new TypeError('not serialisable');
-      return done(keyValueStore.setItem(key, text));
-    }),
+  setObject: (key: string, value: unknown) => {
+    let text: string;
+    try {
+      text = jsonText(value);
+    } catch {
+      return Promise.resolve(null);
+    }
+    return guard(() => keyValueStore.setItem(key, text), stored);
+  },
 
-  get: (key: string) => guard(() => keyValueStore.getItem(key)),
+  get: (key: string) => guard(() => keyValueStore.getItem(key), same),
 
   getObject: <T = unknown>(key: string) =>
-    guard(async () => {
-      const text = await keyValueStore.getItem(key);
-      return text === null ? null : (JSON.parse(text) as T);
-    }),
+    guard(
+      () => keyValueStore.getItem(key),
+      (text) => (text === null ? null : (JSON.parse(text) as T)),
+    ),
 
-  delete: (key: string) => guard(() => done(keyValueStore.removeItem(key))),
+  delete: (key: string) => guard(() => keyValueStore.removeItem(key), stored),
 
-  multiDelete: (keys: readonly string[]) => guard(() => done(keyValueStore.removeItems(keys))),
+  multiDelete: (keys: readonly string[]) => guard(() => keyValueStore.removeItems(keys), stored),
 
-  clear: () => guard(() => done(keyValueStore.clear())),
+  clear: () => guard(() => keyValueStore.clear(), stored),
 };

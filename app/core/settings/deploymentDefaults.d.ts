@@ -22,18 +22,7 @@ export interface DeploymentSettings {
   workspaceIosUpdateLink: string;
 }
 
-export const deploymentDefaults: DeploymentSettings = {
-  serverBase: 'https://app.ostrel.example/',
-  workspaceDomain: 'ostrel.example',
-  allowHttpWorkspaces: false,
-  avatarService: 'https://avatars.ostrel.example/api/',
-  socketUrl: 'https://realtime.ostrel.example',
-  socketHost: 'realtime.ostrel.example',
-  androidUpdateLink: 'https://play.google.com/store/apps/details?id=net.tarquel.app',
-  iosManifestUrl: 'https://downloads.ostrel.example/ios/manifest.plist',
-  workspaceAndroidUpdateLink: 'https://play.google.com/store/apps/details?id=com.ostrel.app',
-  workspaceIosUpdateLink: 'https://apps.apple.com/app/ostrel/id0000000000',
-};
+export declare const deploymentDefaults: DeploymentSettings;
 
 /** The six native build settings. */
 export interface BuildSettings {
@@ -45,13 +34,6 @@ export interface BuildSettings {
   ONESIGNAL_APP_ID: string;
 }
 
-export const buildDefaults: BuildSettings = {
-  APP_CLIENT: 'ostrel',
-  APP_IDENTIFIER: 'com.ostrel.app',
-  SENTRY_CDN: '',
-  MATOMO_URL: '',
-  MATOMO_ID: '',
-  ONESIGNAL_APP_ID: '',
-};
+export declare const buildDefaults: BuildSettings;
 
-export const KELVANE_APP_IDENTIFIER = 'net.tarquel.app';
+export declare const KELVANE_APP_IDENTIFIER = 'net.tarquel.app';

@@ -1,0 +1,168 @@
+import { http as mock, HttpResponse } from 'msw';
+
+import { server } from '../../../test/setupServer';
+import { VersionService } from '../services/VersionService';
+import { SessionService } from '../session/SessionService';
+import { AppSettings } from '../settings/AppSettings';
+import { AppStorage } from '../storage/AppStorage';
+import { cancelList, isCanceled } from './cancelList';
+import { http } from './client';
+import { installInterceptors } from './interceptors';
+
+installInterceptors();
+
+/** Answers `path` with the headers and address the server saw. */
+function echo(path: string) {
+  const seen: { headers: Record<string, string>; url: string }[] = [];
+  server.use(
+    mock.all(`*${path}`, ({ request }) => {
+      seen.push({ headers: Object.fromEntries(request.headers.entries()), url: request.url });
+      return HttpResponse.json({ status: true, data: null });
+    }),
+  );
+  return seen;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('request headers', () => {
+  it('replaces the whole header record with the four app headers', async () => {
+    const seen = echo('/api/echo');
+    AppSettings.token = 'memory-token';
+    await http.post(`${AppSettings.endpointApi}echo`, { a: 1 }, { headers: { 'X-Custom': 'dropped', Accept: 'text/html' } });
+    const headers = seen[0].headers;
+    expect(headers.authorization).toBe('Bearer memory-token');
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers.accept).toBe('application/json');
+    expect(headers['user-agent']).toBe(AppSettings.axiosApiUserAgent);
+    expect(headers['x-custom']).toBeUndefined();
+  });
+
+  it.each([
+    ['the token in memory before the stored one', 'memory-token', 'stored-token', 'Bearer memory-token'],
+    ['the stored token while memory holds none', null, 'stored-token', 'Bearer stored-token'],
+    ['the word null when neither holds one', null, null, 'Bearer null'],
+  ])('sends %s', async (_case, memory, stored, expected) => {
+    const seen = echo('/api/echo');
+    AppSettings.token = memory;
+    if (stored) await AppStorage.set('token', stored);
+    await http.get(`${AppSettings.endpointApi}echo`);
+    expect(seen[0].headers.authorization).toBe(expected);
+  });
+
+  it('reads the stored token anew for each request', async () => {
+    const seen = echo('/api/echo');
+    await AppStorage.set('token', 'first');
+    await http.get(`${AppSettings.endpointApi}echo`);
+    await AppStorage.set('token', 'second');
+    await http.get(`${AppSettings.endpointApi}echo`);
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer first', 'Bearer second']);
+  });
+
+  it('keeps the token to the workspace server and the default server', async () => {
+    const seen = echo('/files/report.pdf');
+    AppSettings.token = 'secret-token';
+    const workspace = 'https://acme.ostrel.example/';
+    AppSettings.endpoint = workspace;
+    await http.get(`${workspace}files/report.pdf`);
+    await http.get('https://cdn.elsewhere.example/files/report.pdf');
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer secret-token', undefined]);
+    expect(seen[1].headers['user-agent']).toBe(AppSettings.axiosApiUserAgent);
+  });
+
+  it.each([
+    ['one trailing "/"', 'echo/', '/api/echo'],
+    ['only the last of two', 'echo//', '/api/echo/'],
+  ])('drops %s from the address', async (_case, suffix, path) => {
+    const seen = echo('/api/echo*');
+    await http.get(`${AppSettings.endpointApi}${suffix}`);
+    expect(new URL(seen[0].url).pathname).toBe(path);
+  });
+});
+
+describe('failed answers', () => {
+  const fail = (status: number, body: object) =>
+    server.use(mock.get('*/api/broken', () => HttpResponse.json(body, { status })));
+
+  it('starts the logout on 401 "Unauthenticated." and still fails the caller', async () => {
+    const logout = jest.spyOn(SessionService, 'doLogout');
+    await AppStorage.set('token', 't');
+    await AppStorage.set('user', '{"id":1}');
+    fail(401, { error: 'Unauthenticated.' });
+    await expect(http.get(`${AppSettings.endpointApi}broken`)).rejects.toMatchObject({ response: { status: 401 } });
+    await flush();
+    expect(logout).toHaveBeenCalledTimes(1);
+    await expect(AppStorage.get('token')).resolves.toBeNull();
+    await expect(AppStorage.get('user')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['without the full stop', { error: 'Unauthenticated' }],
+    ['with another error', { error: 'Forbidden.' }],
+    ['without an error', { message: 'no' }],
+  ])('leaves the session on a 401 %s', async (_case, body) => {
+    const logout = jest.spyOn(SessionService, 'doLogout');
+    await AppStorage.set('token', 't');
+    fail(401, body);
+    await expect(http.get(`${AppSettings.endpointApi}broken`)).rejects.toBeTruthy();
+    await flush();
+    expect(logout).not.toHaveBeenCalled();
+    await expect(AppStorage.get('token')).resolves.toBe('t');
+  });
+
+  it.each([
+    ['both versions', { data: { currentVersion: '1.0.0', latestVersion: '2.1.0' } }, { currentVersion: '1.0.0', latestVersion: '2.1.0' }],
+    ['empty versions when the answer has no data', { message: 'Upgrade' }, { currentVersion: '', latestVersion: '' }],
+  ])('sends a 426 to the update screen with %s, keeping the session', async (_case, body, info) => {
+    const update = jest.spyOn(VersionService, 'navigateToUpdateScreen').mockImplementation(() => undefined);
+    await AppStorage.set('token', 't');
+    fail(426, body);
+    await expect(http.get(`${AppSettings.endpointApi}broken`)).rejects.toMatchObject({ response: { status: 426 } });
+    expect(update).toHaveBeenCalledWith(info);
+    await expect(AppStorage.get('token')).resolves.toBe('t');
+  });
+
+  it('passes a network failure on untouched', async () => {
+    server.use(mock.get('*/api/broken', () => HttpResponse.error()));
+    const logout = jest.spyOn(SessionService, 'doLogout');
+    await expect(http.get(`${AppSettings.endpointApi}broken`)).rejects.toMatchObject({ message: 'Network Error' });
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancel lists', () => {
+  it('fails every pending call with exactly "Canceled" and leaves finished ones alone', async () => {
+    server.use(
+      mock.get('*/api/slow', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return HttpResponse.json({ data: 'late' });
+      }),
+      mock.get('*/api/fast', () => HttpResponse.json({ data: 'done' })),
+    );
+    const pending = cancelList();
+    const fast = await http.get(`${AppSettings.endpointApi}fast`, pending.config());
+    const slow = http.get(`${AppSettings.endpointApi}slow`, pending.config());
+    pending.cancelAll();
+    const error = await slow.catch((e: unknown) => e);
+    expect((error as Error).message).toBe('Canceled');
+    expect(isCanceled(error)).toBe(true);
+    expect(fast.data).toEqual({ data: 'done' });
+    expect(pending.size).toBe(2);
+  });
+
+  it('cancelling a list whose calls have finished changes nothing', async () => {
+    server.use(mock.get('*/api/fast', () => HttpResponse.json({ data: 'done' })));
+    const pending = cancelList();
+    await http.get(`${AppSettings.endpointApi}fast`, pending.config());
+    expect(() => pending.cancelAll()).not.toThrow();
+    await expect(http.get(`${AppSettings.endpointApi}fast`, pending.config())).resolves.toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    ['a lower-case "canceled"', false, { message: 'canceled' }],
+    ['"Canceled"', true, { message: 'Canceled' }],
+    ['null', false, null],
+  ])('isCanceled of %s is %s', (_case, expected, error) => {
+    expect(isCanceled(error)).toBe(expected);
+  });
+});
