@@ -1,0 +1,71 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Linking, Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import Autolink from 'react-native-autolink';
+
+import { CommonUtils } from '../utils/CommonUtils';
+import { useTheme } from './theme';
+
+type Match = Parameters<NonNullable<ComponentProps<typeof Autolink>['renderLink']>>[1];
+
+export interface LinkifiedTextProps extends Omit<TextProps, 'children' | 'onPress' | 'onLongPress'> {
+  children?: ReactNode;
+  /** Look of phone numbers and e-mail addresses, in place of the underlined link colour. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The address that a press on a found link opens. */
+export function linkTarget(match: Match): string {
+  switch (match.getType()) {
+    case 'phone':
+      // the number as written, less spaces, which an iOS URL may not hold
+      return (Platform.OS === 'ios' ? 'telprompt:' : 'tel:') + match.getMatchedText().replace(/\s+/g, '');
+    case 'email':
+      return 'mailto:' + match.getAnchorText();
+    default:
+      return match.getAnchorHref();
+  }
+}
+
+/** Opens the address when the phone says it can; otherwise, or on failure, nothing happens. */
+export async function openLink(address: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch {
+    // no message: the link just does not open
+  }
+}
+
+/** Free text whose web addresses, phone numbers and e-mail addresses open when pressed. */
+export function LinkifiedText({ children, textStyle, style, ...rest }: LinkifiedTextProps) {
+  const theme = useTheme();
+  const { fonts, fontSize } = CommonUtils;
+  const underlined: TextStyle = { color: theme.blue, textDecorationLine: 'underline' };
+  const text = typeof children === 'string' || typeof children === 'number' ? String(children) : '';
+
+  const renderLink = (shown: string, match: Match, index: number) => {
+    const look = match.getType() === 'url' ? [underlined, { fontFamily: fonts.regular }] : (textStyle ?? underlined);
+    return (
+      <Text key={index} style={look} onPress={() => void openLink(linkTarget(match))} accessibilityRole="link" accessibilityLabel={shown}>
+        {shown}
+      </Text>
+    );
+  };
+
+  return (
+    <Autolink
+      selectable
+      selectionColor="#111"
+      adjustsFontSizeToFit
+      allowFontScaling
+      {...rest}
+      text={text}
+      url
+      email
+      phone
+      stripPrefix={false}
+      stripTrailingSlash={false}
+      renderLink={renderLink}
+      style={[{ fontSize: fontSize.medium, fontFamily: fonts.regular, color: theme.textColor }, style]}
+    />
+  );
+}

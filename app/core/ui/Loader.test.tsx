@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { Loader, type LoaderSize } from './Loader';
+
+const mockEdition = { kelvane: false };
+jest.mock('../services/edition', () => ({
+  get IS_KELVANE() {
+    return mockEdition.kelvane;
+  },
+}));
+
+describe('Loader', () => {
+  it.each<[LoaderSize | undefined, 'small' | 'large']>([
+    ['xSmall', 'small'],
+    ['small', 'small'],
+    ['medium', 'large'],
+    [undefined, 'large'],
+  ])('in the single-server edition size %p shows the %s spinner', (size, spinner) => {
+    mockEdition.kelvane = true;
+    render(<Loader size={size} />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe(spinner);
+  });
+
+  it.each<[LoaderSize | undefined, number]>([
+    ['xSmall', 30],
+    ['large', 100],
+    [undefined, 80],
+  ])('in the workspace edition size %p turns a logo ring of %i', (size, ring) => {
+    mockEdition.kelvane = false;
+    render(<Loader size={size} />);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.getByTestId('loader.ring')).toHaveStyle({ width: ring, height: ring });
+  });
+});
