@@ -66,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: build.APP_IDENTIFIER,
     ...(env.GOOGLE_SERVICES_JSON ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
-    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'READ_MEDIA_IMAGES', 'POST_NOTIFICATIONS', 'USE_BIOMETRIC'],
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'RECORD_AUDIO', 'READ_MEDIA_IMAGES', 'READ_EXTERNAL_STORAGE', 'POST_NOTIFICATIONS', 'USE_BIOMETRIC'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

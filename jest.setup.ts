@@ -27,3 +27,5 @@ jest.mock('@react-native-firebase/crashlytics', () => ({}));
     if (fs.existsSync(fake)) jest.doMock(path.join(platformDir, name), () => require(fake));
   }
 }
+// react-redux's react-native build is ESM; its CommonJS build is the same code
+jest.mock('react-redux', () => jest.requireActual(`${__dirname}/node_modules/react-redux/dist/cjs/index.js`));

@@ -62,6 +62,27 @@ function seedWorkspaces(): DemoWorkspace[] {
   ];
 }
 
+/** A phone's login PIN, which also switches quick login on for that phone. */
+export interface DevicePin {
+  userId: number;
+  pin: string;
+  /** The server's `is_faceid_is_on` for the phone. */
+  quickLogin: boolean;
+}
+
+/** Codes of the seed login and register links (`?token=` or `?code=`), and whose they are. */
+export const DEMO_LINK_CODES = { login: 'link-jdoe-0001', register: 'invite-newbie-0001' } as const;
+
+function seedLoginLinks(): Map<string, number> {
+  return new Map([
+    [DEMO_LINK_CODES.login, 1],
+    [DEMO_LINK_CODES.register, 2],
+  ]);
+}
+
+/** The update check's policy: versions below `minimum` must update to `latest`. */
+const seedVersions = () => ({ latest: '2.3.4', minimum: '1.0.0' });
+
 /** The demo server's in-memory data. `resetDb` puts the seed back. */
 export const db = {
   /** The origin under which workspace servers are served (`/w/<name>`). */
@@ -73,6 +94,11 @@ export const db = {
   /** Push registrations: push id → device description. */
   devices: new Map<string, unknown>(),
   nextToken: 1,
+  /** Login and register link codes → user id. */
+  loginLinks: seedLoginLinks(),
+  /** Login PINs by the phone's unique device id. */
+  devicePins: new Map<string, DevicePin>(),
+  versions: seedVersions(),
 };
 
 const resetHooks: (() => void)[] = [];
@@ -89,6 +115,9 @@ export function resetDb() {
   db.tokens.clear();
   db.devices.clear();
   db.nextToken = 1;
+  db.loginLinks = seedLoginLinks();
+  db.devicePins.clear();
+  db.versions = seedVersions();
 }
 
 export function issueToken(userId: number): string {

@@ -46,7 +46,7 @@ export const NavigationService = {
 
   /** Goes back to an existing screen of the route, or opens one. */
   navigate(name: string, params?: Params) {
-    ready()?.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
   /** Opens a new screen of the route on top, even when one is on the stack already. */

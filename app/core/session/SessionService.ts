@@ -1,10 +1,236 @@
+import { http } from '../http/client';
+import { cancelList } from '../http/cancelList';
+import type { ApiAnswer } from '../http/types';
 import { NavigationService } from '../navigation/NavigationService';
+import { dialog } from '../platform/dialog';
+import { resolveWorkspace } from '../routing/resolveWorkspace';
+import { isKelvane } from '../services/edition';
+import { PushRegistrationService } from '../services/PushRegistrationService';
+import { AppSettings } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
+import { getErrorMessage } from '../utils/errorMessage';
+import { acceptLoginLink } from './loginLink';
+import { postLoginLink } from './postLoginLink';
+import type {
+  AnswerOrFailure,
+  LinkTokenData,
+  LoginResult,
+  SavedLogin,
+  SignInResult,
+  TokenData,
+  UserRecord,
+  WorkspaceRecord,
+} from './sessionTypes';
+import { applyWorkspace, lookupWorkspace, WORKSPACE_NAME } from './WorkspaceService';
 
+// Every getUser joins this list; the list is never emptied.
+const userRequests = cancelList();
+
+const SESSION_KEYS = [StorageKeys.user, StorageKeys.token];
+
+const isUserRecord = (value: unknown): value is UserRecord => !!value && typeof value === 'object';
+
+/** Ends the session in memory and on disk: token and user go together. */
+async function clearSession(): Promise<void> {
+  AppSettings.token = null;
+  AppSettings.loginedUser = null;
+  await AppStorage.multiDelete(SESSION_KEYS);
+}
+
+async function postOrFailure<T>(address: string, body: unknown): Promise<AnswerOrFailure<T>> {
+  try {
+    return (await http.post<ApiAnswer<T>>(address, body)).data;
+  } catch (error) {
+    return { error: true, message: error };
+  }
+}
+
+async function appendSavedLogin(token: string, user: UserRecord, record: WorkspaceRecord | null): Promise<void> {
+  const held = await AppStorage.getObject<SavedLogin[]>(StorageKeys.workspaces);
+  const list = Array.isArray(held) ? held : [];
+  const name = typeof record?.workspace_name === 'string' ? record.workspace_name : '';
+  const entry: SavedLogin = { token, user, name, id: `${name}_${list.length}`, endpoint: AppSettings.endpoint };
+  await AppStorage.setObject(StorageKeys.workspaces, [...list, entry]);
+  await AppStorage.setObject(StorageKeys.currentWorkspace, entry);
+}
+
+export type { LoginResult, SavedLogin, UserRecord, WorkspaceRecord } from './sessionTypes';
+
+/** The signed-in state of the app: logins, the session check, logout and the sign-in calls. */
 export const SessionService = {
-  /** Ends the stored session and shows the login entry. Never fails. */
+  /** Password login; never throws. Nothing is stored. */
+  async doLogin(body: { username: string; password: string }): Promise<SignInResult<TokenData>> {
+    try {
+      const answer = await http.post<ApiAnswer<TokenData & { error?: unknown; message?: unknown }>>(AppSettings.login, body);
+      const data = answer.data?.data;
+      if (!data || typeof data !== 'object') throw new Error('The server sent no login data.');
+      if (data.error) return { error: true, message: data.message };
+      return { error: false, data };
+    } catch (error) {
+      return { error: true, message: error };
+    }
+  },
+
+  /**
+   * Login through a link: the workspace of the link's host is looked up, then the link's address
+   * hands out a token. The workspace is stored only once the link has given a token; any other
+   * failure ends the stored session. Never throws.
+   */
+  async doLoginViaLink(url: string, _urlParams: unknown, hostname: string): Promise<SignInResult<LinkTokenData>> {
+    try {
+      const link = acceptLoginLink(url, hostname);
+      const workspace = await lookupWorkspace(link.lookupHost);
+      const body = await postLoginLink(link.address);
+      if (body.error) return { error: true, message: body.message };
+      const data = body.data;
+      if (!data || typeof data.accessToken !== 'string' || data.accessToken === '') {
+        throw new Error('Login failed! please try again.');
+      }
+      void AppStorage.set(WORKSPACE_NAME, hostname.toLowerCase().split('.')[0]);
+      await applyWorkspace(workspace);
+      return { error: false, data };
+    } catch (error) {
+      await AppStorage.multiDelete([StorageKeys.currentWorkspaceData, StorageKeys.currentWorkspaceUrl]);
+      await clearSession();
+      return { error: true, message: getErrorMessage(error) };
+    }
+  },
+
+  /**
+   * Completes any login into a stored session: the token, the user and one saved login more.
+   * A failure after the token was replaced ends the session, so no token is left without its
+   * user. Never throws; the screens set `loginedUser`, the credential entry and the route.
+   */
+  async onLoginSuccess(tokenData: Partial<TokenData> | null | undefined): Promise<LoginResult> {
+    let replaced = false;
+    try {
+      const token = tokenData?.access_token;
+      if (typeof token !== 'string' || token === '') throw new Error('The login gave no access token.');
+      const record = await AppStorage.getObject<WorkspaceRecord>(StorageKeys.currentWorkspaceData);
+      replaced = true;
+      AppSettings.token = token;
+      await AppStorage.set(StorageKeys.token, token);
+      const answer = await SessionService.getUser();
+      if (!isUserRecord(answer?.data)) throw new Error('The server sent no user.');
+      await AppStorage.setObject(StorageKeys.user, answer.data);
+      await appendSavedLogin(token, answer.data, record);
+      return { error: false, token, user: answer };
+    } catch (error) {
+      if (replaced) await clearSession();
+      return { error: true, message: error };
+    }
+  },
+
+  /** GET `user`, cancellable through "userRequests"; the answer's user is stored first. */
+  async getUser(): Promise<ApiAnswer<UserRecord>> {
+    const asked = AppSettings.token;
+    const answer = await http.get<ApiAnswer<UserRecord>>(AppSettings.user, userRequests.config());
+    const body = answer.data;
+    // an answer that arrives after a logout or another login must not bring its user back
+    if (isUserRecord(body?.data) && AppSettings.token === asked) await AppStorage.setObject(StorageKeys.user, body.data);
+    return body;
+  },
+
+  /** Re-bases on the stored workspace and answers whether a session is stored. Never fails. */
+  async checkLogin(): Promise<boolean> {
+    try {
+      await resolveWorkspace();
+      const [user, token] = await Promise.all([
+        AppStorage.getObject<UserRecord>(StorageKeys.user),
+        AppStorage.get(StorageKeys.token),
+      ]);
+      if (!isUserRecord(user) || !token) return false;
+      AppSettings.token = token;
+      AppSettings.loginedUser = user;
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  /**
+   * Ends the session: memory first, so that no later request carries the old token, then the
+   * stored session and saved logins, then the login entry. The credential entry stays for quick
+   * login. Never fails.
+   */
   async doLogout(): Promise<void> {
-    await AppStorage.multiDelete([StorageKeys.user, StorageKeys.token, StorageKeys.todoList, StorageKeys.requestTemplates]);
-    NavigationService.reset([{ name: 'Login' }]);
+    try {
+      const ending = clearSession();
+      await AppStorage.multiDelete([StorageKeys.todoList, StorageKeys.requestTemplates, StorageKeys.currentWorkspace]);
+      await ending;
+      await PushRegistrationService.unRegisterDevice(true).catch(() => undefined);
+      const saved = await AppStorage.getObject<unknown[]>(StorageKeys.workspaces);
+      if (Array.isArray(saved) && saved.length > 0) {
+        await AppStorage.multiDelete([StorageKeys.workspaces, ...SESSION_KEYS]);
+      }
+    } catch {
+      // the login entry shows whatever happened above
+    }
+    await SessionService.goTonLoginScreen();
+  },
+
+  /** Asks "Do you want to logout?"; "Yes" withdraws the push id and logs out. */
+  logoutWithConfirmation(): void {
+    dialog.alert(
+      '',
+      'Do you want to logout?',
+      [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Yes',
+          style: 'destructive',
+          onPress: () => {
+            void PushRegistrationService.unRegisterDevice()
+              .catch(() => undefined)
+              .then(() => SessionService.doLogout());
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  },
+
+  /** Resets the stack to the edition's login entry. */
+  async goTonLoginScreen(): Promise<void> {
+    try {
+      if (isKelvane()) {
+        NavigationService.reset([{ name: 'Login' }]);
+        return;
+      }
+      const name = await AppStorage.get(WORKSPACE_NAME);
+      NavigationService.reset(name ? [{ name: 'WorkspaceURL' }, { name: 'WorkspaceLogin' }] : [{ name: 'WorkspaceURL' }]);
+    } catch {
+      // nothing to show on top of a failed navigation
+    }
+  },
+
+  navigateToWorkspaceEntry(): void {
+    NavigationService.reset([{ name: 'WorkspaceURL' }]);
+  },
+
+  forgotPassword: (username: string) => postOrFailure(AppSettings.forgotPassword, { username }),
+
+  verifyResetPassword: (body: { username: string; code: string }) => postOrFailure(AppSettings.verifyResetPassword, body),
+
+  setNewPassword: (body: { username: string; code: string; password: string; password_confirmation: string }) =>
+    postOrFailure(AppSettings.setNewPassword, body),
+
+  /** The answer's `data` is the updated user. */
+  setNewUserPassword: (body: { password: string }) => postOrFailure<UserRecord>(AppSettings.setNewUserPassword, body),
+
+  incorrectRegistrationMail: () => postOrFailure(AppSettings.incorrectDataMail, {}),
+
+  /** Registers the stored push id for the signed-in user; never fails. */
+  async registerDeviceAfterIfLoggedIn(): Promise<void> {
+    try {
+      await PushRegistrationService.registerDevice(await AppStorage.get(StorageKeys.deviceId));
+    } catch {
+      // the next mount of the home screen tries again
+    }
+  },
+
+  /** Cancels every pending call of the "userRequests" list; any other kind cancels nothing. */
+  cancelHttpCalls(kind = 'userRequests'): void {
+    if (kind === 'userRequests') userRequests.cancelAll();
   },
 };

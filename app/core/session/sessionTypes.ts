@@ -1,3 +1,5 @@
+import type { ApiAnswer } from '../http/types';
+
 /** One row of a user's profile details. */
 export interface UserRenderRow {
   id: number | string;
@@ -33,3 +35,50 @@ export interface UserRecord {
   userRenderData?: UserRenderRow[];
   [field: string]: unknown;
 }
+
+/** The `data` of the workspace lookup, stored whole under `current_workspace_data`. */
+export interface WorkspaceRecord {
+  /** The workspace server's base address, without a trailing "/". */
+  workspaceURL: string;
+  workspace_name?: string;
+  logoURL?: string;
+  [field: string]: unknown;
+}
+
+/** What a login hands `onLoginSuccess`: the password and PIN logins give `access_token`. */
+export interface TokenData {
+  access_token: string;
+  [field: string]: unknown;
+}
+
+/** The `data` of a login-via-link answer. */
+export interface LinkTokenData {
+  accessToken: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The result of the sign-in calls, which never throw: the answer's data, or `error` with a
+ * `message` that may be an error value rather than a text (screens show it only when it is text).
+ */
+export type SignInResult<T> = { error: false; data: T } | { error: true; message: unknown };
+
+/** The result of completing a login. */
+export type LoginResult =
+  | { error: false; token: string; user: ApiAnswer<UserRecord> }
+  | { error: true; message: unknown };
+
+/** One completed login, kept in the `workspaces` list and, the latest, under `currentWorkspace`. */
+export interface SavedLogin {
+  token: string;
+  user: UserRecord;
+  /** The workspace's display name, "" when no workspace record was stored. */
+  name: string;
+  /** `name`, "_" and the number of entries the list held before this one. */
+  id: string;
+  /** The server base in force at the login. */
+  endpoint: string;
+}
+
+/** A sign-in call that never throws: the answer body, or `error` with the failure as `message`. */
+export type AnswerOrFailure<T = unknown> = ApiAnswer<T> | { error: true; message: unknown };

@@ -1,4 +1,7 @@
+import { passcodeHandlers } from './passcode';
+import { pushHandlers } from './push';
 import { sessionHandlers } from './session';
+import { updateHandlers } from './update';
 
 /** Every endpoint of the demo workspace server. */
-export const handlers = [...sessionHandlers];
+export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers];

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { db, findUserByName, issueToken } from '../db';
+import { db, findUser, findUserByName, issueToken } from '../db';
 import { authUser, jsonBody, ok, unauthenticated } from '../respond';
 
 /** Password login and the signed-in user. */
@@ -20,7 +20,12 @@ export const sessionHandlers = [
   }),
 
   http.get('*/open-api/workspace', ({ request }) => {
-    const label = new URL(request.url).hostname.split('.')[0];
+    const hostname = new URL(request.url).hostname;
+    // the default server answers for itself, as it does for a login link on its own host
+    if (hostname === new URL(db.publicOrigin).hostname) {
+      return ok({ workspaceURL: db.publicOrigin, workspace_name: 'Ostrel', logoURL: `${db.publicOrigin}/logos/ostrel.png` });
+    }
+    const label = hostname.split('.')[0];
     const workspace = db.workspaces.find((w) => w.name === label);
     if (!workspace) return HttpResponse.json({ status: false, message: 'Workspace not found' }, { status: 404 });
     return ok({
@@ -29,4 +34,14 @@ export const sessionHandlers = [
       logoURL: `${db.publicOrigin}/logos/${workspace.name}.png`,
     });
   }),
+
+  // A login or register link hands out a token for the user its code names.
+  ...['*/open-api/login-via-url', '*/open-api/register'].map((path) =>
+    http.post(path, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const user = findUser(db.loginLinks.get(query.get('token') ?? query.get('code') ?? ''));
+      if (!user) return HttpResponse.json({ status: false, error: true, message: 'This link is invalid or has expired.' });
+      return HttpResponse.json({ status: true, error: false, data: { accessToken: issueToken(user.record.id) } });
+    }),
+  ),
 ];

@@ -1,0 +1,16 @@
+import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { AppName } from './root/AppName';
+import App from './App';
+import { appFonts } from './ui/fonts';
+
+// Development warnings stay in the console rather than over the screens.
+LogBox.ignoreAllLogs();
+// Icons draw once their font is in; until then they are blank, so this is not waited for.
+Font.loadAsync(appFonts).catch(() => undefined);
+
+AppRegistry.registerComponent(AppName.name, () => App);
+// Expo's native host and the web page start the component registered as "main".
+registerRootComponent(App);

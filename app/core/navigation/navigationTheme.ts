@@ -1,0 +1,31 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { AppThemes, type ThemePalette, type ThemeType } from '../ui/theme';
+
+/** The container's theme: the palette's kind, painted in the palette's colours. */
+export function navigationTheme(palette: ThemePalette): Theme {
+  const base = palette.type === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: palette.type === 'dark',
+    colors: {
+      ...base.colors,
+      primary: palette.themeColor,
+      background: palette.background,
+      card: palette.navBar,
+      text: palette.textColor,
+      border: palette.border,
+    },
+  };
+}
+
+/** Header defaults of every screen, from the palette that the container's theme names. */
+export function headerDefaults(type: ThemeType): NativeStackNavigationOptions {
+  const palette = type === 'light' ? AppThemes.light : AppThemes.dark;
+  return {
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: palette.navBarTint,
+    headerTitleStyle: { color: palette.textColor },
+  };
+}

@@ -1,0 +1,74 @@
+import {
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type OSNotification,
+  type PushSubscriptionChangedState,
+} from 'react-native-onesignal';
+
+import type { PushClient, PushIds, PushNotification } from './types';
+
+export type { PushClient, PushIds, PushNotification } from './types';
+
+const toNotification = (n: OSNotification): PushNotification => ({
+  notificationId: n.notificationId,
+  title: n.title,
+  body: n.body,
+  additionalData: n.additionalData && typeof n.additionalData === 'object' ? (n.additionalData as Record<string, unknown>) : {},
+});
+
+let started = false;
+let showInFocus = true;
+
+// One listener decides the in-focus display, so that adding "received" listeners cannot change it.
+function decideDisplay(event: NotificationWillDisplayEvent) {
+  if (!showInFocus) event.preventDefault();
+}
+
+export const push: PushClient = {
+  init(appId) {
+    if (started || !appId) return;
+    started = true;
+    // version 5 never prompts on its own; Home asks through requestPermission
+    OneSignal.initialize(appId);
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', decideDisplay);
+  },
+
+  setInFocusDisplay(show) {
+    showInFocus = show;
+  },
+
+  onReceived(listener) {
+    const handler = (event: NotificationWillDisplayEvent) => listener(toNotification(event.getNotification()));
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', handler);
+    return () => OneSignal.Notifications.removeEventListener('foregroundWillDisplay', handler);
+  },
+
+  onOpened(listener) {
+    const handler = (event: NotificationClickEvent) => listener(toNotification(event.notification));
+    OneSignal.Notifications.addEventListener('click', handler);
+    return () => OneSignal.Notifications.removeEventListener('click', handler);
+  },
+
+  onIds(listener) {
+    let active = true;
+    const report = (ids: PushIds) => {
+      if (active) listener(ids);
+    };
+    const subscription = OneSignal.User.pushSubscription;
+    Promise.all([subscription.getIdAsync(), subscription.getTokenAsync()])
+      .then(([userId, pushToken]) => {
+        if (userId) report({ userId, pushToken });
+      })
+      .catch(() => undefined);
+    const onChange = ({ current }: PushSubscriptionChangedState) =>
+      report({ userId: current.id ?? null, pushToken: current.token ?? null });
+    subscription.addEventListener('change', onChange);
+    return () => {
+      active = false;
+      subscription.removeEventListener('change', onChange);
+    };
+  },
+
+  requestPermission: () => OneSignal.Notifications.requestPermission(true),
+};

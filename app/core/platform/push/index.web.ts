@@ -1,0 +1,15 @@
+import type { PushClient } from './types';
+
+export type { PushClient, PushIds, PushNotification } from './types';
+
+// The browser preview has no push service: nothing arrives and no id is ever reported.
+const none = () => () => undefined;
+
+export const push: PushClient = {
+  init: () => undefined,
+  setInFocusDisplay: () => undefined,
+  onReceived: none,
+  onOpened: none,
+  onIds: none,
+  requestPermission: async () => false,
+};

@@ -1,0 +1,61 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+
+import { issueToken } from '../../../test/demo/db';
+import { memory } from '../../../test/fakes/keyValueStore';
+import { AppSettings } from '../settings/AppSettings';
+import { appReducer } from '../store/rootReducer';
+import { UserActions } from '../store/UserActions';
+import { rootSaga } from './rootSaga';
+import { watcherTable } from './watcherTable';
+
+interface TakeEffect {
+  type: string;
+  payload: { pattern?: unknown };
+}
+
+/** The real root saga on a store of the real root reducer, with a monitor that sees every wait for an action. */
+function startWithMonitor() {
+  const waits: { pattern: string; tokenInMemory: string | null }[] = [];
+  const sagaMonitor: SagaMonitor = {
+    effectTriggered: ({ effect }) => {
+      const take = effect as TakeEffect | undefined;
+      if (take?.type === 'TAKE') waits.push({ pattern: String(take.payload.pattern), tokenInMemory: AppSettings.token });
+    },
+  };
+  const saga = createSagaMiddleware({ sagaMonitor });
+  const store = configureStore({ reducer: appReducer, middleware: () => new Tuple(saga) });
+  const task = saga.run(rootSaga);
+  return { store, task, waits };
+}
+
+// the action type of each row: takeLatest(type, saga) is a fork of its helper with (type, saga)
+const tableTypes = () => watcherTable().map((effect) => String((effect.payload as { args: unknown[] }).args[0]));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('rootSaga', () => {
+  it('registers every watcher of the table once the session check has loaded the session', async () => {
+    const token = issueToken(1);
+    memory.set('user', JSON.stringify({ id: 1, username: 'jdoe' }));
+    memory.set('token', token);
+    const { store, task, waits } = startWithMonitor();
+
+    // still checking the session: an action reaches the reducers but no saga
+    store.dispatch(UserActions.setUserData());
+    expect(waits).toEqual([]);
+
+    await settle();
+    expect(waits.map((w) => w.pattern)).toEqual(tableTypes());
+    expect(waits.every((w) => w.tokenInMemory === token)).toBe(true);
+    expect(store.getState().user.user).toEqual({});
+    expect(task.isRunning()).toBe(true);
+    task.cancel();
+  });
+
+  it('registers the watchers when signed out as well', async () => {
+    const { task, waits } = startWithMonitor();
+    await settle();
+    expect(waits.map((w) => w.pattern)).toEqual(tableTypes());
+    task.cancel();
+  });
+});

@@ -1,0 +1,233 @@
+import { delay, http as mock, HttpResponse } from 'msw';
+
+import { state as credentials } from '../../../test/fakes/credentialStore';
+import { state as device } from '../../../test/fakes/deviceInfo';
+import { shown } from '../../../test/fakes/dialog';
+import { memory } from '../../../test/fakes/keyValueStore';
+import { db } from '../../../test/demo/db';
+import { server } from '../../../test/setupServer';
+import { http } from '../http/client';
+import { installInterceptors } from '../http/interceptors';
+import { NavigationService } from '../navigation/NavigationService';
+import { AppSettings, defaultServerBase } from '../settings/AppSettings';
+import { SessionService } from './SessionService';
+import type { SavedLogin, TokenData } from './sessionTypes';
+import { WorkspaceService } from './WorkspaceService';
+
+installInterceptors();
+
+const seen: Request[] = [];
+beforeEach(() => {
+  seen.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    seen.push(request);
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+const resets = () => jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+const stored = (key: string) => memory.get(key) ?? null;
+const storedObject = <T>(key: string) => JSON.parse(memory.get(key) ?? 'null') as T;
+
+async function passwordLogin(username = 'jdoe') {
+  const result = await SessionService.doLogin({ username, password: 'demo-pass' });
+  if (result.error) throw new Error('login refused');
+  return SessionService.onLoginSuccess(result.data);
+}
+
+describe('password login', () => {
+  it('gives the token data for good credentials, stores nothing', async () => {
+    const result = await SessionService.doLogin({ username: 'jdoe', password: 'demo-pass' });
+    expect(result).toEqual({ error: false, data: expect.objectContaining({ access_token: expect.any(String) }) });
+    expect([...memory.keys()]).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong password', () => undefined, 'These credentials do not match our records.'],
+    ['no answer', () => server.use(mock.post('*/auth/api/validate', () => HttpResponse.error())), expect.any(Error)],
+  ])('answers %s with error and message, never throwing', async (_case, arrange, message) => {
+    arrange();
+    const result = await SessionService.doLogin({ username: 'jdoe', password: 'nope' });
+    expect(result).toEqual({ error: true, message });
+  });
+
+  it('stores exactly the session keys and one saved login', async () => {
+    await WorkspaceService.getWorkspaceDetails('acme');
+    const workspaceKeys = ['current_workspace_name', 'current_workspace_data', 'current_workspace_url'];
+    const result = await passwordLogin();
+    if (result.error) throw new Error('login failed');
+    expect(result.user.data?.username).toBe('jdoe');
+    expect([...memory.keys()].sort()).toEqual([...workspaceKeys, 'currentWorkspace', 'token', 'user', 'workspaces'].sort());
+    expect(stored('token')).toBe(result.token);
+    expect(AppSettings.token).toBe(result.token);
+    expect(storedObject<{ username: string }>('user').username).toBe('jdoe');
+    const entry: SavedLogin = {
+      token: result.token,
+      user: result.user.data!,
+      name: 'Acme Stores',
+      id: 'Acme Stores_0',
+      endpoint: 'https://app.ostrel.example/w/acme/',
+    };
+    expect(storedObject('workspaces')).toEqual([entry]);
+    expect(storedObject('currentWorkspace')).toEqual(entry);
+    expect(AppSettings.loginedUser).toBeNull(); // the login screens set it
+  });
+
+  it('numbers the saved logins of two logins _0 and _1, with no workspace name ""', async () => {
+    await passwordLogin('jdoe');
+    await passwordLogin('faceless');
+    expect(storedObject<SavedLogin[]>('workspaces').map((s) => s.id)).toEqual(['_0', '_1']);
+    expect(storedObject<SavedLogin>('currentWorkspace').user.username).toBe('faceless');
+  });
+
+  it.each([
+    ['the user call fails', () => server.use(mock.get('*/api/v2/user', () => HttpResponse.json({}, { status: 500 })))],
+    ['the user answer has no user', () => server.use(mock.get('*/api/v2/user', () => HttpResponse.json({ status: true })))],
+  ])('leaves no token without its user when %s', async (_case, arrange) => {
+    memory.set('user', JSON.stringify({ id: 9, username: 'earlier' }));
+    memory.set('token', 'earlier-token');
+    AppSettings.token = 'earlier-token';
+    arrange();
+    const result = await SessionService.onLoginSuccess({ access_token: 'new-token-123' });
+    expect(result).toEqual({ error: true, message: expect.anything() });
+    expect([stored('token'), stored('user'), AppSettings.token]).toEqual([null, null, null]);
+    expect(stored('workspaces')).toBeNull();
+  });
+
+  it('refuses token data without a token and keeps the session as it was', async () => {
+    memory.set('token', 'earlier-token');
+    const result = await SessionService.onLoginSuccess({} as TokenData);
+    expect(result.error).toBe(true);
+    expect(stored('token')).toBe('earlier-token');
+    expect(seen).toHaveLength(0);
+  });
+
+  it('ends a login waiting for its user in an error when the user calls are cancelled', async () => {
+    server.use(mock.get('*/api/v2/user', () => delay(200)));
+    const waiting = SessionService.onLoginSuccess({ access_token: 'demo-token-1-1' });
+    while (seen.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+    SessionService.cancelHttpCalls('userRequests');
+    await expect(waiting).resolves.toEqual({ error: true, message: expect.objectContaining({ message: 'Canceled' }) });
+  });
+});
+
+describe('checkLogin', () => {
+  it('re-bases on the stored workspace and loads a stored session into memory', async () => {
+    await WorkspaceService.getWorkspaceDetails('globex');
+    const login = await passwordLogin();
+    Object.assign(AppSettings, { endpoint: defaultServerBase, endpointApi: `${defaultServerBase}api/`, token: null });
+    await expect(SessionService.checkLogin()).resolves.toBe(true);
+    expect(AppSettings.endpoint).toBe('https://app.ostrel.example/w/globex/');
+    expect(AppSettings.token).toBe(login.error ? null : login.token);
+    expect(AppSettings.loginedUser?.username).toBe('jdoe');
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['a token but no user', { token: 'stored-token' }],
+    ['a user but no token', { user: JSON.stringify({ id: 1, username: 'jdoe' }) }],
+    ['a user that is not JSON', { user: '{broken', token: 'stored-token' }],
+  ])('answers false for %s and leaves memory as it was', async (_case, keys: Record<string, string>) => {
+    Object.entries(keys).forEach(([key, value]) => memory.set(key, value));
+    AppSettings.token = 'memory-token';
+    await expect(SessionService.checkLogin()).resolves.toBe(false);
+    expect(AppSettings.token).toBe('memory-token');
+    expect(AppSettings.loginedUser).toBeNull();
+  });
+});
+
+describe('doLogout', () => {
+  it('clears the stored and in-memory session, so the next request carries no old token', async () => {
+    const reset = resets();
+    await WorkspaceService.getWorkspaceDetails('acme');
+    const login = await passwordLogin();
+    if (login.error) throw new Error('login failed');
+    AppSettings.loginedUser = login.user.data!;
+    credentials.entry = { username: 'jdoe|#|acme', secret: login.token };
+    memory.set('todoList', '[]');
+    memory.set('requestTemplates', '[]');
+    memory.set('login_username', 'jdoe');
+    memory.set('deviceId', 'push-1');
+
+    await SessionService.doLogout();
+
+    expect([...memory.keys()].sort()).toEqual(
+      ['current_workspace_data', 'current_workspace_name', 'current_workspace_url', 'deviceId', 'login_username'].sort(),
+    );
+    expect([AppSettings.token, AppSettings.loginedUser]).toEqual([null, null]);
+    expect(credentials.entry).toEqual({ username: 'jdoe|#|acme', secret: login.token });
+    expect(reset).toHaveBeenCalledWith([{ name: 'WorkspaceURL' }, { name: 'WorkspaceLogin' }]);
+
+    seen.length = 0;
+    await http.get(AppSettings.user).catch(() => undefined);
+    expect(seen[0].headers.get('authorization')).not.toContain(login.token);
+  });
+
+  it.each([
+    ['an empty saved-login list', '[]'],
+    ['no saved-login list', null],
+  ])('deletes user and token with %s, and sends nothing', async (_case, list) => {
+    resets();
+    memory.set('user', '{"id":1}');
+    memory.set('token', 'demo-token-1-1');
+    if (list) memory.set('workspaces', list);
+    await SessionService.doLogout();
+    expect([stored('user'), stored('token')]).toEqual([null, null]);
+    expect(seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['the single-server edition, whatever name is stored', 'net.tarquel.app', 'acme', [{ name: 'Login' }]],
+    ['the workspace edition without a stored name', 'com.ostrel.app', null, [{ name: 'WorkspaceURL' }]],
+  ])('shows the login entry of %s', async (_case, applicationId, name, stack) => {
+    const reset = resets();
+    device.applicationId = applicationId;
+    if (name) memory.set('current_workspace_name', name);
+    await SessionService.doLogout();
+    expect(reset).toHaveBeenCalledWith(stack);
+  });
+});
+
+describe('logoutWithConfirmation', () => {
+  it('withdraws the push id on "Yes" before logging out; "No" does nothing', async () => {
+    resets();
+    await passwordLogin();
+    memory.set('deviceId', 'push-7');
+    db.devices.set('push-7', { userId: 1 });
+
+    SessionService.logoutWithConfirmation();
+    expect(shown[0]).toMatchObject({ title: '', message: 'Do you want to logout?' });
+    expect(shown[0].buttons.map((b) => [b.text, b.style])).toEqual([
+      ['No', 'cancel'],
+      ['Yes', 'destructive'],
+    ]);
+    shown[0].press('No');
+    expect(stored('token')).not.toBeNull();
+
+    const logout = jest.spyOn(SessionService, 'doLogout');
+    shown[0].press('Yes');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(db.devices.has('push-7')).toBe(false);
+    expect(logout).toHaveBeenCalled();
+    await logout.mock.results[0].value;
+    expect(stored('token')).toBeNull();
+  });
+});
+
+describe('device registration after login', () => {
+  it('sends nothing without a stored push id, and the 63-item description with one', async () => {
+    await passwordLogin();
+    await SessionService.registerDeviceAfterIfLoggedIn();
+    expect(seen.filter((r) => r.url.endsWith('/api/setToken'))).toHaveLength(0);
+
+    memory.set('deviceId', 'push-9');
+    await SessionService.registerDeviceAfterIfLoggedIn();
+    const device9 = db.devices.get('push-9') as { userId: number; platform: string; extra: unknown[] };
+    expect(device9.userId).toBe(1);
+    expect(device9.platform).toBe('ios');
+    expect(device9.extra).toHaveLength(63);
+  });
+});

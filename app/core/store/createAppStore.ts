@@ -1,0 +1,48 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { AppState } from 'react-native';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { rootSaga } from '../sagas/rootSaga';
+import { persistSlices } from './persistence/persistSlices';
+import { sameShapeOrNull } from './persistence/sliceShape';
+import { appReducer, unpersistedSlices, type RootState } from './rootReducer';
+
+export interface AppStoreOptions {
+  /** Start the root saga (tests of reducers and persistence alone leave it out). */
+  runSaga?: boolean;
+  storage?: KeyValueStore;
+  throttleMs?: number;
+}
+
+/** Builds the store: the saga runner as the only middleware, the root saga, then persistence. */
+export function createAppStore({ runSaga = true, storage = keyValueStore, throttleMs }: AppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: appReducer,
+    middleware: () => new Tuple(sagaMiddleware),
+    devTools: process.env.NODE_ENV !== 'production',
+  });
+  // the saga's session check is asked of storage before the restore, and so answers first
+  if (runSaga) sagaMiddleware.run(rootSaga);
+  const persistor = persistSlices<RootState>(store, {
+    prefix: 'root',
+    storage,
+    initialState: store.getState(),
+    skip: unpersistedSlices,
+    shapes: { logout: sameShapeOrNull },
+    throttleMs,
+  });
+  return { store, persistor, sagaMiddleware };
+}
+
+export type AppStoreInstance = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStoreInstance['store']['dispatch'];
+
+/** Writes pending changes when the app leaves the foreground, where the OS may end it. */
+export function flushWhenBackgrounded({ persistor }: Pick<AppStoreInstance, 'persistor'>) {
+  return AppState.addEventListener('change', (next) => {
+    if (next !== 'active') void persistor.flush();
+  });
+}

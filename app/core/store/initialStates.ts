@@ -1,0 +1,12 @@
+import { settingsInitialState } from './settingsInitialState';
+import { userInitialState } from './userInitialState';
+
+/**
+ * Initial values of the slices whose initial state lives in a module of its own. Each feature
+ * adds its line as it lands (tickets, request, task, comment, promos, notification, forms, todo),
+ * importing the feature's initial-state module, never its reducer.
+ */
+export const initialStates = {
+  user: userInitialState,
+  settings: settingsInitialState,
+};

@@ -1,0 +1,55 @@
+import { createReducer, type Action, type PayloadAction } from '@reduxjs/toolkit';
+
+import { CoreActionTypes } from './CoreActionTypes';
+import { initialStates } from './initialStates';
+import type { HelpSupportRecord, NotificationConfig, SettingsState } from './settingsInitialState';
+
+export interface HelpSupportSuccessAction extends Action<typeof CoreActionTypes.HELP_SUPPORT_SUCCESS> {
+  helpSupport: HelpSupportRecord;
+}
+
+export interface HelpSupportFailAction extends Action<typeof CoreActionTypes.HELP_SUPPORT_FAIL> {
+  error: unknown;
+}
+
+// The notification-settings types of the accounts feature's table; each value is its own name.
+const FETCHING_NOTIFICATION_CONFIG = 'FETCHING_NOTIFICATION_CONFIG';
+const FETCHING_NOTIFICATION_CONFIG_SUCCESS = 'FETCHING_NOTIFICATION_CONFIG_SUCCESS';
+const UPDATE_NOTIFICATION_CONFIG = 'UPDATE_NOTIFICATION_CONFIG';
+
+type ConfigAction<T extends string> = PayloadAction<NotificationConfig, T>;
+
+export const settingsReducer = createReducer<SettingsState>(initialStates.settings, (builder) =>
+  builder
+    // the support screen shows its loader from the empty record, not from this flag
+    .addCase(CoreActionTypes.FETCH_HELP_SUPPORT_CONTACT, (state) => ({
+      ...state,
+      isLoading: false,
+      error: false,
+      completed: false,
+    }))
+    .addCase(CoreActionTypes.HELP_SUPPORT_SUCCESS, (state, action: HelpSupportSuccessAction) => ({
+      ...state,
+      helpSupport: action.helpSupport,
+      isLoading: false,
+      error: false,
+      completed: true,
+    }))
+    .addCase(CoreActionTypes.HELP_SUPPORT_FAIL, (state, action: HelpSupportFailAction) => ({
+      ...state,
+      isLoading: false,
+      error: true,
+      completed: true,
+      errorData: action.error,
+    }))
+    .addCase(FETCHING_NOTIFICATION_CONFIG, (state) => ({ ...state, isLoadingConfig: true }))
+    .addCase(FETCHING_NOTIFICATION_CONFIG_SUCCESS, (state, action: ConfigAction<typeof FETCHING_NOTIFICATION_CONFIG_SUCCESS>) => ({
+      ...state,
+      isLoadingConfig: false,
+      notificationConfig: action.payload,
+    }))
+    .addCase(UPDATE_NOTIFICATION_CONFIG, (state, action: ConfigAction<typeof UPDATE_NOTIFICATION_CONFIG>) => ({
+      ...state,
+      notificationConfig: action.payload,
+    })),
+);

@@ -1,0 +1,62 @@
+import type { PushClient, PushIds, PushNotification } from '../../app/core/platform/push/types';
+
+type Listener<T> = (value: T) => void;
+
+export const state = {
+  appId: null as string | null,
+  inFocusDisplay: null as boolean | null,
+  permission: true,
+  permissionAsked: 0,
+};
+const received = new Set<Listener<PushNotification>>();
+const opened = new Set<Listener<PushNotification>>();
+const ids = new Set<Listener<PushIds>>();
+
+const notification = (n: Partial<PushNotification>): PushNotification => ({
+  notificationId: 'n-1',
+  additionalData: {},
+  ...n,
+});
+
+/** A push arriving while the app is in front. */
+export const receive = (n: Partial<PushNotification> = {}) => received.forEach((l) => l(notification(n)));
+/** The user opening a push. */
+export const open = (n: Partial<PushNotification> = {}) => opened.forEach((l) => l(notification(n)));
+/** The push service reporting its ids. */
+export const reportIds = (value: PushIds) => ids.forEach((l) => l(value));
+export const listenerCounts = () => ({ received: received.size, opened: opened.size, ids: ids.size });
+
+export function reset() {
+  state.appId = null;
+  state.inFocusDisplay = null;
+  state.permission = true;
+  state.permissionAsked = 0;
+  received.clear();
+  opened.clear();
+  ids.clear();
+}
+
+const subscribe =
+  <T>(set: Set<Listener<T>>) =>
+  (listener: Listener<T>) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
+
+export const push: PushClient = {
+  init(appId) {
+    state.appId = appId;
+  },
+  setInFocusDisplay(show) {
+    state.inFocusDisplay = show;
+  },
+  onReceived: subscribe(received),
+  onOpened: subscribe(opened),
+  onIds: subscribe(ids),
+  async requestPermission() {
+    state.permissionAsked += 1;
+    return state.permission;
+  },
+};
