@@ -1,0 +1,49 @@
+/** Params of a route that the stack is reset to after a login. */
+export interface AfterLoginParams {
+  isFromLogin?: boolean;
+}
+
+/** Query values of a login link, by name; a name without "=" has no value. */
+export type LinkQuery = Record<string, string | undefined>;
+
+/** What the link routing hands the link-login screen. */
+export interface LoginViaLinkParams {
+  /** The whole address that the link resolved to, as received. */
+  url: string;
+  urlParams: LinkQuery;
+  /** The host of the address, without a port. */
+  hostname: string;
+}
+
+export interface ManageLoginPinParams {
+  /** True: change the current PIN; otherwise set a first one. */
+  isUpdate?: boolean;
+  /** Set mode: called once the server has confirmed the new PIN. */
+  onSetPin?: () => void;
+}
+
+/** Routes of the account side: sign-in, onboarding, recovery, settings and profiles. */
+export type AccountStackParamList = {
+  Login: undefined;
+  WorkspaceLogin: undefined;
+  LoginViaLink: LoginViaLinkParams;
+  ChangePassword: undefined;
+  NotificationSettings: undefined;
+  ThemeSettings: undefined;
+  ForgotPassword: undefined;
+  VerificationScreen: { username: string; data?: unknown };
+  NewPassword: { isNewUser?: boolean; username?: string; code?: string } | undefined;
+  VerifyRegistration: AfterLoginParams | undefined;
+  LoginPIN: AfterLoginParams | undefined;
+  SetProfile: AfterLoginParams | undefined;
+  UserProfile: { userId: unknown };
+  Settings: undefined;
+  Profile: { userId?: unknown } | undefined;
+  ConfirmNumberScreen: undefined;
+  GetPhoneNumber: undefined;
+  WorkspaceURL: undefined;
+  VerifyOTP: { phoneNumber: string };
+  ManageLoginPin: ManageLoginPinParams | undefined;
+};
+
+export type AccountRouteName = keyof AccountStackParamList;

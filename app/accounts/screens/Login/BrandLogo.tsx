@@ -1,0 +1,32 @@
+import { Image, View } from 'react-native';
+
+import { buildSettings } from '../../../core/settings/deployment';
+import { KELVANE_APP_IDENTIFIER } from '../../../core/settings/deploymentDefaults';
+import { AppText, ImageIcon, SharedStyles, useTheme } from '../../../core/ui';
+import { isWorkspaceMode } from './loginState';
+
+export interface BrandLogoProps {
+  loginType: string;
+  logoURL: string;
+  workspaceName: string;
+}
+
+/** The logo block: the workspace's logo and name in workspace mode, the edition's logo otherwise. */
+export function BrandLogo({ loginType, logoURL, workspaceName }: BrandLogoProps) {
+  const theme = useTheme();
+  const ownLogo = !isWorkspaceMode(loginType) || buildSettings.APP_IDENTIFIER === KELVANE_APP_IDENTIFIER;
+  return (
+    <View style={SharedStyles.logoContainer}>
+      {ownLogo ? (
+        <ImageIcon name="kelvane_logo" resizeMode="contain" style={SharedStyles.brandLogo} accessibilityIgnoresInvertColors />
+      ) : logoURL ? (
+        <Image source={{ uri: logoURL }} resizeMode="contain" style={SharedStyles.brandLogo} accessibilityLabel={workspaceName} />
+      ) : null}
+      {isWorkspaceMode(loginType) ? (
+        <AppText xlarge style={{ color: theme.themeColor }} accessibilityRole="header">
+          {workspaceName}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}

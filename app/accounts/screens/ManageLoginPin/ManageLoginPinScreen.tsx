@@ -1,0 +1,115 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
+
+import { deviceInfo } from '../../../core/platform/deviceInfo';
+import { LinkRouter } from '../../../core/routing/LinkRouter';
+import { PasscodeService } from '../../../core/services/PasscodeService';
+import { GradientButton, ScreenBackground } from '../../../core/ui';
+import type { AccountStackParamList } from '../../accountParams';
+import { showToast } from '../../components/showToast';
+import { PinField } from './PinField';
+import { pinFormProblem } from './pinFormProblem';
+
+type Props = NativeStackScreenProps<AccountStackParamList, 'ManageLoginPin'>;
+
+const textOr = (message: unknown, fallback: string) => (typeof message === 'string' && message ? message : fallback);
+
+/** Sets a first login PIN, or changes the current one. */
+export function ManageLoginPinScreen({ navigation, route }: Props) {
+  const isUpdate = route.params?.isUpdate === true;
+  const onSetPin = route.params?.onSetPin;
+  const [pins, setPins] = useState({ currentPin: '', newPin: '', confirmPin: '' });
+  const [isUpdating, setIsUpdating] = useState(false);
+  const newField = useRef<TextInput>(null);
+  const confirmField = useRef<TextInput>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: isUpdate ? 'Change Login PIN' : 'Set Login PIN' });
+  }, [navigation, isUpdate]);
+
+  const onTextChange = (field: keyof typeof pins, text: string) => {
+    setPins((p) => ({ ...p, [field]: text }));
+    if (text.length < 4) return;
+    if (field === 'currentPin') newField.current?.focus();
+    if (field === 'newPin') confirmField.current?.focus();
+  };
+
+  const resetPasscode = async (oldPasscode: string, passcode: string) => {
+    setIsUpdating(true);
+    const answer = await PasscodeService.changeLoginPin({
+      device_id: await deviceInfo.getUniqueId(),
+      old_passcode: oldPasscode,
+      passcode,
+      is_faceid_is_on: true,
+    }).catch(() => undefined);
+    setIsUpdating(false);
+    if (!answer) return; // the service has shown the failure
+    if (answer.status === true && answer.data?.faceid_enabled === true) {
+      navigation.goBack();
+      showToast('Login PIN has been changed successfully.', { type: 'success' });
+    } else {
+      showToast(textOr(answer.message, 'Failed to change Login PIN.'), { type: 'error' });
+    }
+  };
+
+  const setFirstPin = async (passcode: string) => {
+    setIsUpdating(true);
+    try {
+      const answer = await PasscodeService.setLoginPin({ device_id: await deviceInfo.getUniqueId(), passcode, is_faceid_is_on: true });
+      setIsUpdating(false);
+      if (!answer) return; // the service has shown the failure
+      if (answer.status === true && answer.data?.is_faceid_is_on === true) {
+        onSetPin?.();
+        await LinkRouter.setKeychain();
+        navigation.goBack();
+        showToast('Login PIN has been added successfully.', { type: 'success' });
+      } else {
+        showToast(textOr(answer.message, 'Failed to set Login PIN.'), { type: 'error' });
+      }
+    } catch {
+      setIsUpdating(false);
+    }
+  };
+
+  const onSubmit = () => {
+    if (isUpdating) return;
+    Keyboard.dismiss();
+    const trimmed = { currentPin: pins.currentPin.trim(), newPin: pins.newPin.trim(), confirmPin: pins.confirmPin.trim() };
+    const problem = pinFormProblem(trimmed, isUpdate);
+    if (problem) {
+      showToast(problem, { type: 'error' });
+      return;
+    }
+    void (isUpdate ? resetPasscode(trimmed.currentPin, trimmed.newPin) : setFirstPin(trimmed.newPin));
+  };
+
+  return (
+    <ScreenBackground>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        {isUpdate ? (
+          <PinField label="Current Login PIN" value={pins.currentPin} onChangeText={(t) => onTextChange('currentPin', t)} testID="managePin.current" />
+        ) : null}
+        <PinField
+          ref={newField}
+          label={isUpdate ? 'New Login PIN' : 'Login PIN'}
+          value={pins.newPin}
+          onChangeText={(t) => onTextChange('newPin', t)}
+          testID="managePin.new"
+        />
+        <PinField
+          ref={confirmField}
+          label={isUpdate ? 'Confirm New Login PIN' : 'Confirm Login PIN'}
+          value={pins.confirmPin}
+          onChangeText={(t) => onTextChange('confirmPin', t)}
+          testID="managePin.confirm"
+        />
+        <GradientButton title="Submit" isProcessing={isUpdating} onBtnPress={onSubmit} />
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 20 },
+});

@@ -1,0 +1,128 @@
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { db, issueToken } from '../../../../test/demo/db';
+import { seedDevicePin } from '../../../../test/demo/handlers/passcode';
+import { state as credentials } from '../../../../test/fakes/credentialStore';
+import { state as phone } from '../../../../test/fakes/deviceInfo';
+import { server } from '../../../../test/setupServer';
+import { installInterceptors } from '../../../core/http/interceptors';
+import { AppSettings } from '../../../core/settings/AppSettings';
+import { renderAccountStack, stackNames } from '../../testing/renderAccountStack';
+import { PinEntryScreen } from './PinEntryScreen';
+
+// a sign-in runs several requests; a busy test machine needs more than the default second
+configure({ asyncUtilTimeout: 5000 });
+
+const DEVICE = 'device-unique-1';
+
+const digitField = (n: number) => screen.getByTestId(`pinEntry.digit${n}`);
+const filledDots = () => [1, 2, 3, 4].filter((n) => screen.queryByTestId(`pinEntry.dot${n}.filled`) !== null);
+
+function typePin(pin: string) {
+  [...pin].forEach((digit, i) => fireEvent.changeText(digitField(i + 1), digit));
+}
+
+async function openPinLogin() {
+  phone.applicationId = 'net.tarquel.app';
+  renderAccountStack([{ name: 'Login' }]);
+  fireEvent.press(await screen.findByRole('button', { name: 'Login with PIN' }));
+  expect(await screen.findByText('Enter Login PIN')).toBeTruthy();
+}
+
+describe('PIN login', () => {
+  beforeEach(() => seedDevicePin(DEVICE, 1, '1234'));
+
+  it('signs in at the fourth digit and keeps the login in the credential entry', async () => {
+    await openPinLogin();
+    expect(screen.getAllByText('Login with PIN').length).toBeGreaterThan(0);
+    typePin('1234');
+    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    await waitFor(() => expect(credentials.entry).toEqual({ username: 'jdoe', secret: AppSettings.token }));
+  });
+
+  it("replaces another user's credential entry", async () => {
+    credentials.entry = { username: 'faceless', secret: 'demo-token-4-99' };
+    await openPinLogin();
+    typePin('1234');
+    await waitFor(() => expect(credentials.entry?.username).toBe('jdoe'));
+  });
+
+  it('shakes a refused PIN away and starts over', async () => {
+    await openPinLogin();
+    typePin('1111');
+    expect(await screen.findByText('Invalid PIN. Try again!')).toBeTruthy();
+    await waitFor(() => expect(filledDots()).toEqual([]));
+    expect(stackNames()).toEqual(['Login']);
+  });
+
+  it('keeps the digits when the request fails', async () => {
+    await openPinLogin();
+    server.use(http.post('*/open-api/login/passcode', () => HttpResponse.error()));
+    typePin('1234');
+    expect(await screen.findByText('Login failed!')).toBeTruthy();
+    expect(filledDots()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('closes on "Cancel" and opens again without digits', async () => {
+    await openPinLogin();
+    typePin('12');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Enter Login PIN')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Login with PIN' }));
+    expect(await screen.findByText('Enter Login PIN')).toBeTruthy();
+    expect(filledDots()).toEqual([]);
+  });
+});
+
+describe('Backspace', () => {
+  const key = (n: number, k: string, timeStamp: number) =>
+    fireEvent(digitField(n), 'keyPress', { nativeEvent: { key: k }, timeStamp });
+
+  it('ignores a Backspace within 20 ms of a key, then removes the digit before the field', async () => {
+    render(<PinEntryScreen onClose={jest.fn()} onLoginSuccess={jest.fn()} />);
+    typePin('123');
+    key(3, '3', 1000);
+    key(4, 'Backspace', 1010);
+    expect(filledDots()).toEqual([1, 2, 3]);
+    key(4, 'Backspace', 1030);
+    expect(filledDots()).toEqual([1, 2]);
+  });
+});
+
+describe('PIN removal', () => {
+  beforeEach(() => {
+    installInterceptors();
+    seedDevicePin(DEVICE, 1, '1234');
+    AppSettings.token = issueToken(1);
+  });
+
+  function renderRemoval() {
+    const onLoginSuccess = jest.fn();
+    render(
+      <>
+        <PinEntryScreen type="RemovePIN" onClose={jest.fn()} onLoginSuccess={onLoginSuccess} />
+        <Toast />
+      </>,
+    );
+    expect(screen.getByText('Remove Login PIN')).toBeTruthy();
+    return onLoginSuccess;
+  }
+
+  it('removes the PIN with the right digits', async () => {
+    const onLoginSuccess = renderRemoval();
+    typePin('1234');
+    expect(await screen.findByText('Login PIN has been removed successfully.')).toBeTruthy();
+    expect(onLoginSuccess).toHaveBeenCalledWith();
+    expect(db.devicePins.has(DEVICE)).toBe(false);
+  });
+
+  it('refuses wrong digits', async () => {
+    const onLoginSuccess = renderRemoval();
+    typePin('4321');
+    expect(await screen.findByText('Invalid PIN. Try again!')).toBeTruthy();
+    expect(onLoginSuccess).not.toHaveBeenCalled();
+    expect(db.devicePins.has(DEVICE)).toBe(true);
+  });
+});

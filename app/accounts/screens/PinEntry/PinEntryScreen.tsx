@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { deviceInfo } from '../../../core/platform/deviceInfo';
+import { PasscodeService } from '../../../core/services/PasscodeService';
+import type { TokenData } from '../../../core/session/sessionTypes';
+import { SessionService } from '../../../core/session/SessionService';
+import { AppText, Loader, ModalHeaderBar, ScreenBackground, useTheme } from '../../../core/ui';
+import { showToast } from '../../components/showToast';
+import { useShake } from '../../components/useShake';
+import type { LoginSuccess } from '../../login/completeLogin';
+import { PinDots } from './PinDots';
+import { BACKSPACE_GUARD_MS, PIN_LENGTH, backspace, firstEmpty, isComplete, typeDigit, type PinDigits } from './pinDigits';
+
+export interface PinEntryScreenProps {
+  /** "Login" (the default) signs in with the PIN; any other value removes the PIN. */
+  type?: string;
+  onClose(): void;
+  /** Login: called with the result and "PIN"; removal: called without arguments. */
+  onLoginSuccess(result?: LoginSuccess, kind?: 'PIN'): unknown;
+}
+
+const FIRST_FOCUS_MS = 500;
+
+const isTokenData = (data: unknown): data is TokenData =>
+  !!data && typeof data === 'object' && typeof (data as TokenData).access_token === 'string' && (data as TokenData).access_token !== '';
+
+/** The four-digit PIN pad of a full-screen modal: PIN login, or confirming the PIN's removal. */
+export function PinEntryScreen({ type = 'Login', onClose, onLoginSuccess }: PinEntryScreenProps) {
+  const theme = useTheme();
+  const loginMode = type === 'Login';
+  const [digits, setDigits] = useState<PinDigits>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const fields = useRef<(TextInput | null)[]>([]);
+  const lastKeyEventTimestamp = useRef<number | null>(null);
+  const { shake, style: shakeStyle } = useShake();
+
+  const focus = (index: number) => fields.current[index]?.focus();
+
+  useEffect(() => {
+    const timer = setTimeout(() => fields.current[0]?.focus(), FIRST_FOCUS_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const wrongPasscode = () => {
+    shake(() => {
+      setDigits([]);
+      focus(0);
+    });
+    showToast('Invalid PIN. Try again!', { type: 'error' });
+  };
+
+  const onGetToken = async (data: TokenData) => {
+    try {
+      const result = await SessionService.onLoginSuccess(data);
+      setIsLoading(false);
+      if (!result.error) await onLoginSuccess(result, 'PIN');
+    } catch {
+      setIsLoading(false);
+    }
+  };
+
+  const onLogin = async (passcode: string) => {
+    let answer: Awaited<ReturnType<typeof PasscodeService.loginWithPin>>;
+    try {
+      answer = await PasscodeService.loginWithPin({ device_id: await deviceInfo.getUniqueId(), passcode });
+    } catch {
+      setIsLoading(false);
+      showToast('Login failed!', { type: 'error' });
+      return;
+    }
+    if (answer?.status === true && isTokenData(answer.data)) {
+      await onGetToken(answer.data);
+      return;
+    }
+    setIsLoading(false);
+    wrongPasscode();
+  };
+
+  const removePIN = async (passcode: string) => {
+    setIsLoading(true);
+    const answer = await PasscodeService.setLoginPin({
+      device_id: await deviceInfo.getUniqueId(),
+      passcode,
+      is_faceid_is_on: false,
+    }).catch(() => undefined);
+    setIsLoading(false);
+    if (!answer) return; // the service has shown the failure
+    if (answer.status === true && answer.data?.is_faceid_is_on === false) {
+      onLoginSuccess();
+      showToast('Login PIN has been removed successfully.', { type: 'success', long: true });
+    } else {
+      wrongPasscode();
+    }
+  };
+
+  const onChangeText = (text: string, index: number) => {
+    if (!text) return;
+    const next = typeDigit(digits, index, text);
+    setDigits(next);
+    if (index < PIN_LENGTH - 1) {
+      focus(index + 1);
+      return;
+    }
+    if (!isComplete(next)) {
+      // a position was skipped: go back to the first empty one
+      focus(firstEmpty(next));
+      return;
+    }
+    setIsLoading(true);
+    Keyboard.dismiss();
+    const passcode = next.slice(0, PIN_LENGTH).join('');
+    void (loginMode ? onLogin(passcode) : removePIN(passcode));
+  };
+
+  const onKeyPress = ({ nativeEvent, timeStamp }: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => {
+    const at = typeof timeStamp === 'number' ? timeStamp : Date.now();
+    if (nativeEvent.key !== 'Backspace') {
+      lastKeyEventTimestamp.current = at;
+      return;
+    }
+    // the Backspace that some keyboards send with a digit's own event is not the user's
+    if (lastKeyEventTimestamp.current !== null && at - lastKeyEventTimestamp.current < BACKSPACE_GUARD_MS) return;
+    const { digits: kept, focus: target } = backspace(digits, index);
+    setDigits(kept);
+    if (target !== null) focus(target);
+  };
+
+  return (
+    <ScreenBackground blurRadius={5}>
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        <ModalHeaderBar title="Enter Login PIN" rightBtn="Cancel" onRightPress={onClose} />
+        <View style={styles.fill}>
+          <View style={styles.centre}>
+            <AppText xxlarge style={styles.title}>
+              {loginMode ? 'Login with PIN' : 'Remove Login PIN'}
+            </AppText>
+            <AppText xlarge>Enter login PIN</AppText>
+            <PinDots digits={digits} fields={fields} shakeStyle={shakeStyle} onChangeText={onChangeText} onKeyPress={onKeyPress} />
+          </View>
+          {isLoading ? (
+            <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: theme.overlayBack }]}>
+              <Loader size="small" />
+            </View>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', paddingTop: 40 },
+  title: { fontWeight: '800', marginBottom: 8 },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
+});

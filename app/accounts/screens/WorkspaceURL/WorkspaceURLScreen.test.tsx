@@ -1,0 +1,83 @@
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { server } from '../../../../test/setupServer';
+import { state as credentials } from '../../../../test/fakes/credentialStore';
+import { memory } from '../../../../test/fakes/keyValueStore';
+import { state as updates } from '../../../../test/fakes/updates';
+import { AppSettings } from '../../../core/settings/AppSettings';
+import { renderAccountStack, stackNames } from '../../testing/renderAccountStack';
+
+// a sign-in runs several requests; a busy test machine needs more than the default second
+configure({ asyncUtilTimeout: 5000 });
+
+const lookups: string[] = [];
+beforeEach(() => {
+  lookups.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/open-api/workspace')) lookups.push(new URL(request.url).hostname);
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+async function openWorkspaceEntry() {
+  renderAccountStack([{ name: 'WorkspaceURL' }]);
+  return screen.findByPlaceholderText('workspace');
+}
+
+function submit(name: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('workspace'), name);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+}
+
+describe('workspace entry', () => {
+  it('looks the trimmed name up, moves the endpoints onto it and opens its login', async () => {
+    await openWorkspaceEntry();
+    expect(screen.getByText('.ostrel.example')).toBeTruthy();
+    submit('  acme ');
+    await waitFor(() => expect(stackNames()).toEqual(['WorkspaceURL', 'WorkspaceLogin']));
+    // the login form looks the stored workspace up once more when it opens
+    expect(new Set(lookups)).toEqual(new Set(['acme.ostrel.example']));
+    expect(memory.get('current_workspace_name')).toBe('acme');
+    expect(AppSettings.endpoint).toBe('https://app.ostrel.example/w/acme/');
+    expect(await screen.findByText('Acme Stores')).toBeTruthy();
+  });
+
+  it.each([
+    ['a name that is no host label', 'acme stores', []],
+    ['an unknown workspace', 'nowhere', ['nowhere.ostrel.example']],
+  ])('refuses %s with "Workspace not found." and keeps the text', async (_case, name, asked) => {
+    await openWorkspaceEntry();
+    submit(name);
+    expect(await screen.findByText('Workspace not found.')).toBeTruthy();
+    expect(lookups).toEqual(asked);
+    expect(screen.getByPlaceholderText('workspace').props.value).toBe(name);
+    expect(stackNames()).toEqual(['WorkspaceURL']);
+  });
+
+  it('does nothing for an empty field', async () => {
+    await openWorkspaceEntry();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(lookups).toEqual([]);
+    expect(screen.queryByText('Workspace not found.')).toBeNull();
+  });
+
+  it.each([
+    ["another workspace's entry is deleted, even when the lookup fails", 'jdoe|#|globex', null],
+    ['an entry of no workspace stays', 'jdoe', { username: 'jdoe', secret: 'demo-token-1-99' }],
+  ])('%s', async (_case, entryName, after) => {
+    credentials.entry = { username: entryName, secret: 'demo-token-1-99' };
+    await openWorkspaceEntry();
+    submit('nowhere');
+    expect(await screen.findByText('Workspace not found.')).toBeTruthy();
+    expect(credentials.entry).toEqual(after);
+  });
+
+  it('fills the stored name and shows the running update in the version line', async () => {
+    memory.set('current_workspace_name', 'globex');
+    updates.running = { appVersion: '2.3.4', label: 'r7' };
+    await openWorkspaceEntry();
+    await waitFor(() => expect(screen.getByPlaceholderText('workspace').props.value).toBe('globex'));
+    expect(await screen.findByText('v2.3.4 (45) - rev.7')).toBeTruthy();
+  });
+});

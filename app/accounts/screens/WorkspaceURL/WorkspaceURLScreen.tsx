@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LinkRouter } from '../../../core/routing/LinkRouter';
+import { VersionService } from '../../../core/services/VersionService';
+import { WORKSPACE_NAME, WorkspaceService } from '../../../core/session/WorkspaceService';
+import { AppSettings } from '../../../core/settings/AppSettings';
+import { AppStorage } from '../../../core/storage/AppStorage';
+import { AppText, GradientButton, ScreenBackground, SharedStyles, VectorIcon, useTheme } from '../../../core/ui';
+import { errorText } from '../../../core/utils/errorMessage';
+import type { AccountStackParamList } from '../../accountParams';
+import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
+import { SpinningLogo } from './SpinningLogo';
+import { getAppVersion } from './versionLine';
+
+type Props = NativeStackScreenProps<AccountStackParamList, 'WorkspaceURL'>;
+
+/** The first screen of the workspace edition: the user names the company's workspace. */
+export function WorkspaceURLScreen({ navigation }: Props) {
+  const theme = useTheme();
+  const [workspaceName, setWorkspaceName] = useState('');
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [workspaceErrorMessage, setWorkspaceErrorMessage] = useState('');
+  const [version, setVersion] = useState(() => VersionService.getVersionName());
+  const field = useRef<LoginInputHandle>(null);
+  const typed = useRef(false);
+
+  useEffect(() => {
+    void AppStorage.get(WORKSPACE_NAME).then((stored) => {
+      // a stored name fills the field only until the user types
+      if (stored && !typed.current) setWorkspaceName(stored);
+    });
+    void getAppVersion().then(setVersion);
+  }, []);
+
+  const workspaceSubmit = async () => {
+    if (isSubmitting) return;
+    const name = workspaceName.trim() || workspaceName;
+    if (!name) return;
+    setIsSubmitting(true);
+    setWorkspaceErrorMessage('');
+    try {
+      const entry = await LinkRouter.getKeychainData();
+      // quick login belongs to one workspace: another workspace's entry goes
+      if (entry?.keychainUsername && entry.keychainWorkspace && entry.keychainWorkspace !== name) await LinkRouter.resetKeychain();
+      await WorkspaceService.getWorkspaceDetails(name);
+      navigation.push('WorkspaceLogin');
+    } catch (error) {
+      setWorkspaceErrorMessage(errorText(error, 'Workspace not found.'));
+      field.current?.shake();
+    }
+    setIsSubmitting(false);
+  };
+
+  return (
+    <ScreenBackground blurRadius={3}>
+      <ScrollView contentContainerStyle={[styles.content, SharedStyles.viewWidth]} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <SpinningLogo />
+        <AppText xlarge style={[styles.title, { color: theme.themeColor }]} accessibilityRole="header">
+          Ostrel LLC
+        </AppText>
+        <LoginInput
+          ref={field}
+          leading={<VectorIcon name="link" type="materialicon" size={22} color={theme.themeColor} />}
+          suffix={`.${AppSettings.workspaceDomain}`}
+          placeholder="workspace"
+          accessibilityLabel="Workspace"
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="URL"
+          returnKeyType="done"
+          onSubmitEditing={() => void workspaceSubmit()}
+          value={workspaceName}
+          onChangeText={(text) => {
+            typed.current = true;
+            setWorkspaceName(text);
+            setWorkspaceErrorMessage('');
+          }}
+          errorMessage={workspaceErrorMessage}
+          centredError
+          testID="workspace.name"
+        />
+        <View style={styles.spacer} />
+        <GradientButton title="Continue" isProcessing={isSubmitting} onBtnPress={() => void workspaceSubmit()}>
+          <AppText style={[styles.version, { color: theme.lightText }]}>{version}</AppText>
+        </GradientButton>
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  title: { textAlign: 'center', marginBottom: 15 },
+  spacer: { flex: 1 },
+  version: { textAlign: 'center', marginTop: 5 },
+});

@@ -1,0 +1,50 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- stand-in screens load on their first visit */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { installInterceptors } from '../../core/http/interceptors';
+import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
+import type { RouteEntry } from '../../core/navigation/routeMap';
+import { createAppStore } from '../../core/store/createAppStore';
+import { AccountRoutes } from '../accountRoutes';
+
+const Stack = createNativeStackNavigator();
+
+const standIn: RouteEntry = { getComponent: () => require('../../core/navigation/PlaceholderScreen').PlaceholderScreen };
+// the routes a sign-in leads to that other features draw
+const routes: [string, RouteEntry][] = [...Object.entries(AccountRoutes), ['Home', standIn], ['MainPage', standIn]];
+
+/** The routes now on the stack, bottom first. */
+export const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+
+export const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+
+/**
+ * The account routes on one stack over the real store, starting with `initial` (and the routes
+ * under it), with the toast host placed as the root component places it.
+ */
+export function renderAccountStack(initial: { name: string; params?: object }[]) {
+  // the root component installs them at start; requests carry the token only through them
+  installInterceptors();
+  const app = createAppStore();
+  NavigationService.setTopLevelNavigator(navigationRef);
+  const view = render(
+    <Provider store={app.store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} initialState={{ index: initial.length - 1, routes: initial }}>
+          <Stack.Navigator>
+            {routes.map(([name, entry]) => (
+              <Stack.Screen key={name} name={name} getComponent={entry.getComponent} options={entry.options} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...view, store: app.store };
+}
