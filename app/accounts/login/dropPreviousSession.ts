@@ -1,7 +1,6 @@
 import { LinkRouter } from '../../core/routing/LinkRouter';
 import { PushRegistrationService } from '../../core/services/PushRegistrationService';
-import { AppSettings } from '../../core/settings/AppSettings';
-import { AppStorage, StorageKeys } from '../../core/storage/AppStorage';
+import { SessionService } from '../../core/session/SessionService';
 
 /**
  * Removes the signed-in user from the phone before a link signs another in, as the confirmation
@@ -11,16 +10,7 @@ import { AppStorage, StorageKeys } from '../../core/storage/AppStorage';
  */
 export async function dropPreviousSession(resetStore: () => void): Promise<void> {
   await PushRegistrationService.unRegisterDevice().catch(() => undefined);
-  AppSettings.token = null;
-  AppSettings.loginedUser = null;
-  await AppStorage.multiDelete([
-    StorageKeys.user,
-    StorageKeys.token,
-    StorageKeys.todoList,
-    StorageKeys.requestTemplates,
-    StorageKeys.workspaces,
-    StorageKeys.currentWorkspace,
-  ]);
+  await SessionService.endStoredSession().catch(() => undefined);
   resetStore();
   await LinkRouter.resetKeychain();
 }

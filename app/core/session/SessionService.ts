@@ -155,18 +155,23 @@ export const SessionService = {
    */
   async doLogout(): Promise<void> {
     try {
-      const ending = clearSession();
-      await AppStorage.multiDelete([StorageKeys.todoList, StorageKeys.requestTemplates, StorageKeys.currentWorkspace]);
-      await ending;
+      await SessionService.endStoredSession();
       await PushRegistrationService.unRegisterDevice(true).catch(() => undefined);
-      const saved = await AppStorage.getObject<unknown[]>(StorageKeys.workspaces);
-      if (Array.isArray(saved) && saved.length > 0) {
-        await AppStorage.multiDelete([StorageKeys.workspaces, ...SESSION_KEYS]);
-      }
     } catch {
       // the login entry shows whatever happened above
     }
     await SessionService.goTonLoginScreen();
+  },
+
+  /** The clean-up of a logout without leaving the screen: the session and saved logins go. */
+  async endStoredSession(): Promise<void> {
+    await clearSession();
+    await AppStorage.multiDelete([
+      StorageKeys.todoList,
+      StorageKeys.requestTemplates,
+      StorageKeys.currentWorkspace,
+      StorageKeys.workspaces,
+    ]);
   },
 
   /** Asks "Do you want to logout?"; "Yes" withdraws the push id and logs out. */
