@@ -9,7 +9,7 @@ import { server } from '../../../test/setupServer';
 import { installInterceptors } from '../http/interceptors';
 import type { UserRecord } from '../session/sessionTypes';
 import { createAppStore } from '../store/createAppStore';
-import { renderEntryStack, stackRoutes } from './entryTestStack';
+import { renderEntryStack, stackRoutes } from '../../../test/support/entryStack';
 
 installInterceptors();
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { failNext, memory } from '../../../test/fakes/keyValueStore';
 import { createAppStore } from '../store/createAppStore';
-import { renderEntryStack } from './entryTestStack';
+import { renderEntryStack } from '../../../test/support/entryStack';
 
 const running: ReturnType<typeof createAppStore>[] = [];
 afterEach(() => running.splice(0).forEach(({ persistor }) => persistor.stop()));

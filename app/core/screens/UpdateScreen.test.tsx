@@ -10,7 +10,7 @@ import { installInterceptors } from '../http/interceptors';
 import { AppSettings } from '../settings/AppSettings';
 import { createAppStore } from '../store/createAppStore';
 import { UserActions } from '../store/UserActions';
-import { renderEntryStack, stackRoutes } from './entryTestStack';
+import { renderEntryStack, stackRoutes } from '../../../test/support/entryStack';
 import { storeLinkFor } from './storeLink';
 
 installInterceptors();

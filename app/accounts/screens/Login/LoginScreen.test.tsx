@@ -10,7 +10,7 @@ import { issueToken } from '../../../../test/demo/db';
 import { seedDevicePin } from '../../../../test/demo/handlers/passcode';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { AppSettings } from '../../../core/settings/AppSettings';
-import { renderAccountStack, stackNames, stackRoutes } from '../../testing/renderAccountStack';
+import { renderAccountStack, stackNames, stackRoutes } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
 configure({ asyncUtilTimeout: 5000 });

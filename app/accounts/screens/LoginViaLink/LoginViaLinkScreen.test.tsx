@@ -6,7 +6,7 @@ import { shown } from '../../../../test/fakes/dialog';
 import { memory } from '../../../../test/fakes/keyValueStore';
 import { server } from '../../../../test/setupServer';
 import { AppSettings } from '../../../core/settings/AppSettings';
-import { renderAccountStack, stackNames, stackRoutes } from '../../testing/renderAccountStack';
+import { renderAccountStack, stackNames, stackRoutes } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
 configure({ asyncUtilTimeout: 5000 });

@@ -5,7 +5,7 @@ import { seedDevicePin } from '../../../../test/demo/handlers/passcode';
 import { state as credentials } from '../../../../test/fakes/credentialStore';
 import { memory } from '../../../../test/fakes/keyValueStore';
 import { AppSettings } from '../../../core/settings/AppSettings';
-import { renderAccountStack, stackNames } from '../../testing/renderAccountStack';
+import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
 configure({ asyncUtilTimeout: 5000 });

@@ -9,7 +9,7 @@ import { state as phone } from '../../../../test/fakes/deviceInfo';
 import { server } from '../../../../test/setupServer';
 import { installInterceptors } from '../../../core/http/interceptors';
 import { AppSettings } from '../../../core/settings/AppSettings';
-import { renderAccountStack, stackNames } from '../../testing/renderAccountStack';
+import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 import { PinEntryScreen } from './PinEntryScreen';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- stand-in screens load on their first visit */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -6,15 +5,15 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installInterceptors } from '../../core/http/interceptors';
-import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
-import type { RouteEntry } from '../../core/navigation/routeMap';
-import { createAppStore } from '../../core/store/createAppStore';
-import { AccountRoutes } from '../accountRoutes';
+import { installInterceptors } from '../../app/core/http/interceptors';
+import { NavigationService, navigationRef } from '../../app/core/navigation/NavigationService';
+import type { RouteEntry } from '../../app/core/navigation/routeMap';
+import { createAppStore } from '../../app/core/store/createAppStore';
+import { AccountRoutes } from '../../app/accounts/accountRoutes';
 
 const Stack = createNativeStackNavigator();
 
-const standIn: RouteEntry = { getComponent: () => require('../../core/navigation/PlaceholderScreen').PlaceholderScreen };
+const standIn: RouteEntry = { getComponent: () => require('../../app/core/navigation/PlaceholderScreen').PlaceholderScreen };
 // the routes a sign-in leads to that other features draw
 const routes: [string, RouteEntry][] = [...Object.entries(AccountRoutes), ['Home', standIn], ['MainPage', standIn]];
 

@@ -4,14 +4,14 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService, navigationRef } from '../navigation/NavigationService';
-import type { AppStoreInstance } from '../store/createAppStore';
-import { PersistGate } from '../store/persistence/PersistGate';
-import { MainPage } from './MainPage';
-import { SwitchUserScreen } from './SwitchUserScreen';
-import { UpdateScreen } from './UpdateScreen';
+import { NavigationService, navigationRef } from '../../app/core/navigation/NavigationService';
+import type { AppStoreInstance } from '../../app/core/store/createAppStore';
+import { PersistGate } from '../../app/core/store/persistence/PersistGate';
+import { MainPage } from '../../app/core/screens/MainPage';
+import { SwitchUserScreen } from '../../app/core/screens/SwitchUserScreen';
+import { UpdateScreen } from '../../app/core/screens/UpdateScreen';
 
-// Test-only: a root stack of the entry screens, with every other route they lead to drawn as its
+// A root stack of the entry screens, with every other route they lead to drawn as its
 // name, so a test reads where the app went without running those screens.
 const Stack = createNativeStackNavigator<ParamListBase>();
 
