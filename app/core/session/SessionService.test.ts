@@ -5,6 +5,7 @@ import { state as device } from '../../../test/fakes/deviceInfo';
 import { shown } from '../../../test/fakes/dialog';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { db } from '../../../test/demo/db';
+import { recordRequests } from '../../../test/support/requests';
 import { server } from '../../../test/setupServer';
 import { http } from '../http/client';
 import { installInterceptors } from '../http/interceptors';
@@ -16,17 +17,7 @@ import { WorkspaceService } from './WorkspaceService';
 
 installInterceptors();
 
-const seen: Request[] = [];
-beforeEach(() => {
-  seen.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request);
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+const seen = recordRequests();
 
 const resets = () => jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
 const stored = (key: string) => memory.get(key) ?? null;

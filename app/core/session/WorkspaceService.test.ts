@@ -2,20 +2,14 @@ import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { state as device } from '../../../test/fakes/deviceInfo';
 import { memory } from '../../../test/fakes/keyValueStore';
+import { recordRequests } from '../../../test/support/requests';
 import { server } from '../../../test/setupServer';
 import { AppSettings, defaultServerBase } from '../settings/AppSettings';
 import { deployment } from '../settings/deployment';
 import { WorkspaceService } from './WorkspaceService';
 
-const seen: Request[] = [];
-beforeEach(() => {
-  seen.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request);
-  });
-});
+const seen = recordRequests();
 afterEach(() => {
-  server.events.removeAllListeners();
   deployment.allowHttpWorkspaces = false;
 });
 

@@ -2,6 +2,7 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { DEMO_LINK_CODES } from '../../../test/demo/db';
 import { memory } from '../../../test/fakes/keyValueStore';
+import { recordRequests } from '../../../test/support/requests';
 import { server } from '../../../test/setupServer';
 import { installInterceptors } from '../http/interceptors';
 import { AppSettings, defaultServerBase } from '../settings/AppSettings';
@@ -10,14 +11,7 @@ import { WorkspaceService } from './WorkspaceService';
 
 installInterceptors();
 
-const seen: Request[] = [];
-beforeEach(() => {
-  seen.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request);
-  });
-});
-afterEach(() => server.events.removeAllListeners());
+const seen = recordRequests();
 
 const stored = (key: string) => memory.get(key) ?? null;
 const loginLink = (host: string, code: string = DEMO_LINK_CODES.login) => `https://${host}/open-api/login-via-url?token=${code}`;
