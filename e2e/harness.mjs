@@ -50,3 +50,10 @@ export async function eventually(read, expected, what, timeout = 10_000) {
   }
   throw new AssertionError(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(last)}`);
 }
+
+/** Fills the login form and presses "Login". */
+export async function logIn(page, username, password) {
+  await page.getByPlaceholder('Username / Email').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}

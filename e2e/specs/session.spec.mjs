@@ -1,4 +1,4 @@
-import { eventually, openApp } from '../harness.mjs';
+import { eventually, logIn, openApp } from '../harness.mjs';
 
 export const edition = 'single';
 
@@ -8,9 +8,7 @@ export const tests = {
   'a session stored by the last run is restored at start and lands on the onboarding route of its user': async ({ page, url }) => {
     await openApp(page, url);
     await eventually(() => title(page), 'Login', 'visible route');
-    await page.getByPlaceholder('Username / Email').fill('faceless');
-    await page.getByPlaceholder('Password').fill('demo-pass');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logIn(page, 'faceless', 'demo-pass');
     await eventually(() => title(page), 'SetProfile', 'route after the login');
     // a new run of the app: only what the phone stored survives
     await page.reload();

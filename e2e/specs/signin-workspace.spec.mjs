@@ -1,4 +1,4 @@
-import { assert, eventually, expectText, openApp } from '../harness.mjs';
+import { assert, eventually, expectText, logIn, openApp } from '../harness.mjs';
 
 export const edition = 'workspace';
 
@@ -9,12 +9,6 @@ async function enterWorkspace(page, url, name) {
   await eventually(() => title(page), 'WorkspaceURL', 'visible route');
   await page.getByPlaceholder('workspace').fill(name);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-}
-
-async function logIn(page, username, password) {
-  await page.getByPlaceholder('Username / Email').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 export const tests = {

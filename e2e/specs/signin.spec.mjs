@@ -1,4 +1,4 @@
-import { assert, eventually, expectText, openApp } from '../harness.mjs';
+import { assert, eventually, expectText, logIn, openApp } from '../harness.mjs';
 
 export const edition = 'single';
 
@@ -9,12 +9,6 @@ async function openLogin(page, url) {
   await openApp(page, url);
   await eventually(() => title(page), 'Login', 'visible route');
   await page.getByPlaceholder('Username / Email').waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function logIn(page, username, password) {
-  await page.getByPlaceholder('Username / Email').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 export const tests = {
