@@ -9,7 +9,7 @@ import {
 } from './app/core/settings/deploymentDefaults';
 
 const env = process.env;
-const pick = (name: string, fallback: string): string => env[name] ?? fallback;
+const pick = (name: string, fallback: string): string => env[name] || fallback;
 
 const build: BuildSettings = {
   APP_CLIENT: pick('APP_CLIENT', buildDefaults.APP_CLIENT),

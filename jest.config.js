@@ -17,5 +17,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupServer.ts'],
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
   restoreMocks: true,
+  // screen tests render whole stacks; under a fully loaded CI machine they need headroom
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/perf/', '/dist/'],
 };

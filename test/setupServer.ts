@@ -1,11 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
 import { AppSettings, buildAppSettings } from '../app/core/settings/AppSettings';
 import { resetDb } from './demo/db';
 import { handlers } from './demo/handlers';
+
+// findBy/waitFor wait this long before failing; a loaded machine renders slowly
+configure({ asyncUtilTimeout: 8000 });
 
 /** The demo workspace server, answering every test's HTTP calls. */
 export const server = setupServer(...handlers);

@@ -3,10 +3,12 @@ import { DeviceEventEmitter } from 'react-native';
 
 import * as scheme from '../../test/fakes/colorScheme';
 import * as network from '../../test/fakes/connectivity';
+import { state as reporting } from '../../test/fakes/errorReporting';
 import { memory } from '../../test/fakes/keyValueStore';
 import { state as permissions } from '../../test/fakes/permissions';
 import { state as push } from '../../test/fakes/push';
 import App from './App';
+import { AppSettings } from './settings/AppSettings';
 import { isOnline } from './root/connectivityRule';
 
 // The entry screen stands in as a reader of the theme, so a test sees the palette it is given.
@@ -137,5 +139,16 @@ describe('mount', () => {
     expect(push.appId).toBe('');
     expect(push.inFocusDisplay).toBe(true);
     expect(permissions.requests).toContain('location');
+  });
+
+  it.each([
+    [true, { email: 'jdoe@acme.example', id: '7', username: 'jdoe' }],
+    [false, null],
+  ])('with release %s gives error reporting the stored user: %j', async (release, expected) => {
+    AppSettings.release = release;
+    memory.set('user', JSON.stringify({ id: 7, username: 'jdoe', email: 'jdoe@acme.example' }));
+    await startApp();
+    await settle();
+    expect(reporting.user).toEqual(expected);
   });
 });

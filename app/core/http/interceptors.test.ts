@@ -122,6 +122,30 @@ describe('failed answers', () => {
     await expect(AppStorage.get('token')).resolves.toBe('t');
   });
 
+  it.each([
+    ['401 "Unauthenticated."', 401, { error: 'Unauthenticated.' }],
+    ['426', 426, { data: { currentVersion: '1.0.0', latestVersion: '2.1.0' } }],
+  ])('ignores a %s from a host that never got the token, and still fails the caller', async (_case, status, body) => {
+    const logout = jest.spyOn(SessionService, 'doLogout');
+    const update = jest.spyOn(VersionService, 'navigateToUpdateScreen').mockImplementation(() => undefined);
+    await AppStorage.set('token', 't');
+    server.use(mock.get('https://files.elsewhere.example/page', () => HttpResponse.json(body, { status })));
+    await expect(http.get('https://files.elsewhere.example/page')).rejects.toMatchObject({ response: { status } });
+    await flush();
+    expect(logout).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+    await expect(AppStorage.get('token')).resolves.toBe('t');
+  });
+
+  it('gives the caller the 426 failure even when the update screen cannot be shown', async () => {
+    jest.spyOn(VersionService, 'navigateToUpdateScreen').mockImplementation(() => {
+      throw new Error('navigator not ready');
+    });
+    fail(426, { data: { currentVersion: 2, latestVersion: { bad: true } } });
+    await expect(http.get(`${AppSettings.endpointApi}broken`)).rejects.toMatchObject({ response: { status: 426 } });
+    expect(VersionService.navigateToUpdateScreen).toHaveBeenCalledWith({ currentVersion: '2', latestVersion: '' });
+  });
+
   it('passes a network failure on untouched', async () => {
     server.use(mock.get('*/api/broken', () => HttpResponse.error()));
     const logout = jest.spyOn(SessionService, 'doLogout');

@@ -44,18 +44,35 @@ interface FailureBody {
   data?: Partial<UpdateInfo>;
 }
 
-/** Watches failed answers for an ended session (401) and a required update (426); always rejects on. */
+/** True when the failed call went to the workspace's own server (it left with the bearer header). */
+function wentToOwnServer(error: AxiosError): boolean {
+  return AxiosHeaders.from(error?.config?.headers ?? {}).has('Authorization');
+}
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * Watches failed answers for an ended session (401) and a required update (426); always rejects on
+ * with the same failure. Only answers of our own server count: a host named in server data never
+ * got the token, so its 401 says nothing about the session.
+ */
 export function handleResponseError(error: AxiosError<FailureBody>): Promise<never> {
   const answer = error?.response;
-  if (answer?.status === 401 && answer.data?.error === 'Unauthenticated.') {
-    void SessionService.doLogout();
-  }
-  if (answer?.status === 426) {
-    const info = answer.data?.data;
-    VersionService.navigateToUpdateScreen({
-      currentVersion: info?.currentVersion ?? '',
-      latestVersion: info?.latestVersion ?? '',
-    });
+  if (answer && wentToOwnServer(error)) {
+    try {
+      if (answer.status === 401 && answer.data?.error === 'Unauthenticated.') {
+        void SessionService.doLogout();
+      }
+      if (answer.status === 426) {
+        const info = answer.data?.data;
+        VersionService.navigateToUpdateScreen({
+          currentVersion: text(info?.currentVersion),
+          latestVersion: text(info?.latestVersion),
+        });
+      }
+    } catch {
+      // the caller's own failure handling still runs below
+    }
   }
   return Promise.reject(error);
 }

@@ -58,6 +58,37 @@ describe('link address to route', () => {
   });
 });
 
+describe('routeForModule', () => {
+  it.each([
+    [{ module: 'task', id: 15 }, 'TaskDetail'],
+    [{ module: 'task', id: 0 }, 'Tasks'],
+    [{ module: 'task', id: '' }, 'Tasks'],
+    [{ module: 'incoming' }, 'RequestDashboard'],
+    [{ module: 'textservice', id: 3 }, 'TextService'],
+    [{ module: 'conversation', id: 3 }, 'Home'],
+    [{ module: 'toString' }, 'Home'],
+    [{ module: 'task', id: '15/../x' }, 'Home'],
+    [null, 'Home'],
+  ])('%j leads to %s', (record, route) => {
+    expect(LinkRouter.routeForModule(record)).toBe(route);
+  });
+});
+
+describe('text helpers', () => {
+  it.each([
+    [2, 'abXYcd'],
+    [0, 'XYabcd'],
+    [-1, 'XYabcd'],
+    [9, 'abcdXY'],
+  ])('insertStringAtIndex at %i gives %s', (index, text) => {
+    expect(LinkRouter.insertStringAtIndex('abcd', index, 'XY')).toBe(text);
+  });
+
+  it('draws text on any background in white', () => {
+    expect(['#000', '#ffffff', undefined].map((c) => LinkRouter.getTextColorFromBackColor(c))).toEqual(['#fff', '#fff', '#fff']);
+  });
+});
+
 describe('parseQueryParams', () => {
   it('lets the first of a repeated name win, reads "+" as a blank and keeps names without value', () => {
     expect(LinkRouter.parseQueryParams('https://h.example/p?a=1&b=2&a=3')).toEqual({ a: '1', b: '2' });

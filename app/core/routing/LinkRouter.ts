@@ -9,8 +9,9 @@ import { getRoute, getRouteFromPush, preprocessModuleFromURL } from './linkRoute
 import { getKeychainData, getKeychainToken, resetKeychain, setKeychain } from './keychain';
 import { checkForOtherLogin, getOnboardingScreen } from './onboarding';
 import { resolveWorkspace } from './resolveWorkspace';
+import { routeForModule } from './routeTable';
 
-export { routeForModule } from './routeTable';
+export { routeForModule };
 export type { QueryParams } from './linkGrammar';
 export type { DynamicLink, KeychainEntry, KeychainLogin, LinkTarget, NotificationRow, PushPayload } from './routingTypes';
 
@@ -19,6 +20,7 @@ export const LinkRouter = {
   getRouteFromPush,
   getRoute,
   preprocessModuleFromURL,
+  routeForModule,
   parseQueryParams,
   isLoginLink,
   resolveWorkspace,

@@ -34,6 +34,13 @@ describe('setKeychain', () => {
     expect(credentials.entry).toBeNull();
   });
 
+  it('deletes the entry when there is no user name to write', async () => {
+    credentials.entry = { username: 'earlier|#|acme', secret: TOKEN };
+    memory.set('current_workspace_name', 'acme');
+    await LinkRouter.setKeychain();
+    expect(credentials.entry).toBeNull();
+  });
+
   it('gives up quietly when the store fails', async () => {
     credentials.fails = true;
     await expect(LinkRouter.setKeychain({ username: 'jdoe', token: TOKEN })).resolves.toBeUndefined();
@@ -58,6 +65,12 @@ describe('reading the entry', () => {
     expect(credentials.prompts).toEqual([PROMPT]);
     credentials.passes = false;
     await expect(LinkRouter.getKeychainToken(PROMPT)).resolves.toBeNull();
+  });
+
+  it('knows an entry with an empty secret, whose token is empty', async () => {
+    credentials.entry = { username: 'jdoe', secret: '' };
+    await expect(LinkRouter.getKeychainData()).resolves.toEqual({ keychainUsername: 'jdoe', keychainWorkspace: '' });
+    await expect(LinkRouter.getKeychainToken(PROMPT)).resolves.toBe('');
   });
 
   it.each([

@@ -14,16 +14,16 @@ const isBadSecret = (secret: string) => secret.length > 0 && secret.length < MIN
 /**
  * Writes the one credential entry: the login's user name (with "|#|" and the workspace name in
  * the workspace edition) and its token. Without a login, the stored user name and the session's
- * token. A token that cannot be one deletes the entry instead. Never fails.
+ * token. No user name, or a token that cannot be one, deletes the entry instead. Never fails.
  */
 export async function setKeychain(login?: KeychainLogin | null): Promise<void> {
   try {
     const workspace = await AppStorage.get(StorageKeys.currentWorkspaceName);
     let username = login ? login.username : await AppStorage.get(StorageKeys.loginUsername);
     const secret = (login ? login.token : AppSettings.token) || (await AppStorage.get(StorageKeys.token)) || '';
-    if (!username) return;
-    if (!isKelvane() && workspace) username = `${username}${SEPARATOR}${workspace}`;
-    if (isBadSecret(secret)) {
+    if (!isKelvane() && workspace && username) username = `${username}${SEPARATOR}${workspace}`;
+    // an entry that could not serve a login replaces the earlier one by none
+    if (!username || isBadSecret(secret)) {
       await credentialStore.remove();
       return;
     }

@@ -1,5 +1,5 @@
 import { splitLink } from './linkGrammar';
-import { checkId, moduleOfPathWord, routeForModule } from './routeTable';
+import { checkId, moduleOfPathWord, routeOfModule } from './routeTable';
 import type { LinkTarget, NotificationRow, PushPayload } from './routingTypes';
 
 const HOME: LinkTarget = { action: 'Home' };
@@ -10,7 +10,7 @@ const isTrue = (value: unknown) => value !== undefined && value !== null && valu
 function target(module: unknown, id: unknown): LinkTarget {
   const checked = checkId(id);
   if (checked.kind === 'bad') return HOME;
-  const action = routeForModule(module, checked.kind === 'ok');
+  const action = routeOfModule(module, checked.kind === 'ok');
   return checked.kind === 'ok' && action !== 'Home' ? { action, id: checked.id } : { action };
 }
 

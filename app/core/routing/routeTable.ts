@@ -28,9 +28,15 @@ const WITHOUT_ID: Record<string, string> = {
  * The route of a module word, with or without an id. A word the app has no screen for (such as
  * "conversation") leads home.
  */
-export function routeForModule(module: unknown, hasId: boolean): string {
+export function routeOfModule(module: unknown, hasId: boolean): string {
   if (typeof module !== 'string' || !has(WITH_ID, module)) return 'Home';
   return hasId ? WITH_ID[module] : WITHOUT_ID[module];
+}
+
+/** The route of a record's module word: the detail route with an id, the list route without. */
+export function routeForModule(record: { module?: unknown; id?: unknown } | null | undefined): string {
+  const checked = checkId(record?.id);
+  return checked.kind === 'bad' ? 'Home' : routeOfModule(record?.module, checked.kind === 'ok');
 }
 
 const PATH_WORDS: Record<string, string> = {

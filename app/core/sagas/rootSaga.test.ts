@@ -2,8 +2,10 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import { issueToken } from '../../../test/demo/db';
+import { state as reporting } from '../../../test/fakes/errorReporting';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { AppSettings } from '../settings/AppSettings';
+import { AppStorage } from '../storage/AppStorage';
 import { appReducer } from '../store/rootReducer';
 import { UserActions } from '../store/UserActions';
 import { rootSaga } from './rootSaga';
@@ -56,6 +58,23 @@ describe('rootSaga', () => {
     const { task, waits } = startWithMonitor();
     await settle();
     expect(waits.map((w) => w.pattern)).toEqual(tableTypes());
+    task.cancel();
+  });
+
+  it('keeps every watcher when one run fails unexpectedly, and the next action starts afresh', async () => {
+    const { store, task } = startWithMonitor();
+    await settle();
+    jest.spyOn(AppStorage, 'getObject').mockRejectedValueOnce(new Error('disk gone'));
+
+    store.dispatch(UserActions.setUserData());
+    await settle();
+    expect(task.isRunning()).toBe(true);
+    expect(reporting.errors).toEqual([new Error('GET_USER failed: disk gone')]);
+
+    memory.set('user', JSON.stringify({ id: 1, username: 'jdoe', name: 'Jane' }));
+    store.dispatch(UserActions.setUserData());
+    await settle();
+    expect(store.getState().user.user).toMatchObject({ name: 'Jane' });
     task.cancel();
   });
 });

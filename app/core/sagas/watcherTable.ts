@@ -1,13 +1,34 @@
-import { takeLatest } from 'redux-saga/effects';
+import type { Action } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, takeLatest } from 'redux-saga/effects';
 
+import { errorReporting } from '../platform/errorReporting';
 import { CoreActionTypes } from '../store';
+import { getErrorMessage } from '../utils/errorMessage';
 import { userSaga } from './userSaga';
 
 /**
+ * A take-latest watcher. A worker's uncaught failure would travel up to the root saga and end
+ * every watcher with it, so it ends this run only; the next action of the type starts afresh.
+ */
+export function watchLatest<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
+  function* guarded(action: A): SagaIterator {
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      // only the text: the error itself may hold the request and its headers
+      const message = getErrorMessage(error);
+      errorReporting.captureError(new Error(`${type} failed: ${typeof message === 'string' ? message : 'unknown error'}`), 'saga');
+    }
+  }
+  return takeLatest(type, guarded);
+}
+
+/**
  * One take-latest watcher per action type, in registration order; each feature adds its rows in
- * their place as it lands. Built when the root saga registers, not at load, so a saga module that
- * sits in an import cycle with the store is defined by then.
+ * their place as it lands, each through `watchLatest`. Built when the root saga registers, not at
+ * load, so a saga module that sits in an import cycle with the store is defined by then.
  */
 export const watcherTable = () => [
-  takeLatest(CoreActionTypes.GET_USER, userSaga),
+  watchLatest(CoreActionTypes.GET_USER, userSaga),
 ];

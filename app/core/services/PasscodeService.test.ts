@@ -84,6 +84,20 @@ describe('login PIN', () => {
   });
 });
 
+it('stays silent on a cancelled call: no toast, nothing handed back, or "Canceled" thrown on', async () => {
+  server.use(
+    mock.post('*/api/v2/faceid/toggle', () => delay(200)),
+    mock.post('*/api/v2/notifications/config', () => delay(200)),
+  );
+  const pin = PasscodeService.setLoginPin({ device_id: DEVICE, passcode: '1234', is_faceid_is_on: true });
+  const setting = PasscodeService.updateNotificationConfig({ id: 3, value: false });
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  PasscodeService.cancelHttpCalls();
+  await expect(pin).resolves.toBeUndefined();
+  await expect(setting).rejects.toThrow('Canceled');
+  expect(toast).not.toHaveBeenCalled();
+});
+
 describe('notification settings', () => {
   it('toasts a failed change and throws it on', async () => {
     server.use(mock.post('*/api/v2/notifications/config', () => HttpResponse.json({ message: 'Not allowed.' }, { status: 403 })));

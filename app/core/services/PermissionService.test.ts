@@ -25,8 +25,8 @@ describe('camera and photos', () => {
     expect(permissions.settingsOpened).toBe(1);
   });
 
-  it('shows no alert without the flag', async () => {
-    permissions.status.camera = 'denied';
+  it.each(['denied', 'blocked'] as const)('shows no alert without the flag (camera %s)', async (status) => {
+    permissions.status.camera = status;
     await expect(PermissionService.hasCameraPermission(false)).resolves.toBe(false);
     expect(permissions.requests).toEqual(['camera']);
     expect(shown).toHaveLength(0);

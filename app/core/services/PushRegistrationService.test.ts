@@ -1,5 +1,5 @@
 import { db } from '../../../test/demo/db';
-import { state as device } from '../../../test/fakes/deviceInfo';
+import { deviceInfo, state as device } from '../../../test/fakes/deviceInfo';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { server } from '../../../test/setupServer';
 import { installInterceptors } from '../http/interceptors';
@@ -18,7 +18,10 @@ beforeEach(() => {
     bodies.push({ url: request.url, body: await request.clone().json().catch(() => null) });
   });
 });
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
 
 async function signIn() {
   const result = await SessionService.doLogin({ username: 'jdoe', password: 'demo-pass' });
@@ -78,6 +81,17 @@ describe('push registration', () => {
     await PushRegistrationService.registerDevice('push-1');
     const registered = db.devices.get('push-1') as { userId: number; platform: string; extra: unknown[] };
     expect([registered.userId, registered.platform, registered.extra.length]).toEqual([1, 'ios', 63]);
+  });
+
+  it('still registers, with an empty record, when the description cannot be built', async () => {
+    await signIn();
+    jest.spyOn(deviceInfo, 'locale').mockImplementation(() => {
+      throw new Error('no locale');
+    });
+    await PushRegistrationService.registerDevice('push-1');
+    await settle();
+    expect(bodies.map((b) => b.body)).toEqual([{ platform: 'ios', token: 'push-1', extra: {} }]);
+    expect(db.devices.get('push-1')).toMatchObject({ userId: 1, extra: {} });
   });
 
   it('sends nothing without a push id, or when unregistering with the skip flag', async () => {

@@ -21,9 +21,9 @@ describe('VersionService', () => {
   });
 
   it('resets the stack to the update screen alone when the server requires an update', async () => {
-    db.versions.minimum = '3.0.0';
+    db.versions = { minimum: '3.0.0', latest: '3.2.0' };
     await VersionService.checkAndNavigateToUpdate();
-    expect(reset).toHaveBeenCalledWith([{ name: 'UpdateScreen', params: { currentVersion: '2.3.4', latestVersion: '2.3.4' } }]);
+    expect(reset).toHaveBeenCalledWith([{ name: 'UpdateScreen', params: { currentVersion: '2.3.4', latestVersion: '3.2.0' } }]);
   });
 
   it.each([

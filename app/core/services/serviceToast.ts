@@ -1,8 +1,10 @@
 import Toast from 'react-native-toast-message';
 
+import { isCanceled } from '../http/cancelList';
 import { errorText } from '../utils/errorMessage';
 
-/** The short toast a service shows for its own failed call. */
+/** The short toast a service shows for its own failed call; an abandoned call stays silent. */
 export function toastFailure(error: unknown): void {
+  if (isCanceled(error)) return;
   Toast.show({ type: 'error', text1: errorText(error, 'Something went wrong.'), visibilityTime: 2000 });
 }

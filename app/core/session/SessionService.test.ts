@@ -105,6 +105,48 @@ describe('password login', () => {
   });
 });
 
+describe('getUser', () => {
+  it('does not bring the user of an answer back after a logout that came first', async () => {
+    resets();
+    await passwordLogin();
+    server.use(
+      mock.get('*/api/v2/user', async () => {
+        await delay(30);
+        return HttpResponse.json({ status: true, data: { id: 1, username: 'jdoe' } });
+      }),
+    );
+    const asking = SessionService.getUser();
+    await SessionService.doLogout();
+    await expect(asking).resolves.toMatchObject({ data: { username: 'jdoe' } });
+    expect(stored('user')).toBeNull();
+  });
+});
+
+describe('password-reset and registration calls', () => {
+  it.each([
+    ['forgotPassword', () => SessionService.forgotPassword('jdoe'), '*/open-api/password/reset', { username: 'jdoe' }],
+    [
+      'verifyResetPassword',
+      () => SessionService.verifyResetPassword({ username: 'jdoe', code: '1234' }),
+      '*/open-api/password/reset/verify',
+      { username: 'jdoe', code: '1234' },
+    ],
+    [
+      'setNewPassword',
+      () => SessionService.setNewPassword({ username: 'jdoe', code: '1234', password: 'p', password_confirmation: 'p' }),
+      '*/open-api/password/reset/change',
+      { username: 'jdoe', code: '1234', password: 'p', password_confirmation: 'p' },
+    ],
+    ['setNewUserPassword', () => SessionService.setNewUserPassword({ password: 'p' }), '*/api/v2/user/register', { password: 'p' }],
+    ['incorrectRegistrationMail', () => SessionService.incorrectRegistrationMail(), '*/api/v2/user/incorrect/mail', {}],
+  ])('%s posts its body and answers the body; a failure is an error result', async (_name, call, path, body) => {
+    server.use(mock.post(path, async ({ request }) => HttpResponse.json({ status: true, message: 'Sent', echo: await request.json() })));
+    await expect(call()).resolves.toEqual({ status: true, message: 'Sent', echo: body });
+    server.use(mock.post(path, () => HttpResponse.error()));
+    await expect(call()).resolves.toEqual({ error: true, message: expect.any(Error) });
+  });
+});
+
 describe('checkLogin', () => {
   it('re-bases on the stored workspace and loads a stored session into memory', async () => {
     await WorkspaceService.getWorkspaceDetails('globex');

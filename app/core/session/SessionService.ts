@@ -73,12 +73,16 @@ export const SessionService = {
 
   /**
    * Login through a link: the workspace of the link's host is looked up, then the link's address
-   * hands out a token. The workspace is stored only once the link has given a token; any other
-   * failure ends the stored session. Never throws.
+   * hands out a token. The workspace is stored only once the link has given a token, and a link
+   * the server refuses leaves everything as it was; any other failure ends the stored session and
+   * the stored workspace, keeping the link's workspace name once it was looked up. Never throws.
    */
   async doLoginViaLink(url: string, _urlParams: unknown, hostname: string): Promise<SignInResult<LinkTokenData>> {
+    const name = String(hostname ?? '').toLowerCase().split('.')[0];
+    let lookedUp = false;
     try {
       const link = acceptLoginLink(url, hostname);
+      lookedUp = true;
       const workspace = await lookupWorkspace(link.lookupHost);
       const body = await postLoginLink(link.address);
       if (body.error) return { error: true, message: body.message };
@@ -86,10 +90,11 @@ export const SessionService = {
       if (!data || typeof data.accessToken !== 'string' || data.accessToken === '') {
         throw new Error('Login failed! please try again.');
       }
-      void AppStorage.set(WORKSPACE_NAME, hostname.toLowerCase().split('.')[0]);
+      void AppStorage.set(WORKSPACE_NAME, name);
       await applyWorkspace(workspace);
       return { error: false, data };
     } catch (error) {
+      if (lookedUp) void AppStorage.set(WORKSPACE_NAME, name);
       await AppStorage.multiDelete([StorageKeys.currentWorkspaceData, StorageKeys.currentWorkspaceUrl]);
       await clearSession();
       return { error: true, message: getErrorMessage(error) };

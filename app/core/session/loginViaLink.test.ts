@@ -68,12 +68,14 @@ describe('doLoginViaLink', () => {
     expect(seen).toHaveLength(0);
     for (const key of ['current_workspace_data', 'current_workspace_url', 'user', 'token']) expect(stored(key)).toBeNull();
     expect(AppSettings.token).toBeNull();
+    expect(stored('current_workspace_name')).toBe('globex'); // no lookup ran
   });
 
   it('fails with "Workspace not found." when the link host has no workspace', async () => {
     const result = await SessionService.doLoginViaLink(loginLink('initech.ostrel.example'), {}, 'initech.ostrel.example');
     expect(result).toEqual({ error: true, message: 'Workspace not found.' });
     expect(seen).toHaveLength(1);
+    expect(stored('current_workspace_name')).toBe('initech');
   });
 
   it('gives the message of a refused link and leaves the stored workspace and session as they were', async () => {
@@ -92,5 +94,6 @@ describe('doLoginViaLink', () => {
     const result = await SessionService.doLoginViaLink(loginLink('acme.ostrel.example'), {}, 'acme.ostrel.example');
     expect(result).toEqual({ error: true, message: 'Link server down.' });
     expect([stored('current_workspace_data'), stored('token'), stored('user')]).toEqual([null, null, null]);
+    expect(stored('current_workspace_name')).toBe('acme');
   });
 });

@@ -7,7 +7,7 @@ export { LogoutActions, type LogoutAction } from './LogoutActions';
 export { initialStates } from './initialStates';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { selectUser, selectSignedInUser, selectSettings } from './selectors';
-export type { RootState } from './rootReducer';
+export type { RootState, StateTree } from './rootReducer';
 export type { AppDispatch } from './createAppStore';
 export type { ItemState } from './itemReducer';
 export type { UserState } from './userInitialState';

@@ -24,6 +24,8 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+/** The state tree's own name; the same type as `RootState`. */
+export type StateTree = RootState;
 
 /** Slices that are never stored. */
 export const unpersistedSlices = ['comment'] as const;

@@ -1,15 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { urlOpener } from '../platform/urlOpener';
+import { state as opener } from '../../../test/fakes/urlOpener';
 import { LinkifiedText } from './LinkifiedText';
 import { DarkPalette, LightPalette, ThemeContext } from './theme';
 
-const canOpen = jest.spyOn(Linking, 'canOpenURL');
-const open = jest.spyOn(Linking, 'openURL');
-
+let canOpen: jest.SpiedFunction<typeof urlOpener.canOpen>;
+let open: jest.SpiedFunction<typeof urlOpener.open>;
 beforeEach(() => {
-  canOpen.mockReset().mockResolvedValue(true);
-  open.mockReset().mockResolvedValue(true);
+  canOpen = jest.spyOn(urlOpener, 'canOpen');
+  open = jest.spyOn(urlOpener, 'open');
 });
 
 const body = 'Write to help@acme.com, call +1 555 123 4567 or see https://acme.com/help today.';
@@ -31,7 +32,7 @@ describe('LinkifiedText', () => {
   });
 
   it.each([
-    ['cannot open it', () => canOpen.mockResolvedValue(false)],
+    ['cannot open it', () => (opener.canOpen = false)],
     ['fails to answer', () => canOpen.mockRejectedValue(new Error('no handler'))],
   ])('does nothing when the phone %s', async (_case, arrange) => {
     arrange();
@@ -64,5 +65,14 @@ describe('LinkifiedText', () => {
     );
     expect(screen.getByRole('link', { name: 'https://acme.com/help' })).toHaveStyle({ color: '#0a84ff', textDecorationLine: 'underline' });
     expect(screen.getByRole('link', { name: 'help@acme.com' })).toHaveStyle({ color: 'green' });
+  });
+
+  it('links the parts of a text written with placeholders', async () => {
+    const address = 'help@acme.com';
+    render(<LinkifiedText testID="about">Mail {address} or call {5551234567}</LinkifiedText>);
+
+    expect(screen.getByTestId('about')).toHaveTextContent('Mail help@acme.com or call 5551234567');
+    fireEvent.press(screen.getByRole('link', { name: 'help@acme.com' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('mailto:help@acme.com'));
   });
 });

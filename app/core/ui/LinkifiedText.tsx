@@ -1,7 +1,8 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { Linking, Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Children, type ComponentProps, type ReactNode } from 'react';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import Autolink from 'react-native-autolink';
 
+import { urlOpener } from '../platform/urlOpener';
 import { CommonUtils } from '../utils/CommonUtils';
 import { useTheme } from './theme';
 
@@ -11,6 +12,13 @@ export interface LinkifiedTextProps extends Omit<TextProps, 'children' | 'onPres
   children?: ReactNode;
   /** Look of phone numbers and e-mail addresses, in place of the underlined link colour. */
   textStyle?: StyleProp<TextStyle>;
+}
+
+/** The text of the children: `{a} and {b}` arrives as a list of parts, not one text. */
+function plainText(children: ReactNode): string {
+  return Children.toArray(children)
+    .filter((part): part is string | number => typeof part === 'string' || typeof part === 'number')
+    .join('');
 }
 
 /** The address that a press on a found link opens. */
@@ -29,7 +37,7 @@ export function linkTarget(match: Match): string {
 /** Opens the address when the phone says it can; otherwise, or on failure, nothing happens. */
 export async function openLink(address: string): Promise<void> {
   try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    if (await urlOpener.canOpen(address)) await urlOpener.open(address);
   } catch {
     // no message: the link just does not open
   }
@@ -40,7 +48,7 @@ export function LinkifiedText({ children, textStyle, style, ...rest }: Linkified
   const theme = useTheme();
   const { fonts, fontSize } = CommonUtils;
   const underlined: TextStyle = { color: theme.blue, textDecorationLine: 'underline' };
-  const text = typeof children === 'string' || typeof children === 'number' ? String(children) : '';
+  const text = plainText(children);
 
   const renderLink = (shown: string, match: Match, index: number) => {
     const look = match.getType() === 'url' ? [underlined, { fontFamily: fonts.regular }] : (textStyle ?? underlined);

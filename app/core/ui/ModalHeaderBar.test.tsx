@@ -14,6 +14,9 @@ describe('ModalHeaderBar', () => {
     // the twin is hidden from the user, so only the real label is visible
     expect(screen.getAllByText('Cancel')).toHaveLength(1);
     expect(screen.getAllByText('Cancel', { includeHiddenElements: true })).toHaveLength(2);
+    // the copy's box lets touches through
+    const spacer = screen.getByTestId('modalHeaderBar.spacer', { includeHiddenElements: true });
+    expect(spacer).toHaveStyle({ opacity: 0, pointerEvents: 'none' });
     expect(screen.getByText('Enter Login PIN')).toBeOnTheScreen();
   });
 

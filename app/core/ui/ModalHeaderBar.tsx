@@ -40,7 +40,7 @@ function SideButton({ label, twin, onPress, style }: SideButtonProps) {
   const theme = useTheme();
   if (!label) {
     return (
-      <View style={[styles.side, styles.hidden]} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View testID="modalHeaderBar.spacer" style={[styles.side, styles.hidden]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <AppText large>{twin}</AppText>
       </View>
     );
@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 45, alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 0.5 },
   title: { flex: 1, fontWeight: '500', textAlign: 'center' },
   side: { padding: 5 },
-  hidden: { opacity: 0 },
+  // style.pointerEvents: the prop form is deprecated on web
+  hidden: { opacity: 0, pointerEvents: 'none' },
 });

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { calls } from '../../../test/fakes/analytics';
+import { analytics, calls } from '../../../test/fakes/analytics';
 import { state as sensor } from '../../../test/fakes/biometrics';
 import { NavigationService } from '../navigation/NavigationService';
 import { AppSettings } from '../settings/AppSettings';
@@ -68,6 +68,7 @@ describe('text rules', () => {
     ['jane', 'J'],
     ['jane ', 'J'],
     ['a  b c', 'ABC'],
+    ['😀 smile', '😀S'],
     ['', ''],
   ])('getShortName(%j) is %j', (name, expected) => {
     expect(CommonUtils.getShortName(name)).toBe(expected);
@@ -95,6 +96,25 @@ describe('text rules', () => {
     expect(CommonUtils.invertHex('#00ff10', true)).toBe('#FF00EF');
     expect(CommonUtils.invertHex('#00ff10', false)).toBe('#00FF10');
     expect(CommonUtils.invertHex('red', true)).toBe('red');
+  });
+
+  it.each([
+    ['jane@acme.com', true],
+    ['jane.doe@mail.acme.co.uk', true],
+    ['j-d@a-b.io', true],
+    ['jane..doe@acme.com', false],
+    ['.jane@acme.com', false],
+    ['jane@acme', false],
+    ['jane@acme.comm', false],
+  ])('validateEmail(%j) is %s', (text, expected) => {
+    expect(CommonUtils.validateEmail(text)).toBe(expected);
+  });
+
+  it('refuses a long text that is no address at once', () => {
+    const started = Date.now();
+    expect(CommonUtils.validateEmail(`${'a'.repeat(5000)}!`)).toBe(false);
+    expect(CommonUtils.validateEmail(`a@${'a.aa'.repeat(500)}!`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
   });
 
   it('round-trips UTF-8 encoding', () => {
@@ -154,6 +174,17 @@ describe('logEventWithUser', () => {
     expect(sent.setUserId).toEqual(['acme-jdoe']);
     expect(sent.setUserProperties[0]).toMatchObject({ name: 'Jane Doe', username: 'jdoe', status: '1', workspace: 'acme' });
     expect(sent.logEvent).toEqual(['TaskDetail', { jdoe: '{"id":12}' }]);
+  });
+
+  it('sends the app event even when the services refuse the user id and properties', async () => {
+    AppSettings.loginedUser = user;
+    jest.spyOn(analytics, 'setUserId').mockRejectedValue(new Error('refused'));
+    jest.spyOn(analytics, 'setUserProperties').mockRejectedValue(new Error('refused'));
+    await CommonUtils.logEventWithUser('Home', null);
+    await settle();
+    expect(calls.find((c) => c.method === 'trackEvent')?.args).toEqual([{ category: 'MobileAppEvents', action: 'Home' }]);
+    expect(calls.find((c) => c.method === 'logEvent')?.args).toEqual(['Home', { jdoe: '{}' }]);
+    expect(calls.some((c) => c.method === 'setUserId')).toBe(false);
   });
 
   it('tracks an event without an id under MobileAppEvents, and strips the app event name to letters', async () => {

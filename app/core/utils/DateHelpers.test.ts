@@ -42,6 +42,13 @@ describe('DateHelpers', () => {
     expect(DateHelpers.getDateFromString('25.12.2024 14:30')).toEqual(new Date(2024, 11, 25, 14, 30));
   });
 
+  it('keeps the default of each pattern that a replaced record lacks or spoils', () => {
+    AppSettings.dateTimeFormats = { dateFormat: 'DD.MM.YYYY', dateTimeFormat: 42 } as unknown as typeof AppSettings.dateTimeFormats;
+    expect(DateHelpers.convertDate('12/25/2024 14:30:00')).toBe('12/25/2024 02:30 PM');
+    expect(DateHelpers.convertDate('12/25/2024 02:30 pm')).toBe('12/25/2024 02:30 PM');
+    expect(DateHelpers.getDateFromString('12/25/2024 02:30 PM')).toEqual(new Date(2024, 11, 25, 14, 30));
+  });
+
   it('leaves server date-times as they are', () => {
     expect(DateHelpers.showDateTime('12/25/2024 02:30 PM')).toBe('12/25/2024 02:30 PM');
   });

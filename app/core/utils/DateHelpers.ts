@@ -2,15 +2,25 @@ import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { AppSettings } from '../settings/AppSettings';
+import { AppSettings, defaultDateTimeFormats, type DateTimeFormats } from '../settings/AppSettings';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
 
 const DB_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
-// Formats are read at each call: the home answer may replace the whole record during the run.
-const formats = () => AppSettings.dateTimeFormats;
+type PatternKey = 'serverTimeFormat' | 'serverTimeFormatPM' | 'dateTimeFormat';
+
+// Read at each call: the home answer may replace the whole record during the run. A record from
+// the server that lacks a pattern, or holds a non-text, keeps the default of that one pattern.
+function pattern(key: PatternKey): string {
+  const record = AppSettings.dateTimeFormats as Partial<DateTimeFormats> | null | undefined;
+  const value = record && typeof record === 'object' ? record[key] : undefined;
+  return typeof value === 'string' && value !== '' ? value : defaultDateTimeFormats[key];
+}
+
+// "am"/"pm" in any case: a mixed-case "Pm" is still an afternoon time
+const MERIDIEM = /am|pm/i;
 
 const firstBlank = (text: string) => text.indexOf(' ');
 
@@ -19,10 +29,10 @@ export const DateHelpers = {
   /** A date-time, or a server date text, in the display format. */
   convertDate(value: Date | Dayjs | string): string {
     if (typeof value === 'string') {
-      const pattern = /am|pm/i.test(value) ? formats().serverTimeFormatPM : formats().serverTimeFormat;
-      return dayjs(value, pattern).format(formats().dateTimeFormat);
+      const server = MERIDIEM.test(value) ? pattern('serverTimeFormatPM') : pattern('serverTimeFormat');
+      return dayjs(value, server).format(pattern('dateTimeFormat'));
     }
-    return dayjs(value).format(formats().dateTimeFormat);
+    return dayjs(value).format(pattern('dateTimeFormat'));
   },
 
   /** The part before the first blank. */
@@ -42,12 +52,12 @@ export const DateHelpers = {
   showDateTime: (text: string): string => text,
 
   showDateTimeFromDB(text: string): string {
-    return dayjs(text, DB_FORMAT).format(formats().dateTimeFormat);
+    return dayjs(text, DB_FORMAT).format(pattern('dateTimeFormat'));
   },
 
   /** A shown date text read back; null when it does not read under the display format. */
   getDateFromString(text: string): Date | null {
-    const parsed = dayjs(text, formats().dateTimeFormat, true);
+    const parsed = dayjs(text, pattern('dateTimeFormat'), true);
     return parsed.isValid() ? parsed.toDate() : null;
   },
 

@@ -34,17 +34,19 @@ export async function setMatomoUserId(user: UserRecord | null | undefined): Prom
   await analytics.setTrackerUserId(`${workspace}-#${user.id} ${user.username}`).catch(ignore);
 }
 
+// Each step is sent even when the one before it failed: a refused user id still lets the event go.
 async function sendAppAnalytics(name: string, params: object, user: UserRecord): Promise<void> {
   const workspace = await workspaceName();
-  await analytics.setUserId(`${workspace}-${user.username}`);
-  await analytics.setUserProperties({ ...getAnalyticsUserProperties(user), workspace });
-  await analytics.setCollectionEnabled(true);
-  await analytics.logEvent(name.replace(/[^A-Za-z]/g, ''), { [user.username]: JSON.stringify(params) });
+  await analytics.setUserId(`${workspace}-${user.username}`).catch(ignore);
+  await analytics.setUserProperties({ ...getAnalyticsUserProperties(user), workspace }).catch(ignore);
+  await analytics.setCollectionEnabled(true).catch(ignore);
+  await analytics.logEvent(name.replace(/[^A-Za-z]/g, ''), { [user.username]: JSON.stringify(params) }).catch(ignore);
 }
 
 /** One named event, with the signed-in user, to both analytics services. */
-export async function logEventWithUser(name: string, params: { id?: unknown } & object = {}): Promise<void> {
+export async function logEventWithUser(name: string, given: ({ id?: unknown } & object) | null = {}): Promise<void> {
   if (!AppSettings.release) return;
+  const params = given ?? {};
   const user = AppSettings.loginedUser;
   if (!user || !user.username) return;
   await workspaceName();

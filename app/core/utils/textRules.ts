@@ -21,7 +21,8 @@ export function getShortName(name: unknown): string {
   return name
     .split(' ')
     .filter((part) => part.length > 0)
-    .map((part) => part[0].toUpperCase())
+    // the first character, not the first UTF-16 unit, so a name starting with an emoji keeps it whole
+    .map((part) => String.fromCodePoint(part.codePointAt(0) ?? 0).toUpperCase())
     .join('');
 }
 
@@ -38,7 +39,9 @@ export function convertToArray(value: unknown): { id: string; name: unknown }[] 
 
 export const isEmoji = (text: string) => /[\u{1F300}-\u{1F3FF}\u{1F400}-\u{1F64F}\u{1F680}-\u{1F6FF}]/u.test(text);
 
-export const validateEmail = (text: string) => /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/.test(text);
+// The same shapes as `\w+([.-]?\w+)*`, written without the nested optional group, whose
+// backtracking takes seconds on a long word that does not match.
+export const validateEmail = (text: string) => /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/.test(text);
 
 export function encodeUTF8(text: string): string {
   return Array.from(new TextEncoder().encode(text), (b) => String.fromCharCode(b)).join('');

@@ -1,4 +1,5 @@
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { state as credentials } from '../../../../test/fakes/credentialStore';
 import { state as biometry } from '../../../../test/fakes/biometrics';
@@ -7,15 +8,17 @@ import { state as phone } from '../../../../test/fakes/deviceInfo';
 import { memory } from '../../../../test/fakes/keyValueStore';
 import { DEMO_POSITION, state as position } from '../../../../test/fakes/location';
 import { issueToken } from '../../../../test/demo/db';
+import { server } from '../../../../test/setupServer';
 import { seedDevicePin } from '../../../../test/demo/handlers/passcode';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { renderAccountStack, stackNames, stackRoutes } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
-configure({ asyncUtilTimeout: 5000 });
 
 const DEVICE = 'device-unique-1';
+
+afterEach(() => server.events.removeAllListeners());
 
 /** `Login` is the single-server edition's entry, `WorkspaceLogin` the workspace edition's. */
 async function openLogin(route: 'Login' | 'WorkspaceLogin' = 'Login') {
@@ -113,10 +116,25 @@ describe('password login', () => {
 });
 
 describe('quick-login offer', () => {
-  it('offers nothing while quick login is off, whatever the entry', async () => {
+  it.each([
+    ['quick login is off', false],
+    ['its check fails', true],
+  ])('offers nothing when %s, whatever the entry', async (_case, checkFails) => {
+    if (checkFails) {
+      // quick login is on, but the phone cannot learn it
+      seedDevicePin(DEVICE, 1);
+      server.use(http.get('*/open-api/faceid/:deviceId/status', () => HttpResponse.error()));
+    }
+    let checked = false;
+    server.events.on('request:end', ({ request }) => {
+      if (request.url.includes('/open-api/faceid/')) checked = true;
+    });
     credentials.entry = { username: 'jdoe', secret: 'demo-token-1-99' };
     await openLogin();
-    await waitFor(() => expect(screen.getByPlaceholderText('Username / Email').props.value).toBe(''));
+    await waitFor(() => expect(checked).toBe(true));
+    // an offer would follow the check's answer within a few ticks
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getByPlaceholderText('Username / Email').props.value).toBe('');
     expect(screen.queryByText('Login with PIN')).toBeNull();
     expect(screen.queryByText(/Login with Face/)).toBeNull();
   });
@@ -148,9 +166,15 @@ describe('biometric login', () => {
 
   it('signs in with the token behind the prompt and sends no password', async () => {
     credentials.entry = { username: 'jdoe', secret: issueToken(1) };
+    const logins: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/auth/api/validate')) logins.push(request.url);
+    });
     await openLogin();
     fireEvent.press(await screen.findByRole('button', { name: 'Login with Face ID' }));
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    expect(logins).toEqual([]);
+    expect(AppSettings.loginedUser).toMatchObject({ username: 'jdoe' });
     expect(credentials.prompts).toHaveLength(1);
     expect(credentials.prompts[0]).toMatchObject({ title: 'Authentication Required', cancelLabel: 'Cancel' });
   });
@@ -162,6 +186,7 @@ describe('biometric login', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Login with Face ID' }));
     await waitFor(() => expect(credentials.prompts).toHaveLength(1));
     expect(stackNames()).toEqual(['Login']);
+    expect(screen.queryByText(/Login failed/)).toBeNull();
   });
 
   it('asks for the password when the stored token no longer works', async () => {

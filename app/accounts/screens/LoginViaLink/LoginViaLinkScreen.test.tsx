@@ -1,4 +1,5 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { DEMO_LINK_CODES, db, findUser, issueToken } from '../../../../test/demo/db';
 import { state as credentials } from '../../../../test/fakes/credentialStore';
@@ -9,7 +10,6 @@ import { AppSettings } from '../../../core/settings/AppSettings';
 import { renderAccountStack, stackNames, stackRoutes } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
-configure({ asyncUtilTimeout: 5000 });
 
 const link = (code: string = DEMO_LINK_CODES.login, host = 'acme.ostrel.example') => ({
   url: `https://${host}/open-api/login-via-url?token=${code}`,
@@ -92,5 +92,16 @@ describe('login via link', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go to Login Page!' }));
     await waitFor(() => expect(stackNames()).toEqual(['WorkspaceURL']));
     expect(memory.get('token')).toBeUndefined();
+  });
+
+  it.each([
+    ['the user cannot be fetched', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['the user comes without a user name', () => HttpResponse.json({ status: true, data: { id: 9 } })],
+  ])('shows "Login failed! please try again." when %s', async (_case, answer) => {
+    server.use(http.get('*/api/v2/user', answer));
+    openLink();
+    expect(await screen.findByText('Login failed! please try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to Login Page!' })).toBeTruthy();
+    expect(stackNames()).toEqual(['MainPage', 'LoginViaLink']);
   });
 });

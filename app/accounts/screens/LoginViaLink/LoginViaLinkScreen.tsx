@@ -39,7 +39,11 @@ export function LoginViaLinkScreen({ route }: Props) {
   const onLoginSuccess = async (result: LoginSuccess) => {
     try {
       const user = userOf(result);
-      if (!user) return;
+      if (!user) {
+        // a user the app cannot use would leave the waiting view up for good
+        setError(LINK_FAILED);
+        return;
+      }
       dispatch(UserActions.setUserLogin(loginPayload(result, user)));
       dispatch(UserActions.setUserData());
       await settleLogin(user, async (u) => {

@@ -1,14 +1,15 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { db, issueToken } from '../../../../test/demo/db';
 import { seedDevicePin } from '../../../../test/demo/handlers/passcode';
 import { state as credentials } from '../../../../test/fakes/credentialStore';
 import { memory } from '../../../../test/fakes/keyValueStore';
+import { server } from '../../../../test/setupServer';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
-configure({ asyncUtilTimeout: 5000 });
 
 const DEVICE = 'device-unique-1';
 
@@ -82,5 +83,25 @@ describe('changing the login PIN', () => {
     expect(await screen.findByText('Current Login PIN is incorrect.')).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'ManageLoginPin']));
     expect(db.devicePins.get(DEVICE)?.pin).toBe('1234');
+  });
+});
+
+describe('a refusal without a message', () => {
+  it.each([
+    ['set', '*/api/v2/faceid/toggle', {}, { 'Login PIN': '1234', 'Confirm Login PIN': '1234' }, 'Failed to set Login PIN.'],
+    [
+      'change',
+      '*/api/v2/passcode',
+      { isUpdate: true },
+      { 'Current Login PIN': '1234', 'New Login PIN': '5678', 'Confirm New Login PIN': '5678' },
+      'Failed to change Login PIN.',
+    ],
+  ])('in %s mode shows "%s" and stays', async (_mode, path, params, fields, message) => {
+    server.use(http.post(path, () => HttpResponse.json({ status: false, data: null })));
+    await openManagePin(params);
+    fill(fields);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(stackNames()).toEqual(['Home', 'ManageLoginPin']);
+    expect(credentials.entry).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -13,7 +13,6 @@ import { renderAccountStack, stackNames } from '../../../../test/support/account
 import { PinEntryScreen } from './PinEntryScreen';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
-configure({ asyncUtilTimeout: 5000 });
 
 const DEVICE = 'device-unique-1';
 
@@ -88,6 +87,16 @@ describe('Backspace', () => {
     expect(filledDots()).toEqual([1, 2, 3]);
     key(4, 'Backspace', 1030);
     expect(filledDots()).toEqual([1, 2]);
+  });
+
+  it.each([
+    [2, '12', []],
+    [1, '12', [1]],
+  ])('in field %i with "%s" typed leaves dots %j', (field, typed, left) => {
+    render(<PinEntryScreen onClose={jest.fn()} onLoginSuccess={jest.fn()} />);
+    typePin(typed);
+    key(field, 'Backspace', 5000);
+    expect(filledDots()).toEqual(left);
   });
 });
 

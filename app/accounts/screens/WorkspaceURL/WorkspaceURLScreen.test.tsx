@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '../../../../test/setupServer';
 import { state as credentials } from '../../../../test/fakes/credentialStore';
@@ -8,7 +8,6 @@ import { AppSettings } from '../../../core/settings/AppSettings';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
-configure({ asyncUtilTimeout: 5000 });
 
 const lookups: string[] = [];
 beforeEach(() => {

@@ -6,7 +6,8 @@ import { mmkvStore } from './mmkvStore';
 export type { KeyValueStore } from './types';
 
 // The store's AES key lives in the secure store under its own service, apart from the user's
-// credential entry, and is made once per installation.
+// credential entry, and is made once per installation. It is readable from the first unlock after
+// a restart on, so that a start in the background (a push) while the phone is locked still has storage.
 const KEY_SERVICE = 'kv-key';
 const KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -22,15 +23,12 @@ async function encryptionKey(): Promise<string> {
   const key = newKey();
   await Keychain.setGenericPassword('kv', key, {
     service: KEY_SERVICE,
-    accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
   });
   return key;
 }
 
-const opening = encryptionKey().then((key) =>
-  createMMKV({ id: 'app', encryptionKey: key, encryptionType: 'AES-256' }),
-);
-// Keep a failed opening from surfacing as an unhandled rejection; each call still sees it.
-opening.catch(() => undefined);
+const open = () =>
+  encryptionKey().then((key) => createMMKV({ id: 'app', encryptionKey: key, encryptionType: 'AES-256' }));
 
-export const keyValueStore = mmkvStore(opening);
+export const keyValueStore = mmkvStore(open);

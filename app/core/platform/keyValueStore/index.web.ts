@@ -5,4 +5,4 @@ import { mmkvStore } from './mmkvStore';
 export type { KeyValueStore } from './types';
 
 // In the browser MMKV keeps its data in localStorage and refuses an encryption key.
-export const keyValueStore = mmkvStore(Promise.resolve(createMMKV({ id: 'app' })));
+export const keyValueStore = mmkvStore(async () => createMMKV({ id: 'app' }));

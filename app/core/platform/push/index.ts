@@ -56,7 +56,8 @@ export const push: PushClient = {
       if (active) listener(ids);
     };
     const subscription = OneSignal.User.pushSubscription;
-    Promise.all([subscription.getIdAsync(), subscription.getTokenAsync()])
+    // a token that cannot be read must not lose the id
+    Promise.all([subscription.getIdAsync(), subscription.getTokenAsync().catch(() => null)])
       .then(([userId, pushToken]) => {
         if (userId) report({ userId, pushToken });
       })
@@ -70,5 +71,6 @@ export const push: PushClient = {
     };
   },
 
-  requestPermission: () => OneSignal.Notifications.requestPermission(true),
+  // only the system's own prompt, which shows once; a refusal is not followed by a settings prompt
+  requestPermission: () => OneSignal.Notifications.requestPermission(false),
 };
