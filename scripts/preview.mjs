@@ -91,14 +91,18 @@ export function startPreviewServer({ edition, port, staticDir, inherit = false }
       const line = buffer.slice(0, at).trim();
       buffer = buffer.slice(at + 1);
       if (inherit && !line.startsWith('@@')) console.log(line);
-      waiters.filter((w) => line.startsWith(w.prefix)).forEach((w) => w.resolve(line));
+      for (const w of waiters.filter((w) => line.startsWith(w.prefix))) {
+        waiters.splice(waiters.indexOf(w), 1);
+        w.resolve(line);
+      }
     }
   });
-  const next = (prefix) =>
-    new Promise((resolve, reject) => {
-      waiters.push({ prefix, resolve });
-      child.once('exit', (code) => reject(new Error(`demo server for the ${edition} edition ended (${code})`)));
-    });
+  // one exit listener fails whatever is still waiting for a line
+  child.once('exit', (code) => {
+    const error = new Error(`demo server for the ${edition} edition ended (${code})`);
+    waiters.splice(0).forEach((w) => w.reject(error));
+  });
+  const next = (prefix) => new Promise((resolve, reject) => waiters.push({ prefix, resolve, reject }));
   const ready = next('@@ready');
   return ready.then(() => ({
     url: `http://127.0.0.1:${port}/`,
