@@ -2,27 +2,24 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { SessionService } from '../session/SessionService';
-import type { UserRecord } from '../session/sessionTypes';
+import { isUserRecord, type UserRecord } from '../session/sessionTypes';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
 import { CoreActionTypes, type SetUserAction } from '../store';
 
 const setUser = (data: UserRecord | null): SetUserAction => ({ type: CoreActionTypes.SET_USER, data });
 
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Shows the stored user at once, then reloads it from the server when a session is in memory. */
 export function* userSaga(): SagaIterator {
   const stored: unknown = yield call(AppStorage.getObject, StorageKeys.user);
-  const storedUser = isRecord(stored) ? stored : null;
+  const storedUser = isUserRecord(stored) ? stored : null;
   yield put(setUser(storedUser));
   const asked = AppSettings.token;
   if (!asked || !storedUser) return;
   try {
     const answer: { data?: unknown } | undefined = yield call(SessionService.getUser);
     // an answer without a user record keeps the stored copy rather than blanking the slice
-    if (!isRecord(answer?.data)) return;
+    if (!isUserRecord(answer?.data)) return;
     // one that arrives after a logout or another login must not bring its user back
     if (AppSettings.token !== asked) return;
     yield call(AppStorage.setObject, StorageKeys.user, answer.data);

@@ -11,6 +11,7 @@ import { AppStorage, StorageKeys } from '../storage/AppStorage';
 import { getErrorMessage } from '../utils/errorMessage';
 import { acceptLoginLink } from './loginLink';
 import { postLoginLink } from './postLoginLink';
+import { isUserRecord } from './sessionTypes';
 import type {
   AnswerOrFailure,
   LinkTokenData,
@@ -27,8 +28,6 @@ import { applyWorkspace, lookupWorkspace, WORKSPACE_NAME } from './WorkspaceServ
 const userRequests = cancelList();
 
 const SESSION_KEYS = [StorageKeys.user, StorageKeys.token];
-
-const isUserRecord = (value: unknown): value is UserRecord => !!value && typeof value === 'object';
 
 /** Ends the session in memory and on disk: token and user go together. */
 async function clearSession(): Promise<void> {

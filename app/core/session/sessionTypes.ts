@@ -82,3 +82,7 @@ export interface SavedLogin {
 
 /** A sign-in call that never throws: the answer body, or `error` with the failure as `message`. */
 export type AnswerOrFailure<T = unknown> = ApiAnswer<T> | { error: true; message: unknown };
+
+/** A user record as the server or storage holds it: an object, not a list. */
+export const isUserRecord = (value: unknown): value is UserRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
