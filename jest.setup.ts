@@ -15,6 +15,20 @@ jest.mock('react-native-onesignal', () => ({}));
 jest.mock('@react-native-firebase/app', () => ({}));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
+jest.mock('react-native-image-crop-picker', () => ({}));
+jest.mock('expo-audio', () => ({}));
+jest.mock('@react-native-documents/viewer', () => ({}));
+jest.mock('@react-native-cookies/cookies', () => ({}));
+// a View that keeps its props, so tests can fire 'message' and read the source
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebViewMock(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), postMessage: jest.fn(), goBack: jest.fn(), reload: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // The app's platform adapters: each app/core/platform/<service> with a test/fakes/<service>.ts
 // is replaced by that fake, one shared double with state a test can inspect.
