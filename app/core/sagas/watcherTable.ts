@@ -5,6 +5,11 @@ import { call, takeLatest } from 'redux-saga/effects';
 import { errorReporting } from '../platform/errorReporting';
 import { CoreActionTypes } from '../store';
 import { getErrorMessage } from '../utils/errorMessage';
+import { homeBoardSaga, homeTodoSaga, logoutSaga } from '../../home/homeData/homeSagas';
+import { getNotificationSaga, readNotificationSaga } from '../../home/notifications/notificationSagas';
+import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
+import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 import { userSaga } from './userSaga';
 
 /**
@@ -31,4 +36,14 @@ export function watchLatest<A extends Action>(type: A['type'], worker: (action: 
  */
 export const watcherTable = () => [
   watchLatest(CoreActionTypes.GET_USER, userSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_BOARDS, homeBoardSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
+  // FETCHING_FORMS_LIST
+  watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
+  watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
+  watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
+  // FETCH_HELP_SUPPORT_CONTACT; the ticket, task and request rows
+  watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
+  watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
+  // PROMO; the forms rows
 ];

@@ -7,6 +7,12 @@
  * A feature's table module must not import `app/core/store` (the index) or this file: the barrel
  * spreads the tables when it loads, so a cycle would leave a table out.
  */
-export const ActionTypes = {} as const;
+import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { TodoActionTypes } from '../../home/todo/todoActionTypes';
+
+export const ActionTypes = {
+  ...NotificationActionTypes,
+  ...TodoActionTypes,
+} as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -1,3 +1,5 @@
+import { notificationInitialState } from '../../home/notifications/notificationInitialState';
+import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 
@@ -9,4 +11,6 @@ import { userInitialState } from './userInitialState';
 export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
+  notification: notificationInitialState,
+  todo: todoInitialState,
 };

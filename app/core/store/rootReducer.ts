@@ -1,5 +1,8 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 
+import { homeDataReducer } from '../../home/homeData/homeDataReducer';
+import { notificationReducer } from '../../home/notifications/notificationReducer';
+import { todoReducer } from '../../home/todo/todoReducer';
 import { CoreActionTypes } from './CoreActionTypes';
 import { itemReducer } from './itemReducer';
 import { logoutReducer } from './logoutReducer';
@@ -16,11 +19,14 @@ export const rootReducer = combineReducers({
   item: itemReducer,
   user: userReducer,
   // taskList
-  // homeData
+  homeData: homeDataReducer,
   logout: logoutReducer,
   // formsList
   settings: settingsReducer,
-  // tickets, request, task, comment, promos, notification, forms, todo
+  // tickets, request, task, comment, promos
+  notification: notificationReducer,
+  // forms
+  todo: todoReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,7 +1,9 @@
+import { homeHandlers } from './home';
+import { notificationHandlers } from './notifications';
 import { passcodeHandlers } from './passcode';
 import { pushHandlers } from './push';
 import { sessionHandlers } from './session';
 import { updateHandlers } from './update';
 
 /** Every endpoint of the demo workspace server. */
-export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers];
+export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers, ...homeHandlers, ...notificationHandlers];
