@@ -1,3 +1,4 @@
+import type { Action } from '@reduxjs/toolkit';
 import { http as mock, HttpResponse } from 'msw';
 
 import { server } from '../../../test/setupServer';
@@ -40,7 +41,7 @@ describe('the home slice', () => {
     const held = { ...homeDataInitialState, boards: [{ name: 'A' }], announcements: [{ id: 1 }], notificationCount: 4, todo: [{ id: 9 }] };
     const next = homeDataReducer(held, HomeActions.fetchHomeBoards({ readAnnouncement: true }));
     expect(next).toEqual({ ...held, announcements: [], isLoadingBoards: false, completed: false });
-    const failed = homeDataReducer(next, { type: CoreActionTypes.FETCHING_HOME_BOARDS_FAILURE, error: new Error('x') });
+    const failed = homeDataReducer(next, { type: CoreActionTypes.FETCHING_HOME_BOARDS_FAILURE, error: new Error('x') } as Action);
     expect(failed).toMatchObject({ boards: [{ name: 'A' }], notificationCount: 4, error: true, completed: true });
   });
 

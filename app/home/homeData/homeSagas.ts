@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { isCanceled } from '../../core/http/cancelList';
+import { push } from '../../core/platform/push';
 import type { ApiAnswer } from '../../core/http/types';
 import { HomeService } from '../../core/services/HomeService';
 import { AppSettings, type DateTimeFormats } from '../../core/settings/AppSettings';
@@ -36,7 +37,7 @@ export function* homeTodoSaga(): SagaIterator {
   }
 }
 
-/** The logout needs no work of its own: the store resets every slice. */
+/** The store resets every slice; a push opened before this logout must not open after it. */
 export function* logoutSaga(): SagaIterator {
-  // nothing to do
+  yield call(push.dropPendingOpened);
 }

@@ -1,5 +1,3 @@
-import type { Paginator } from '../../core/http/types';
-
 /** One to-do as the server sends it. */
 export interface TodoRecord {
   id: number;
@@ -13,7 +11,14 @@ export interface TodoRecord {
 }
 
 /** A page object less its rows. */
-export type PageInfo = Omit<Paginator<unknown>, 'data'>;
+export interface PageInfo {
+  next_page_url: string | null;
+  current_page?: number;
+  last_page?: number;
+  per_page?: number;
+  total?: number;
+  [field: string]: unknown;
+}
 
 /** A paged list of to-dos as the slice holds it. */
 export interface TodoListState {
