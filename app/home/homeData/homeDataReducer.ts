@@ -38,6 +38,21 @@ function fromAnswer(data: HomeData): Omit<HomeDataState, 'todo' | 'isLoadingBoar
   };
 }
 
+/** The held value when the new one is the same data, so a screen that reads it does not redraw. */
+function sameOr<T>(held: T, next: T): T {
+  return JSON.stringify(held) === JSON.stringify(next) ? held : next;
+}
+
+function keepUnchanged(state: HomeDataState, next: ReturnType<typeof fromAnswer>): ReturnType<typeof fromAnswer> {
+  return {
+    ...next,
+    boards: sameOr(state.boards, next.boards),
+    dateFormat: sameOr(state.dateFormat, next.dateFormat),
+    floatingBtns: sameOr(state.floatingBtns, next.floatingBtns),
+    announcements: sameOr(state.announcements, next.announcements),
+  };
+}
+
 export function homeDataReducer(state: HomeDataState = homeDataInitialState, action: Action): HomeDataState {
   switch (action.type) {
     case CoreActionTypes.FETCHING_HOME_BOARDS: {
@@ -53,12 +68,12 @@ export function homeDataReducer(state: HomeDataState = homeDataInitialState, act
     }
     case CoreActionTypes.FETCHING_HOME_BOARDS_SUCCESS: {
       const data = (action as HomeBoardsSuccessAction).payload;
-      return { ...state, ...fromAnswer(isRecord(data) ? data : {}), isLoadingBoards: false, error: false, completed: true };
+      return { ...state, ...keepUnchanged(state, fromAnswer(isRecord(data) ? data : {})), isLoadingBoards: false, error: false, completed: true };
     }
     case CoreActionTypes.FETCHING_HOME_BOARDS_FAILURE:
       return { ...state, isLoadingBoards: false, error: true, completed: true };
     case CoreActionTypes.FETCHING_HOME_TODO_SUCCESS:
-      return { ...state, todo: JSON.parse(JSON.stringify((action as HomeTodoSuccessAction).payload ?? [])) };
+      return { ...state, todo: sameOr(state.todo, JSON.parse(JSON.stringify((action as HomeTodoSuccessAction).payload ?? [])) as HomeDataState['todo']) };
     case CoreActionTypes.SET_PHONE_VERIFIED:
       return { ...state, isVerificationRequired: false };
     default:

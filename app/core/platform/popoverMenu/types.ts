@@ -8,7 +8,7 @@ export interface PopoverMenuProps {
   onRequestClose: () => void;
   children?: ReactNode;
   /** Size and colour of the card. */
-  cardStyle?: { width?: number; height?: number; backgroundColor?: string; borderRadius?: number };
+  cardStyle?: { width?: number; minHeight?: number; backgroundColor?: string; borderRadius?: number };
   /** Colour of the layer behind the card. */
   backdropColor?: string;
 }

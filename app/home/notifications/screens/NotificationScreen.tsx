@@ -167,8 +167,8 @@ export function NotificationScreenContainer(props: HomeScreenProps<'Notification
   const dispatch = useAppDispatch();
   const notificationList = useAppSelector(selectNotificationList);
   const fetchNotifications = useCallback((url: string, isFirstTime: boolean) => dispatch(NotificationActions.fetchNotifications(url, isFirstTime)), [dispatch]);
-  const markAsReadNotification = useCallback(
-    (payload: Parameters<typeof NotificationActions.markAsReadNotification>[0]) => dispatch(NotificationActions.markAsReadNotification(payload)),
+  const markAsReadNotification = useCallback<typeof NotificationActions.markAsReadNotification>(
+    (payload) => dispatch(NotificationActions.markAsReadNotification(payload)),
     [dispatch],
   );
   return (
