@@ -38,7 +38,7 @@ describe('PIN login', () => {
     expect(screen.getAllByText('Login with PIN').length).toBeGreaterThan(0);
     typePin('1234');
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
-    await waitFor(() => expect(credentials.entry).toEqual({ username: 'jdoe', secret: AppSettings.token }));
+    await waitFor(() => expect(credentials.entry).toEqual({ username: 'jdoe', workspace: '', secret: AppSettings.token }));
   });
 
   it("replaces another user's credential entry", async () => {
