@@ -64,7 +64,7 @@ describe('rootSaga', () => {
   it('keeps every watcher when one run fails unexpectedly, and the next action starts afresh', async () => {
     const { store, task } = startWithMonitor();
     await settle();
-    jest.spyOn(AppStorage, 'getObject').mockRejectedValueOnce(new Error('disk gone'));
+    jest.spyOn(AppStorage, 'read').mockRejectedValueOnce(new Error('disk gone'));
 
     store.dispatch(UserActions.setUserData());
     await settle();

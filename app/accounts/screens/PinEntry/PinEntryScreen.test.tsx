@@ -48,6 +48,15 @@ describe('PIN login', () => {
     await waitFor(() => expect(credentials.entry?.username).toBe('jdoe'));
   });
 
+  it('says the login failed when the PIN was accepted but the user cannot be loaded, keeping the digits', async () => {
+    server.use(http.get('*/api/v2/user', () => HttpResponse.json({ status: true, data: { id: 1 } })));
+    await openPinLogin();
+    typePin('1234');
+    expect(await screen.findByText('Login failed! please try again.')).toBeTruthy();
+    expect(filledDots()).toEqual([1, 2, 3, 4]);
+    expect(stackNames()).toEqual(['Login']);
+  });
+
   it('shakes a refused PIN away and starts over', async () => {
     await openPinLogin();
     typePin('1111');
