@@ -17,7 +17,7 @@ export interface TimedAnswer {
  */
 export async function fetchWithTimeLimit(address: string, init: RequestInit): Promise<TimedAnswer> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), http.defaults.timeout || 60_000);
+  const timer = setTimeout(() => controller.abort(), http.defaults.timeout || 30_000);
   try {
     const answer = await fetch(address, { ...init, signal: controller.signal });
     return { status: answer.status, ok: answer.ok, text: await answer.text() };
