@@ -3,7 +3,7 @@ import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import { issueToken } from '../../../test/demo/db';
 import { state as reporting } from '../../../test/fakes/errorReporting';
-import { memory } from '../../../test/fakes/keyValueStore';
+import { failNext, memory } from '../../../test/fakes/keyValueStore';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage } from '../storage/AppStorage';
 import { appReducer } from '../store/rootReducer';
@@ -51,6 +51,15 @@ describe('rootSaga', () => {
     expect(waits.every((w) => w.tokenInMemory === token)).toBe(true);
     expect(store.getState().user.user).toEqual({});
     expect(task.isRunning()).toBe(true);
+    task.cancel();
+  });
+
+  it('registers the watchers at once when the store fails at start', async () => {
+    failNext(100);
+    const { task, waits } = startWithMonitor();
+    await settle();
+    failNext(0);
+    expect(waits.map((w) => w.pattern)).toEqual(tableTypes());
     task.cancel();
   });
 

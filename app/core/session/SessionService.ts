@@ -12,8 +12,7 @@ import { cutMessage, failureText } from '../utils/errorMessage';
 import { acceptLoginLink } from './loginLink';
 import { postLoginLink } from './postLoginLink';
 import { isUserRecord } from './sessionTypes';
-import { deleteStoredSession, finishPendingLogout, readStoredSession, SESSION_KEYS } from './storedSession';
-import type { StoredSession } from './storedSession';
+import { deleteStoredSession, finishPendingLogout, readStoredSession, SESSION_KEYS, type StoredSession } from './storedSession';
 import type {
   AnswerOrFailure,
   LinkTokenData,
@@ -160,12 +159,13 @@ export const SessionService = {
 
   /**
    * `checkLogin` that also tells a store that did not answer ("unreadable") from no session, so
-   * that the start does not log out because of a failed read. Never fails.
+   * that the start does not log out because of a failed read. A failing store is asked up to
+   * `attempts` times. Never fails.
    */
-  async sessionState(): Promise<StoredSession['state']> {
+  async sessionState({ attempts }: { attempts?: number } = {}): Promise<StoredSession['state']> {
     try {
       await resolveWorkspace();
-      const session = await readStoredSession();
+      const session = await readStoredSession(attempts);
       if (session.state !== 'signedIn') return session.state;
       AppSettings.token = session.token;
       AppSettings.loginedUser = session.user;

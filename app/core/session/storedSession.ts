@@ -22,9 +22,9 @@ export const LOGOUT_KEYS = [
 // A store that cannot be opened yet (a phone still locked after a restart) often answers a moment
 // later; a few tries with a growing pause ride that out.
 const ATTEMPTS = 3;
-export const retryPause = { ms: 250 };
+const RETRY_PAUSE_MS = 250;
 
-const pause = (attempt: number) => new Promise((resolve) => setTimeout(resolve, retryPause.ms * attempt));
+const pause = (attempt: number) => new Promise((resolve) => setTimeout(resolve, RETRY_PAUSE_MS * attempt));
 
 // A logout whose delete failed; the next session check, or the next login, finishes it.
 let logoutPending = false;
@@ -72,10 +72,10 @@ function parsed(read: StoredRead & { failed: false }): unknown {
 }
 
 /**
- * Reads the stored session, trying again while the store fails. A failed read is not "signed
- * out": it answers "unreadable", so that nobody ends a session because of it.
+ * Reads the stored session, trying again while the store fails (up to `attempts` reads). A failed
+ * read is not "signed out": it answers "unreadable", so that nobody ends a session because of it.
  */
-export async function readStoredSession(): Promise<StoredSession> {
+export async function readStoredSession(attempts = ATTEMPTS): Promise<StoredSession> {
   for (let attempt = 1; ; attempt += 1) {
     const reads = await Promise.all([
       AppStorage.read(StorageKeys.logoutPending),
@@ -91,7 +91,7 @@ export async function readStoredSession(): Promise<StoredSession> {
       const record = parsed(user);
       return isUserRecord(record) && token.text ? { state: 'signedIn', user: record, token: token.text } : { state: 'signedOut' };
     }
-    if (attempt === ATTEMPTS) return { state: 'unreadable' };
+    if (attempt >= attempts) return { state: 'unreadable' };
     await pause(attempt);
   }
 }
