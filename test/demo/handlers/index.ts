@@ -1,7 +1,8 @@
 import { passcodeHandlers } from './passcode';
 import { pushHandlers } from './push';
+import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
 import { updateHandlers } from './update';
 
 /** Every endpoint of the demo workspace server. */
-export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers];
+export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers, ...recoveryHandlers];
