@@ -54,13 +54,22 @@ export const AccountRoutes = {
   UserProfile: later('User Profile'),
   Settings: later('Settings'),
   Profile: later('Profile'),
-  ConfirmNumberScreen: later('Confirm Number'),
-  GetPhoneNumber: later('Phone Number'),
+  ConfirmNumberScreen: {
+    getComponent: () => require('./screens/PhoneVerification/ConfirmNumberScreen').ConfirmNumberScreen,
+    options: { title: 'Confirm Number', headerShown: false },
+  },
+  GetPhoneNumber: {
+    getComponent: () => require('./screens/PhoneVerification/GetPhoneNumberScreen').GetPhoneNumberScreen,
+    options: { title: 'Phone Number', headerShown: false },
+  },
   WorkspaceURL: {
     getComponent: () => require('./screens/WorkspaceURL/WorkspaceURLScreen').WorkspaceURLScreen,
     options: { headerShown: false },
   },
-  VerifyOTP: later('Verify OTP'),
+  VerifyOTP: {
+    getComponent: () => require('./screens/PhoneVerification/VerifyOTPScreen').VerifyOTPScreen,
+    options: { title: 'Verify OTP', headerShown: false },
+  },
   ManageLoginPin: {
     getComponent: () => require('./screens/ManageLoginPin/ManageLoginPinScreen').ManageLoginPinScreen,
   },
