@@ -1,7 +1,18 @@
 import { passcodeHandlers } from './passcode';
+import { profileHandlers } from './profile';
 import { pushHandlers } from './push';
 import { sessionHandlers } from './session';
+import { settingsHandlers } from './settings';
 import { updateHandlers } from './update';
+import { usersHandlers } from './users';
 
 /** Every endpoint of the demo workspace server. */
-export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers];
+export const handlers = [
+  ...sessionHandlers,
+  ...passcodeHandlers,
+  ...pushHandlers,
+  ...updateHandlers,
+  ...settingsHandlers,
+  ...profileHandlers,
+  ...usersHandlers,
+];
