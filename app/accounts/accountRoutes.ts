@@ -48,9 +48,18 @@ export const AccountRoutes = {
     getComponent: () => require('./screens/NewPassword/NewPasswordScreen').NewPasswordScreen,
     options: backArrowOnly,
   },
-  VerifyRegistration: later(),
-  LoginPIN: later(),
-  SetProfile: later(),
+  VerifyRegistration: {
+    getComponent: () => require('./screens/Onboarding/VerifyRegistrationScreen').VerifyRegistrationScreen,
+    options: closesAppOnBack,
+  },
+  LoginPIN: {
+    getComponent: () => require('./screens/Onboarding/LoginPINScreen').LoginPINScreen,
+    options: closesAppOnBack,
+  },
+  SetProfile: {
+    getComponent: () => require('./screens/Onboarding/SetProfileScreen').SetProfileScreen,
+    options: closesAppOnBack,
+  },
   UserProfile: later('User Profile'),
   Settings: later('Settings'),
   Profile: later('Profile'),

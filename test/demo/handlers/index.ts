@@ -1,3 +1,4 @@
+import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
 import { profileHandlers } from './profile';
@@ -19,4 +20,5 @@ export const handlers = [
   ...usersHandlers,
   ...recoveryHandlers,
   ...phoneHandlers,
+  ...onboardingHandlers,
 ];
