@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { UserActions, selectSignedInUser, useAppDispatch, useAppSelector } from '../../../core/store';
-import { AppText, GradientButton, ImageIcon, ScreenBackground, SharedStyles, VectorIcon, useTheme } from '../../../core/ui';
+import { AppText, GradientButton, ScreenBackground, SharedStyles, VectorIcon, imageSource, useTheme } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import type { AccountStackParamList } from '../../accountParams';
 import { showToast } from '../../components/showToast';
@@ -72,7 +72,7 @@ export function SetProfileScreen({ navigation }: Props) {
           {userProfile ? (
             <Image source={{ uri: userProfile.path }} style={StyleSheet.absoluteFill} accessibilityLabel="The picked profile photo" testID="setProfile.picked" />
           ) : (
-            <ImageIcon name={theme.userIcon} style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+            <Image source={imageSource(theme.userIcon)} style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors testID="setProfile.placeholder" />
           )}
           <Pressable onPress={pickPhoto} style={SharedStyles.innerProfile} accessibilityRole="button" accessibilityLabel="Take or choose a profile photo">
             <VectorIcon type="fontawesome" name="camera" size={(0.24 * height) / 4.5} color={theme.tintColor} style={styles.camera} />
