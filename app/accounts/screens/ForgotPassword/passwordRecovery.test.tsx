@@ -7,10 +7,11 @@ import { state as phone } from '../../../../test/fakes/deviceInfo';
 import { pressBack, state as back } from '../../../../test/fakes/hardwareBack';
 import { server } from '../../../../test/setupServer';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
-import { bodiesSentTo, recordRequests } from '../../../../test/support/requests';
+import { bodiesSentTo, clientTimeout, neverAnswers, recordRequests, restoreClientTimeout } from '../../../../test/support/requests';
 import { codeSentMessage } from './recoveryContact';
 
 const seen = recordRequests();
+afterEach(restoreClientTimeout);
 
 beforeEach(() => {
   // the single-server edition: the login entry is `Login` alone
@@ -61,6 +62,21 @@ describe('password recovery, the main road', () => {
 });
 
 describe('asking for a code', () => {
+  it('sends once while a slow answer is awaited, the button busy', async () => {
+    let answer!: () => void;
+    server.use(mock.post('*/open-api/password/reset', () => new Promise<Response>((resolve) => {
+      answer = () => resolve(HttpResponse.json({ status: true, message: 'Sent.', data: { email: 'j***@acme.example' } }));
+    })));
+    await openForgotPassword();
+    fireEvent.changeText(screen.getByPlaceholderText('Username'), 'jdoe');
+    press('Get Verification Code');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Get Verification Code' }).props.accessibilityState.busy).toBe(true));
+    fireEvent(screen.getByPlaceholderText('Username'), 'submitEditing');
+    await act(async () => answer());
+    expect(await screen.findByText('Enter the verification code that we just sent on your email(j***@acme.example) address.')).toBeTruthy();
+    expect(seen.filter((r) => r.url.endsWith('/open-api/password/reset'))).toHaveLength(1);
+  });
+
   it('refuses an empty name on the phone', async () => {
     await openForgotPassword();
     press('Get Verification Code');
@@ -76,8 +92,10 @@ describe('asking for a code', () => {
     ['an HTML page', 'jdoe', () => new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), 'Failed to send verification code, Try again!'],
     ['a failed request', 'jdoe', () => HttpResponse.error(), 'Failed to send verification code, Try again!'],
     ['a refusal without a message', 'jdoe', () => HttpResponse.json({ status: false }), 'Failed to send verification code, Try again!'],
+    ['an answer that never comes', 'jdoe', neverAnswers, 'Failed to send verification code, Try again!'],
   ])('shows %s under the field and stays, keeping the name', async (_case, name, answer, message) => {
     if (answer) server.use(mock.post('*/open-api/password/reset', answer));
+    if (answer === neverAnswers) clientTimeout();
     await openForgotPassword();
     fireEvent.changeText(screen.getByPlaceholderText('Username'), name);
     press('Get Verification Code');
@@ -122,8 +140,10 @@ describe('the code screen', () => {
   it.each([
     ['a failed request', () => HttpResponse.error()],
     ['an answer of the wrong shape', () => HttpResponse.json(['unexpected'])],
+    ['an answer that never comes', neverAnswers],
   ])('shows its own text for %s', async (_case, answer) => {
     server.use(mock.post('*/open-api/password/reset/verify', answer));
+    if (answer === neverAnswers) clientTimeout();
     await openVerification({ username: 'jdoe', data: null });
     typeCode('1234');
     expect(await screen.findByText('Verification code does not match.')).toBeTruthy();

@@ -10,7 +10,7 @@ import { GradientButton, VectorIcon, useTheme } from '../../../core/ui';
 import type { AccountStackParamList } from '../../accountParams';
 import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
 import { showToast } from '../../components/showToast';
-import { dataOf, isAccepted, messageOr, trimmedOrAsTyped } from '../../components/signInAnswer';
+import { dataOf, isAccepted, messageOr, problemText, trimmedOrAsTyped } from '../../components/signInAnswer';
 import { SignInPage } from '../../components/SignInPage';
 import { useExitOnBack } from '../../components/useExitOnBack';
 
@@ -45,8 +45,8 @@ export function NewPasswordScreen({ navigation, route }: Props) {
     const answer = await SessionService.setNewUserPassword({ password });
     if (!isAccepted(answer)) {
       setIsProcessing(false);
-      const message = messageOr(answer, '');
-      if (message) setPasswordErrorMessage(message);
+      // a failed request, too, says so: the user would otherwise see only the spinner end
+      setPasswordErrorMessage(problemText(answer, 'Failed to set password, Try again!'));
       return;
     }
     showToast('Your Password has been successfully set!', { type: 'success', long: true });

@@ -57,7 +57,9 @@ export function SetProfileScreen({ navigation }: Props) {
         showToast('Failed to set Profile! Try again.', { type: 'error' });
       }
     } catch {
+      // a failed request says so as a refusal does, rather than only ending the spinner
       setIsProcessing(false);
+      showToast('Failed to set Profile! Try again.', { type: 'error' });
     }
   };
 

@@ -14,7 +14,7 @@ import { AppText, ImageIcon, ScreenBackground, SharedStyles, VectorIcon, useThem
 import { ProfileDetailRow } from '../../profile/ProfileDetailRow';
 import type { ProfileDetailItem } from '../../profile/profileTypes';
 import { showToast } from '../../components/showToast';
-import { dataOf } from '../../components/signInAnswer';
+import { dataOf, isAccepted, problemText } from '../../components/signInAnswer';
 import { useExitOnBack } from '../../components/useExitOnBack';
 
 const TO_PASSWORD_MS = 300;
@@ -57,7 +57,11 @@ export function VerifyRegistrationScreen() {
     const answer = await SessionService.incorrectRegistrationMail();
     setIsProcessIncorrect(false);
     const data = dataOf(answer);
-    if (!Array.isArray(data) || data.length === 0) return;
+    if (!Array.isArray(data) || data.length === 0) {
+      // an accepted report without a text needs no word; a failed one says so, "Correct" still works
+      if (!isAccepted(answer)) showToast(problemText(answer, 'Failed to send the report, Try again!'), { type: 'error' });
+      return;
+    }
     if (typeof data[0] === 'string' && data[0] !== '') showToast(data[0], { long: true });
     timer.current = setTimeout(() => onCorrect(), AFTER_REPORT_MS);
   };

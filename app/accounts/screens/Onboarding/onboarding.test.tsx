@@ -11,7 +11,7 @@ import { memory } from '../../../../test/fakes/keyValueStore';
 import { state as picker } from '../../../../test/fakes/photoPicker';
 import { server } from '../../../../test/setupServer';
 import { renderAccountStack, stackNames, stackRoutes } from '../../../../test/support/accountStack';
-import { bodiesSentTo, recordRequests } from '../../../../test/support/requests';
+import { bodiesSentTo, clientTimeout, neverAnswers, recordRequests, restoreClientTimeout } from '../../../../test/support/requests';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import type { UserRecord } from '../../../core/session/sessionTypes';
 import { UserActions } from '../../../core/store';
@@ -19,6 +19,7 @@ import { pinExplanation } from './LoginPINScreen';
 
 const seen = recordRequests();
 const DEVICE = 'device-unique-1';
+afterEach(restoreClientTimeout);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -105,14 +106,17 @@ describe('the registration check', () => {
   });
 
   it.each([
-    ['an empty list', () => HttpResponse.json({ status: true, data: [] })],
-    ['a failed request', () => HttpResponse.error()],
-    ['an HTML page', () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } })],
-  ])('stays on the check after %s, with "Correct" still working', async (_case, answer) => {
+    ['an empty list', () => HttpResponse.json({ status: true, data: [] }), null],
+    ['a failed request', () => HttpResponse.json({ message: 'Mail server down.' }, { status: 500 }), 'Mail server down.'],
+    ['an HTML page', () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }), 'Failed to send the report, Try again!'],
+    ['an answer that never comes', neverAnswers, 'timeout of 300ms exceeded'],
+  ])('stays on the check after %s, with "Correct" still working', async (_case, answer, toast) => {
     server.use(mock.post('*/api/v2/user/incorrect/mail', answer));
+    if (answer === neverAnswers) clientTimeout();
     await openAs(2, [{ name: 'VerifyRegistration' }]);
     await screen.findByText('Please verify your information.');
     press('Incorrect');
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('verifyRegistration.incorrectSpinner')).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 900));
     expect(stackNames()).toEqual(['VerifyRegistration']);
@@ -145,13 +149,19 @@ describe('the first password', () => {
     expect(stackNames()).toEqual(['VerifyRegistration', 'NewPassword']);
   });
 
-  it('shows nothing under the field for a failed request and keeps the password', async () => {
-    server.use(mock.post('*/api/v2/user/register', () => HttpResponse.error()));
+  it.each([
+    ["a failed request's own text", () => HttpResponse.json({ message: 'Server unavailable.' }, { status: 503 }), 'Server unavailable.'],
+    ['the default for an HTML page', () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }), 'Failed to set password, Try again!'],
+    ['the timeout of an answer that never comes', neverAnswers, 'timeout of 300ms exceeded'],
+  ])('shows %s under the field and keeps the password', async (_case, answer, message) => {
+    server.use(mock.post('*/api/v2/user/register', answer));
+    if (answer === neverAnswers) clientTimeout();
     await openNewPassword();
     await screen.findByText('Set Password');
     type('Password', 'brand-new1');
     press('Submit');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState.busy).toBe(false));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState.busy).toBe(false);
     expect(screen.getByLabelText('Password').props.value).toBe('brand-new1');
     expect(stackNames()).toEqual(['VerifyRegistration', 'NewPassword']);
   });
@@ -239,12 +249,13 @@ describe('the photo step', () => {
     expect(store.getState().user.user?.avatar).toBeNull();
   });
 
-  it('says nothing after a failed request and stays', async () => {
+  it('toasts a failed request too, and stays with the picture', async () => {
     server.use(mock.post('*/api/profile-avatar', () => HttpResponse.error()));
     await openAs(4, [{ name: 'SetProfile' }]);
     await pickAndUploadOn();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Set Profile Picture' }).props.accessibilityState.busy).toBe(false));
-    expect(screen.queryByText('Failed to set Profile! Try again.')).toBeNull();
+    expect(await screen.findByText('Failed to set Profile! Try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Set Profile Picture' }).props.accessibilityState.busy).toBe(false);
+    expect(screen.getByTestId('setProfile.picked')).toBeTruthy();
     expect(stackNames()).toEqual(['SetProfile']);
   });
 

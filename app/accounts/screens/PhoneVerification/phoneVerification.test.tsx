@@ -6,11 +6,12 @@ import { DEMO_OTP } from '../../../../test/demo/handlers/phone';
 import { pressBack } from '../../../../test/fakes/hardwareBack';
 import { server } from '../../../../test/setupServer';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
-import { bodiesSentTo, recordRequests } from '../../../../test/support/requests';
+import { bodiesSentTo, clientTimeout, neverAnswers, recordRequests, restoreClientTimeout } from '../../../../test/support/requests';
 import { HomeService } from '../../../core/services/HomeService';
 import { AppSettings } from '../../../core/settings/AppSettings';
 
 const seen = recordRequests();
+afterEach(restoreClientTimeout);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), code);
@@ -62,11 +63,15 @@ describe('keeping the number on record', () => {
     }
   });
 
-  it('still opens the code screen after a failed send, with the error toasted', async () => {
-    server.use(mock.post('*/api/generate-otp', () => HttpResponse.json({ message: 'The SMS service is down.' }, { status: 500 })));
+  it.each([
+    ['a failed send', () => HttpResponse.json({ message: 'The SMS service is down.' }, { status: 500 }), 'The SMS service is down.'],
+    ['a send that never answers', neverAnswers, 'timeout of 300ms exceeded'],
+  ])('still opens the code screen after %s, with the error toasted', async (_case, answer, message) => {
+    server.use(mock.post('*/api/generate-otp', answer));
+    if (answer === neverAnswers) clientTimeout();
     openAsJane('ConfirmNumberScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'Keep Using (555) 123-4567' }));
-    expect(await screen.findByText('The SMS service is down.')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'ConfirmNumberScreen', 'VerifyOTP']));
   });
 });
@@ -112,8 +117,10 @@ describe('checking the code', () => {
     ['a failed request', () => HttpResponse.json({ message: 'Too many attempts.' }, { status: 429 }), 'Too many attempts.'],
     ['an HTML page', () => new HttpResponse('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } }), 'Verification code does not match.'],
     ['an answer without a status', () => HttpResponse.json({ message: 'Received.' }), 'Received.'],
+    ['an answer that never comes', neverAnswers, 'timeout of 300ms exceeded'],
   ])('toasts %s and keeps the code screen and its code', async (_case, answer, message) => {
     if (answer) server.use(mock.post('*/api/verify-otp', answer));
+    if (answer === neverAnswers) clientTimeout();
     const { actions } = openCode();
     await screen.findByText('Verify phone number');
     typeCode('1111');
