@@ -74,6 +74,7 @@ describe('first login, the main road', () => {
     await waitFor(() => expect(findUser(2)?.record.appOnboardStep).toBe(1));
 
     expect(await screen.findByText('Please set your profile picture using camera')).toBeTruthy();
+    expect(pressBack()).toBe(true);
     press('Set Profile Picture');
     expect(await screen.findByText('Please set your profile picture.')).toBeTruthy();
     press('Take or choose a profile photo');
@@ -90,7 +91,7 @@ describe('first login, the main road', () => {
     expect(avatar).toMatch(/^https?:\/\/.+\/avatars\//);
     await waitFor(() => expect(JSON.parse(memory.get('user') ?? '{}').avatar).toBe(avatar));
     expect(pressBack()).toBe(false);
-    expect(back.exits).toBe(1);
+    expect(back.exits).toBe(2);
   });
 });
 
