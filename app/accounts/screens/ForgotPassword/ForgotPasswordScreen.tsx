@@ -8,11 +8,9 @@ import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
 import { showToast } from '../../components/showToast';
 import { dataOf, isAccepted, messageOr, trimmedOrAsTyped } from '../../components/signInAnswer';
 import { SignInPage } from '../../components/SignInPage';
-import { recoveryContact } from './recoveryContact';
+import { SEND_FAILED, recoveryContact } from './recoveryContact';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'ForgotPassword'>;
-
-export const SEND_FAILED = 'Failed to send verification code, Try again!';
 
 const INTRO =
   'Please enter the username associated  with your account. We will send a verification code on your email address and phone to reset your password.';

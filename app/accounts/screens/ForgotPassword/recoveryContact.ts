@@ -1,5 +1,7 @@
 import type { RecoveryContact } from '../../accountParams';
 
+export const SEND_FAILED = 'Failed to send verification code, Try again!';
+
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
 
 /** The `email` and `phone` of a send answer's `data`, as texts; anything else is dropped. */

@@ -11,8 +11,7 @@ import { showToast } from '../../components/showToast';
 import { isAccepted, messageOr } from '../../components/signInAnswer';
 import { SignInPage } from '../../components/SignInPage';
 import { useExitOnBack } from '../../components/useExitOnBack';
-import { codeSentMessage } from '../ForgotPassword/recoveryContact';
-import { SEND_FAILED } from '../ForgotPassword/ForgotPasswordScreen';
+import { SEND_FAILED, codeSentMessage } from '../ForgotPassword/recoveryContact';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'VerificationScreen'>;
 
