@@ -19,7 +19,7 @@ function originOf(url: string | undefined): string | null {
 }
 
 /** The token goes only to the workspace's own server, never to hosts named in server answers. */
-function isOwnServer(url: string | undefined): boolean {
+export function isOwnServer(url: string | undefined): boolean {
   const target = originOf(url);
   return target !== null && (target === originOf(AppSettings.endpoint) || target === originOf(defaultServerBase));
 }
