@@ -12,3 +12,6 @@ export { BottomActionBar, type BottomActionBarProps, type BarAction } from './fi
 export { filterValuesAddress, copySelection, sameSelection } from './filter/filterRules';
 export type { FilterCategory, FilterValue, FilterValues, FilterSelection, SecondaryFilters, DateRange, CategoryId } from './filter/filterTypes';
 export { SearchBar, type SearchBarProps } from './search/SearchBar';
+export { DashboardMenuRow, countLine, type DashboardItem, type DashboardMenuRowProps } from './lists/DashboardMenuRow';
+export { SearchableList, emptyText, type SearchableListProps } from './lists/SearchableList';
+export { useSearchDebounce, SEARCH_DELAY_MS } from './lists/searchDebounce';
