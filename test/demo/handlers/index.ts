@@ -1,4 +1,5 @@
 import { commentHandlers } from './comments';
+import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
 import { passcodeHandlers } from './passcode';
 import { pushHandlers } from './push';
@@ -6,4 +7,4 @@ import { sessionHandlers } from './session';
 import { updateHandlers } from './update';
 
 /** Every endpoint of the demo workspace server. */
-export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers, ...commentHandlers, ...fileHandlers];
+export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers, ...commentHandlers, ...fileHandlers, ...descriptionHandlers];
