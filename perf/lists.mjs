@@ -7,7 +7,6 @@
 //
 // A later list adds its kind to app/preview/listBenchKinds.tsx; `measureList` takes any kind.
 import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -91,6 +90,9 @@ export async function measureList(page, { kind, rows = 10_000, pageSize = 50, sc
   await page.evaluate((n) => globalThis.listBench.setRows(n), rows);
   await settle(page, 800);
   const start = await rowCounts(page);
+  // the redraw figure means nothing unless rows report their drawings
+  const drawn = await page.evaluate(() => Object.keys(globalThis.listBench.draws).length);
+  if (drawn === 0) throw new Error(`list ${kind}: its rows report no drawings`);
   await scrollScreens(page, screens);
   await settle(page, 800);
   const scrolled = await rowCounts(page);
