@@ -70,7 +70,7 @@ export function FilterScreen(props: FilterScreenProps) {
     latest.current.fetchFilters();
   }, []);
 
-  const categories = filterList ?? [];
+  const categories = Array.isArray(filterList) ? filterList : [];
   const current = categories.find((category) => category.id === currentFilter);
   const held = current ? secondaryFilters?.[String(current.id)] : undefined;
   const search = current ? (searches[String(current.id)] ?? '') : '';
