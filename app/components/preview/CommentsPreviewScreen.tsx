@@ -5,7 +5,6 @@ import { AppText } from '../../core/ui/AppText';
 import { useTheme } from '../../core/ui/theme';
 import { CommentsListContainer } from '../comments/CommentsListContainer';
 import { FileLoadingModal } from '../files/FileLoadingModal';
-import { ActionSheetHost } from '../media/ActionSheetHost';
 
 interface PreviewParams {
   moduleName?: string;
@@ -35,7 +34,6 @@ export function CommentsPreviewScreen() {
         )}
       />
       <FileLoadingModal />
-      <ActionSheetHost />
     </View>
   );
 }
