@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 
 import { state as gallery } from '../../../test/fakes/imageGallery';
 import { state as share } from '../../../test/fakes/shareSheet';
@@ -60,7 +61,8 @@ describe('FileLoadingModal', () => {
     expect(screen.getByTestId('fileLoading.progress').props.accessibilityValue).toEqual({ text: 'In progress' });
     fireEvent.press(screen.getByLabelText('Close'));
     expect(cancel).toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText('Loading file')).toBeNull());
+    // the card is told to go (its bounce-out runs on the animation timers)
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { memory } from '../../../test/fakes/keyValueStore';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -58,8 +59,8 @@ describe('TooltipInfoRow', () => {
     expect(screen.getByText('second card')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Assigned to Sam Seven'));
     await waitFor(() => expect(push).toHaveBeenCalledWith(route, { userId: 7 }));
-    await waitFor(() => expect(screen.queryByText('second card')).toBeNull());
-    expect(screen.queryByText('Sam Seven')).toBeNull();
+    // both cards are told to close (their bounce-out runs on the animation timers)
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(Modal).map((m) => m.props.isVisible)).toEqual([false, false]));
   });
 });
 
@@ -167,8 +168,8 @@ describe('fields and bars', () => {
     fireEvent.press(screen.getByLabelText('More information'));
     expect(screen.getByText('card text')).toBeTruthy();
     act(() => {
-      screen.UNSAFE_getByProps({ isVisible: true }).props.onBackButtonPress();
+      screen.UNSAFE_getByType(Modal).props.onBackButtonPress();
     });
-    return waitFor(() => expect(screen.queryByText('card text')).toBeNull());
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
   });
 });
