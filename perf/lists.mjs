@@ -85,7 +85,7 @@ async function appendCosts(page, base, pageSize, repeats) {
  * scrolling, pages of `pageSize` appended to `pageSize` and to `rows` rows.
  */
 export async function measureList(page, { kind, rows = 10_000, pageSize = 50, screens = 40, repeats = 7 }) {
-  await page.evaluate((k) => globalThis.ostrelPreview.open('PreviewListBench', { kind: k }), kind);
+  await page.evaluate((k) => globalThis.__ostrelPreview.open('PreviewListBench', { kind: k }), kind);
   await page.waitForFunction(() => !!globalThis.listBench, null, { timeout: 20_000 });
   await page.evaluate((n) => globalThis.listBench.setRows(n), rows);
   await settle(page, 800);

@@ -8,7 +8,7 @@ export const edition = 'single';
 async function openPreview(page, url, name, params) {
   await openApp(page, url);
   await eventually(() => page.title(), 'Login', 'route at start');
-  await page.evaluate(([route, routeParams]) => globalThis.ostrelPreview.open(route, routeParams), [name, params]);
+  await page.evaluate(([route, routeParams]) => globalThis.__ostrelPreview.open(route, routeParams), [name, params]);
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
