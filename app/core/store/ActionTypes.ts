@@ -8,11 +8,13 @@
  * spreads the tables when it loads, so a cycle would leave a table out.
  */
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 
 export const ActionTypes = {
   ...SettingsActionTypes,
+  ...CommentActionTypes,
   ...NotificationActionTypes,
   ...TodoActionTypes,
 } as const;

@@ -1,3 +1,6 @@
+import { commentHandlers } from './comments';
+import { descriptionHandlers } from './description';
+import { fileHandlers } from './files';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
@@ -25,4 +28,7 @@ export const handlers = [
   ...onboardingHandlers,
   ...homeHandlers,
   ...notificationHandlers,
+  ...commentHandlers,
+  ...fileHandlers,
+  ...descriptionHandlers,
 ];

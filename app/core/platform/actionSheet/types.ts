@@ -7,10 +7,12 @@ export interface SheetOptions {
   destructiveButtonIndex?: number;
 }
 
-/** A bottom sheet of choices: the system sheet on iOS, a drawn one elsewhere. */
+export type ActionSheetRequest = SheetOptions;
+
+/** The platform's bottom sheet of choices: the system sheet on iOS, a drawn one elsewhere. */
 export interface ActionSheet {
-  /** The index of the chosen option; undefined when dismissed or when no host is mounted. */
-  show(options: SheetOptions): Promise<number | undefined>;
+  /** The chosen index; undefined when the sheet was dismissed or no sheet is mounted. */
+  show(request: ActionSheetRequest): Promise<number | undefined>;
   /** Placed once around the app so that sheets have somewhere to show. */
   Host: ComponentType<{ children?: ReactNode }>;
 }
