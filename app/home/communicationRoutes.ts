@@ -15,7 +15,17 @@ export const CommunicationRoutes = {
     getComponent: () => require('./notifications/screens/NotificationScreen').NotificationScreenContainer,
     options: { title: 'Notifications' },
   },
-  Announcement: later('Announcements'),
-  AnnouncementDetail: later('Announcement Details'),
-  ImportantAnnoucementScreen: later('Announcement Details'),
+  Announcement: {
+    getComponent: () => require('./announcements/screens/AnnouncementScreen').AnnouncementScreen,
+    options: { title: 'Announcements' },
+  },
+  AnnouncementDetail: {
+    getComponent: () => require('./announcements/screens/AnnouncementDetailScreen').AnnouncementDetailScreen,
+    options: { title: 'Announcement Details' },
+  },
+  // no header and no back gesture: its button is the only way out, so the viewing times are sent
+  ImportantAnnoucementScreen: {
+    getComponent: () => require('./announcements/screens/ImportantAnnoucementScreen').ImportantAnnoucementScreen,
+    options: { title: 'Announcement Details', headerShown: false, gestureEnabled: false },
+  },
 } satisfies Record<keyof CommunicationStackParamList, RouteEntry> & RouteMap;

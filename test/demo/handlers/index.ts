@@ -1,3 +1,4 @@
+import { announcementHandlers } from './announcements';
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
@@ -28,6 +29,7 @@ export const handlers = [
   ...onboardingHandlers,
   ...homeHandlers,
   ...notificationHandlers,
+  ...announcementHandlers,
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
