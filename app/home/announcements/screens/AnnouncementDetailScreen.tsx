@@ -48,7 +48,6 @@ export function AnnouncementDetailScreen({ route, id: ownId }: Props) {
 
   useEffect(() => {
     let live = true;
-    setLoaded({ kind: 'loading' });
     AnnouncementService.getAnnouncementDetail(id)
       .then((answer) => {
         if (!live) return;

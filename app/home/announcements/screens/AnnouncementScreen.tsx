@@ -48,6 +48,23 @@ function AnnouncementCard({ item }: { item: AnnouncementRecord }) {
   );
 }
 
+type ListOutcome = { kind: 'rows'; rows: AnnouncementRecord[] } | { kind: 'error'; text: string } | { kind: 'canceled' };
+
+/** One load of the list; an error keeps the rows already held. */
+async function fetchList(): Promise<ListOutcome> {
+  try {
+    const answer: unknown = await AnnouncementService.getAnnouncements();
+    if (isRecord(answer) && answer.status === true) {
+      const list = isRecord(answer.data) ? answer.data.announcements : undefined;
+      return { kind: 'rows', rows: Array.isArray(list) ? (list.filter(isRecord) as AnnouncementRecord[]) : [] };
+    }
+    const message = isRecord(answer) ? answer.message : undefined;
+    return { kind: 'error', text: typeof message === 'string' && message !== '' ? message : 'Something went wrong.' };
+  } catch (failure) {
+    return isCanceled(failure) ? { kind: 'canceled' } : { kind: 'error', text: errorText(failure, 'Something went wrong.') };
+  }
+}
+
 const renderCard = ({ item }: { item: AnnouncementRecord }) => <AnnouncementCard item={item} />;
 
 /** The announcements list, newest first as the server sends it. */
@@ -59,34 +76,27 @@ export function AnnouncementScreen() {
   const [error, setError] = useState<string | null>(null);
   const live = useRef(true);
 
-  const load = useCallback(async () => {
-    try {
-      const answer = await AnnouncementService.getAnnouncements();
-      if (!live.current) return;
-      const list = isRecord(answer) && isRecord(answer.data) ? answer.data.announcements : undefined;
-      if (isRecord(answer) && answer.status === true) {
-        setRows(Array.isArray(list) ? list.filter(isRecord) as AnnouncementRecord[] : []);
-        setError(null);
-      } else setError(isRecord(answer) && typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Something went wrong.');
-    } catch (failure) {
-      if (isCanceled(failure) || !live.current) return;
-      setError(errorText(failure, 'Something went wrong.'));
-    }
-    if (live.current) setLoading(false);
+  const apply = useCallback((outcome: ListOutcome) => {
+    if (!live.current || outcome.kind === 'canceled') return;
+    if (outcome.kind === 'rows') {
+      setRows(outcome.rows);
+      setError(null);
+    } else setError(outcome.text);
+    setLoading(false);
   }, []);
 
   useEffect(() => {
     live.current = true;
-    void load();
+    void fetchList().then(apply);
     return () => {
       live.current = false;
       AnnouncementService.cancelHttpCalls();
     };
-  }, [load]);
+  }, [apply]);
 
   const onRefresh = () => {
     setRefreshing(true);
-    void load();
+    void fetchList().then(apply);
     setTimeout(() => {
       if (live.current) setRefreshing(false);
     }, REFRESH_END_MS);

@@ -29,12 +29,13 @@ export function ImportantAnnoucementScreen({ navigation, route }: HomeScreenProp
   const [ids] = useState<unknown[]>(() => (Array.isArray(route.params?.id) ? route.params.id : []));
   const [position, setPosition] = useState(0);
   const [sending, setSending] = useState(false);
-  const shownSince = useRef(Date.now());
+  const shownSince = useRef(0);
   const records = useRef<AnnouncementViewRecord[]>([]);
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
+    shownSince.current = Date.now();
     const stop = hardwareBack.onPress(() => true);
     return () => {
       live.current = false;
