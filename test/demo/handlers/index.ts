@@ -12,6 +12,7 @@ import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
+import { todoRefusalHandlers } from './todoRefusals';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
 
@@ -27,6 +28,8 @@ export const handlers = [
   ...recoveryHandlers,
   ...phoneHandlers,
   ...onboardingHandlers,
+  // before the to-do calls, which they let through unless refused
+  ...todoRefusalHandlers,
   ...homeHandlers,
   ...notificationHandlers,
   ...announcementHandlers,
