@@ -2,15 +2,12 @@
 import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
 import type { CommunicationStackParamList } from './homeParams';
 
-// help, announcements and their detail screens come later
-const later = (title: string, extra: RouteEntry['options'] = {}): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
-  options: { title, ...extra },
-});
-
 /** Help, notifications and announcements, in the order the root stack merges them. */
 export const CommunicationRoutes = {
-  Support: later('Help & Support'),
+  Support: {
+    getComponent: () => require('./support/SupportScreen').SupportScreenContainer,
+    options: { title: 'Help & Support' },
+  },
   Notification: {
     getComponent: () => require('./notifications/screens/NotificationScreen').NotificationScreenContainer,
     options: { title: 'Notifications' },

@@ -11,6 +11,7 @@ import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { homeBoardSaga, homeTodoSaga, logoutSaga } from '../../home/homeData/homeSagas';
 import { getNotificationSaga, readNotificationSaga } from '../../home/notifications/notificationSagas';
+import fetchHelpSupport from '../../home/support/helpSupportSagas';
 import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
@@ -57,7 +58,8 @@ export const watcherTable = () => [
   watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
   watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
   watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
-  // FETCH_HELP_SUPPORT_CONTACT; the ticket, task and request rows
+  watchLatest(CoreActionTypes.FETCH_HELP_SUPPORT_CONTACT, fetchHelpSupport),
+  // the ticket, task and request rows
   watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
   // PROMO; the forms rows

@@ -12,6 +12,7 @@ import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
+import { supportHandlers } from './support';
 import { todoRefusalHandlers } from './todoRefusals';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
@@ -33,6 +34,7 @@ export const handlers = [
   ...homeHandlers,
   ...notificationHandlers,
   ...announcementHandlers,
+  ...supportHandlers,
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
