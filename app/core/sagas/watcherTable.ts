@@ -11,7 +11,7 @@ import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { homeBoardSaga, homeTodoSaga, logoutSaga } from '../../home/homeData/homeSagas';
 import { getNotificationSaga, readNotificationSaga } from '../../home/notifications/notificationSagas';
-import fetchHelpSupport from '../../home/support/helpSupportSagas';
+import { fetchHelpSupport } from '../../home/support/helpSupportSagas';
 import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
