@@ -21,8 +21,15 @@ export const HomeRoutes = {
   },
   UsersDirectory: later('User Directory'),
   MyPromo: later('My Promo'),
-  CustomScreen: later(''),
-  FeedBack: later('Support'),
+  // the screen sets the board's name as its title, or hides the header
+  CustomScreen: {
+    getComponent: () => require('./webPages/CustomScreen').CustomScreen,
+    options: { title: '' },
+  },
+  FeedBack: {
+    getComponent: () => require('./webPages/FeedBackScreen').FeedBackScreen,
+    options: { title: 'Support' },
+  },
   TextService: later('My Sales Alerts'),
   UpdateScreen: CoreRoutes.UpdateScreen,
   ModalExample: {

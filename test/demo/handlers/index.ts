@@ -5,6 +5,7 @@ import { fileHandlers } from './files';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
+import { pageHandlers } from './pages';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
 import { profileHandlers } from './profile';
@@ -35,6 +36,7 @@ export const handlers = [
   ...notificationHandlers,
   ...announcementHandlers,
   ...supportHandlers,
+  ...pageHandlers,
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
