@@ -7,10 +7,12 @@
  * A feature's table module must not import `app/core/store` (the index) or this file: the barrel
  * spreads the tables when it loads, so a cycle would leave a table out.
  */
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 
 export const ActionTypes = {
+  ...SettingsActionTypes,
   ...NotificationActionTypes,
   ...TodoActionTypes,
 } as const;
