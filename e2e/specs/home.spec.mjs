@@ -37,7 +37,7 @@ async function expectNoText(page, text, timeout = 15_000) {
 }
 
 /** The header's back button of the screen in front. */
-const back = (page) => page.getByRole('button', { name: /back$/i }).filter({ visible: true }).first().click();
+const back = (page) => page.locator('[aria-label$="back"]').filter({ visible: true }).first().click();
 
 export const tests = {
   'a seed user lands on Home with its tiles, tile badges and notification count; a "screen" tile opens its route': async ({ page, url, errors }) => {
