@@ -40,3 +40,27 @@ export { ReadOnlyField, type ReadOnlyFieldProps } from './widgets/ReadOnlyField'
 export { UserQuickProfileModal, type UserQuickProfileModalProps, type QuickProfileUser } from './profile/UserQuickProfileModal';
 export { FormValuesView, type FormValuesViewProps } from './formValues/FormValuesView';
 export type { FormValueField } from './formValues/formValueTypes';
+
+export { DescriptionPageView, type DescriptionPageViewProps } from './description/DescriptionPageView';
+export { DateField, type DateFieldProps } from './datePicker/DateField';
+export { DatePickerComponent, RenderDatePicketModal, type DatePickerComponentProps, type RenderDatePicketModalProps } from './datePicker/DatePicker';
+export { toDayKey, fromDayKey, todayKey } from './datePicker/dateTexts';
+export { FilterScreen, type FilterScreenProps } from './filter/FilterScreen';
+export { HeaderFilterIcon, appliedGroupCount, type HeaderFilterIconProps, type HeaderFilterType } from './filter/HeaderFilterIcon';
+export { FilterCategoryTile, type FilterCategoryTileProps } from './filter/FilterCategoryTile';
+export { FilterValueRow, type FilterValueRowProps } from './filter/FilterValueRow';
+export { OutlinedTextButton, type OutlinedTextButtonProps } from './filter/OutlinedTextButton';
+export { BottomActionBar, type BottomActionBarProps, type BarAction } from './filter/BottomActionBar';
+export { filterValuesAddress, copySelection, sameSelection } from './filter/filterRules';
+export type { FilterCategory, FilterValue, FilterValues, FilterSelection, SecondaryFilters, DateRange, CategoryId } from './filter/filterTypes';
+export { SearchBar, type SearchBarProps } from './search/SearchBar';
+export { DashboardMenuRow, countLine, type DashboardItem, type DashboardMenuRowProps } from './lists/DashboardMenuRow';
+export { SearchableList, emptyText, type SearchableListProps } from './lists/SearchableList';
+export { useSearchDebounce, SEARCH_DELAY_MS } from './lists/searchDebounce';
+export { ListCard, type ListCardItem, type ListCardProps } from './lists/ListCard';
+export { RatePopup, type RatePopupProps } from './rating/RatePopup';
+export { RatingSummary, type RatingSummaryProps } from './rating/RatingSummary';
+export { DisplayRating, RatingRow, type DisplayRatingProps, type RatingRowProps } from './rating/RatingDisplay';
+export { RatingHistoryModal, type RatingHistoryModalProps } from './rating/RatingHistoryModal';
+export { StarIconMarkup } from './rating/StarIconMarkup';
+export { closedRatingPopup, type RatingRecord, type RatingSubmission, type RatingPopupState, type RatedItem, type RatedPerson, type RatingRater } from './rating/ratingTypes';

@@ -3,17 +3,25 @@ import { deployment } from '../settings/deployment';
 import { NavigationService } from './NavigationService';
 import type { RouteMap } from './routeMap';
 
-// Only the preview build (plain-http demo server) gets the test hosts, and a hook that lets a
-// browser test push one of them; a web build for real servers has neither.
-const isPreview = deployment.allowHttpWorkspaces;
+// Test-only screens of the web preview, for browser tests and list figures: hosts for components
+// whose screens have not landed. Only the web export made with OSTREL_PREVIEW_ROUTES=1 (the preview
+// and the browser tests) registers them, with a hook that lets a test push one; phone builds resolve
+// previewRoutes.ts and never bundle them.
+const isPreview = deployment.previewRoutes;
 
-/** Routes of the web preview's browser tests: hosts for components whose screens have not landed. */
+/** Routes of the web preview's browser tests. */
 export const PreviewRoutes: RouteMap = isPreview
   ? {
       CommentsPreview: {
         getComponent: () => require('../../components/preview/CommentsPreviewScreen').CommentsPreviewScreen,
         options: { title: 'Comments' },
       },
+      PreviewFilter: { getComponent: () => require('../../preview/FilterPreviewScreen').FilterPreviewScreen, options: { title: 'Filter preview' } },
+      PreviewDescription: {
+        getComponent: () => require('../../preview/DescriptionPreviewScreen').DescriptionPreviewScreen,
+        options: { title: 'Description preview' },
+      },
+      PreviewListBench: { getComponent: () => require('../../preview/ListBenchScreen').ListBenchScreen, options: { title: 'List bench' } },
     }
   : {};
 

@@ -20,6 +20,10 @@ export interface DeploymentSettings {
   iosManifestUrl: string;
   workspaceAndroidUpdateLink: string;
   workspaceIosUpdateLink: string;
+  /** OSTREL_VIDEO_EMBED_PREFIX: the one address prefix whose embedded videos play inside description pages (iOS). */
+  videoEmbedPrefix: string;
+  /** OSTREL_PREVIEW_ROUTES=1: the web preview's test-only screens (browser tests, list figures); web builds only. */
+  previewRoutes: boolean;
 }
 
 export declare const deploymentDefaults: DeploymentSettings;

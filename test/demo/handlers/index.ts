@@ -1,6 +1,7 @@
-import { onboardingHandlers } from './onboarding';
 import { commentHandlers } from './comments';
+import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
 import { profileHandlers } from './profile';
@@ -25,4 +26,5 @@ export const handlers = [
   ...onboardingHandlers,
   ...commentHandlers,
   ...fileHandlers,
+  ...descriptionHandlers,
 ];
