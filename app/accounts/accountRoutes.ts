@@ -27,7 +27,10 @@ export const AccountRoutes = {
     // it leaves only by a stack reset: what lies below belongs to a session it replaces
     options: { title: 'Login', headerBackVisible: false, gestureEnabled: false },
   },
-  ChangePassword: later('Change Password'),
+  ChangePassword: {
+    getComponent: () => require('./screens/ChangePassword/ChangePasswordScreen').ChangePasswordScreen,
+    options: { title: 'Change Password' },
+  },
   NotificationSettings: later('Notification Settings'),
   ThemeSettings: later('Theme Settings'),
   ForgotPassword: later(),
