@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
 
-import { ScreenBackground, useTheme } from '../../../core/ui';
+import { GradientButton, ScreenBackground, useTheme } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
-import { GradientButton } from '../../../core/ui';
 import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
 import { showToast } from '../../components/showToast';
 import { ProfileService } from '../../profile/ProfileService';
