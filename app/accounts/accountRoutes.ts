@@ -39,9 +39,15 @@ export const AccountRoutes = {
   VerifyRegistration: later(),
   LoginPIN: later(),
   SetProfile: later(),
-  UserProfile: later('User Profile'),
+  UserProfile: {
+    getComponent: () => require('./screens/UserProfile/UserProfileScreen').UserProfileScreen,
+    options: { title: 'User Profile' },
+  },
   Settings: later('Settings'),
-  Profile: later('Profile'),
+  Profile: {
+    getComponent: () => require('./screens/Profile/ProfileScreen').ProfileScreen,
+    options: { title: 'Profile' },
+  },
   ConfirmNumberScreen: later('Confirm Number'),
   GetPhoneNumber: later('Phone Number'),
   WorkspaceURL: {
