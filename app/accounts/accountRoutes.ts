@@ -31,8 +31,14 @@ export const AccountRoutes = {
     getComponent: () => require('./screens/ChangePassword/ChangePasswordScreen').ChangePasswordScreen,
     options: { title: 'Change Password' },
   },
-  NotificationSettings: later('Notification Settings'),
-  ThemeSettings: later('Theme Settings'),
+  NotificationSettings: {
+    getComponent: () => require('./screens/NotificationSettings/NotificationSettingsScreen').NotificationSettingsScreen,
+    options: { title: 'Notification Settings' },
+  },
+  ThemeSettings: {
+    getComponent: () => require('./screens/ThemeSettings/ThemeSettingsScreen').ThemeSettingsScreen,
+    options: { title: 'Theme Settings' },
+  },
   ForgotPassword: later(),
   VerificationScreen: later(),
   NewPassword: later(),
@@ -43,7 +49,10 @@ export const AccountRoutes = {
     getComponent: () => require('./screens/UserProfile/UserProfileScreen').UserProfileScreen,
     options: { title: 'User Profile' },
   },
-  Settings: later('Settings'),
+  Settings: {
+    getComponent: () => require('./screens/Settings/SettingsScreen').SettingsScreen,
+    options: { title: 'Settings' },
+  },
   Profile: {
     getComponent: () => require('./screens/Profile/ProfileScreen').ProfileScreen,
     options: { title: 'Profile' },
