@@ -1,4 +1,9 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { assert, backgroundOf, eventually, expectText, logIn, openApp } from '../harness.mjs';
+
+const PHOTO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../app/assets/images/user_avatar.png');
 
 export const edition = 'single';
 
@@ -30,14 +35,19 @@ async function openRoute(page, name) {
   }, name);
 }
 
-/** Signs in as jdoe and opens the settings from the profile's cog. */
-async function openSettings(page, url) {
+/** Signs in as jdoe and opens the own profile. */
+async function openProfile(page, url) {
   await openApp(page, url);
   await eventually(() => title(page), 'Login', 'route at start');
   await logIn(page, 'jdoe', 'demo-pass');
   await eventually(() => title(page), 'Home', 'route after the login');
   await openRoute(page, 'Profile');
   await expectText(page, 'Jane Doe');
+}
+
+/** Signs in as jdoe and opens the settings from the profile's cog. */
+async function openSettings(page, url) {
+  await openProfile(page, url);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await eventually(() => title(page), 'Settings', 'route after the cog');
 }
@@ -46,6 +56,22 @@ const LIGHT_SETTINGS = 'rgb(242, 242, 247)';
 const DARK = 'rgb(0, 0, 0)';
 
 export const tests = {
+  'a profile photo chosen from the files is uploaded and shown from the server': async ({ page, url, errors }) => {
+    await openProfile(page, url);
+    await page.getByRole('button', { name: 'Set a profile photo', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Photos', { exact: true }).click();
+    await (await chooser).setFiles(PHOTO);
+    await expectText(page, 'Profile photo has been updated.');
+    const photo = page.locator('[data-testid="profileHeader.photo"] img').first();
+    await eventually(async () => /\/avatars\/1-1\.jpg$/.test((await photo.getAttribute('src')) ?? ''), true, 'photo address');
+    // the stored user carries the server's address, so a new run shows it as well
+    await page.reload();
+    await openRoute(page, 'Profile');
+    await eventually(async () => /\/avatars\/1-1\.jpg$/.test((await photo.getAttribute('src')) ?? ''), true, 'photo after a reload');
+    assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+  },
+
   'the theme settings switch the preview to dark at once and back to light': async ({ page, url, errors }) => {
     await openSettings(page, url);
     await page.getByRole('button', { name: 'Theme', exact: true }).click();
