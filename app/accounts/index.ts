@@ -7,6 +7,9 @@ export type {
   LinkQuery,
   LoginViaLinkParams,
   ManageLoginPinParams,
+  NewPasswordParams,
+  RecoveryContact,
+  VerificationParams,
 } from './accountParams';
 export { SettingsActionTypes, type SettingsActionType } from './settings/SettingsActionTypes';
 export { SettingsActions, type OnboardingStepPayload } from './settings/SettingsActions';

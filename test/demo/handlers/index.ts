@@ -1,6 +1,9 @@
+import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
+import { phoneHandlers } from './phone';
 import { profileHandlers } from './profile';
 import { pushHandlers } from './push';
+import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { updateHandlers } from './update';
@@ -15,4 +18,7 @@ export const handlers = [
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
+  ...recoveryHandlers,
+  ...phoneHandlers,
+  ...onboardingHandlers,
 ];
