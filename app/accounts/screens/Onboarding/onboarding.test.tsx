@@ -70,7 +70,7 @@ describe('first login, the main road', () => {
     expect(await screen.findByText('Login PIN has been added successfully!')).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(['LoginPIN', 'SetProfile']));
     expect(db.devicePins.get(DEVICE)).toMatchObject({ userId: 2, pin: '2580' });
-    expect(credentials.entry).toEqual({ username: 'newbie', secret: AppSettings.token });
+    expect(credentials.entry).toEqual({ username: 'newbie', workspace: '', secret: AppSettings.token });
     await waitFor(() => expect(findUser(2)?.record.appOnboardStep).toBe(1));
 
     expect(await screen.findByText('Please set your profile picture using camera')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('the registration check', () => {
     ['an empty list', () => HttpResponse.json({ status: true, data: [] }), null],
     ['a failed request', () => HttpResponse.json({ message: 'Mail server down.' }, { status: 500 }), 'Mail server down.'],
     ['an HTML page', () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }), 'Failed to send the report, Try again!'],
-    ['an answer that never comes', neverAnswers, 'timeout of 300ms exceeded'],
+    ['an answer that never comes', neverAnswers, 'Failed to send the report, Try again!'],
   ])('stays on the check after %s, with "Correct" still working', async (_case, answer, toast) => {
     server.use(mock.post('*/api/v2/user/incorrect/mail', answer));
     if (answer === neverAnswers) clientTimeout();
@@ -153,7 +153,7 @@ describe('the first password', () => {
   it.each([
     ["a failed request's own text", () => HttpResponse.json({ message: 'Server unavailable.' }, { status: 503 }), 'Server unavailable.'],
     ['the default for an HTML page', () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }), 'Failed to set password, Try again!'],
-    ['the timeout of an answer that never comes', neverAnswers, 'timeout of 300ms exceeded'],
+    ['an answer that never comes', neverAnswers, 'Failed to set password, Try again!'],
   ])('shows %s under the field and keeps the password', async (_case, answer, message) => {
     server.use(mock.post('*/api/v2/user/register', answer));
     if (answer === neverAnswers) clientTimeout();

@@ -65,7 +65,7 @@ describe('keeping the number on record', () => {
 
   it.each([
     ['a failed send', () => HttpResponse.json({ message: 'The SMS service is down.' }, { status: 500 }), 'The SMS service is down.'],
-    ['a send that never answers', neverAnswers, 'timeout of 300ms exceeded'],
+    ['a send that never answers', neverAnswers, 'The server did not answer in time.'],
   ])('still opens the code screen after %s, with the error toasted', async (_case, answer, message) => {
     server.use(mock.post('*/api/generate-otp', answer));
     if (answer === neverAnswers) clientTimeout();
@@ -117,7 +117,7 @@ describe('checking the code', () => {
     ['a failed request', () => HttpResponse.json({ message: 'Too many attempts.' }, { status: 429 }), 'Too many attempts.'],
     ['an HTML page', () => new HttpResponse('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } }), 'Verification code does not match.'],
     ['an answer without a status', () => HttpResponse.json({ message: 'Received.' }), 'Received.'],
-    ['an answer that never comes', neverAnswers, 'timeout of 300ms exceeded'],
+    ['an answer that never comes', neverAnswers, 'The server did not answer in time.'],
   ])('toasts %s and keeps the code screen and its code', async (_case, answer, message) => {
     if (answer) server.use(mock.post('*/api/verify-otp', answer));
     if (answer === neverAnswers) clientTimeout();
