@@ -9,9 +9,11 @@ import { state as ota } from '../../../../test/fakes/updates';
 import { server } from '../../../../test/setupServer';
 import { renderAccountStack, stackRoutes } from '../../../../test/support/accountStack';
 import { AppSettings } from '../../../core/settings/AppSettings';
+import { AppStorage } from '../../../core/storage/AppStorage';
 import { VersionService } from '../../../core/services/VersionService';
 
 const jane = () => db.users[0].record;
+afterEach(() => jest.restoreAllMocks());
 const storedUser = () => JSON.parse(memory.get('user') ?? 'null') as { avatar?: string } | null;
 
 async function openProfile(userId = 1) {
@@ -110,6 +112,14 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('profileHeader.photo')).toBeNull();
     expect(storedUser()?.avatar).toBeNull();
+  });
+
+  it('says so when the phone cannot keep the new photo, which still shows', async () => {
+    await openProfile();
+    jest.spyOn(AppStorage, 'setObject').mockRejectedValueOnce(new Error('store unavailable'));
+    await photoSheet('Photos');
+    expect(await screen.findByText('The new photo could not be kept on this phone.')).toBeTruthy();
+    expect(screen.getByTestId('profileHeader.photo').props.source).toEqual({ uri: jane().avatar });
   });
 
   it('offers "Remove" only with a photo, and shows the address the removal gives', async () => {

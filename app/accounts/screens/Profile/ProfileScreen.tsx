@@ -5,9 +5,11 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { VersionService } from '../../../core/services/VersionService';
 import { SessionService } from '../../../core/session/SessionService';
 import type { UserRecord } from '../../../core/session/sessionTypes';
-import { selectUser, useAppDispatch, useAppSelector, UserActions } from '../../../core/store';
+import { AppStorage, StorageKeys } from '../../../core/storage/AppStorage';
+import { CoreActionTypes, selectUser, useAppDispatch, useAppSelector, UserActions, type SetUserAction } from '../../../core/store';
 import { useTheme } from '../../../core/ui';
 import type { AccountStackParamList } from '../../accountParams';
+import { showToast } from '../../components/showToast';
 import { useTimedRefresh } from '../../components/useTimedRefresh';
 import { ProfileDetailRow } from '../../profile/ProfileDetailRow';
 import { ProfileHeader } from '../../profile/ProfileHeader';
@@ -20,6 +22,7 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'Profile'>;
 
 const headerRight = () => <ProfileHeaderButtons />;
 const NO_USER: Partial<UserRecord> = {};
+const NOT_STORED = 'The new photo could not be kept on this phone.';
 
 const rowsOf = (user: Partial<UserRecord>): ProfileDetailItem[] =>
   Array.isArray(user.userRenderData) ? user.userRenderData.filter((row) => row && typeof row === 'object') : [];
@@ -47,8 +50,11 @@ export function ProfileScreen({ navigation }: Props) {
   }, [reload]);
 
   const updateProfile = (avatar: string) => {
-    const copy = JSON.parse(JSON.stringify(user)) as UserRecord;
-    dispatch(UserActions.updateUserData({ ...copy, avatar }));
+    const copy = { ...(JSON.parse(JSON.stringify(user)) as UserRecord), avatar };
+    const setUser: SetUserAction = { type: CoreActionTypes.SET_USER, data: copy };
+    dispatch(setUser);
+    // written here rather than through updateUserData, so that a failed write is said, not dropped
+    AppStorage.setObject(StorageKeys.user, copy).catch(() => showToast(NOT_STORED, { type: 'error', long: true }));
   };
 
   const openReporter = () => UsersService.goToReporterProfile(user.reporter as ReportingHead | null | undefined);

@@ -39,6 +39,8 @@ export function SettingsRow<T>({
     <Pressable
       onPress={press}
       disabled={disabled}
+      // in a switch row the switch is the control that assistive technology reads
+      accessible={!isSwitch}
       accessibilityRole={isSwitch ? undefined : 'button'}
       accessibilityLabel={isSwitch ? undefined : title}
       accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
