@@ -1,3 +1,4 @@
+import { commentInitialState } from '../../components/comments/commentInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 
@@ -9,4 +10,5 @@ import { userInitialState } from './userInitialState';
 export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
+  comment: commentInitialState,
 };

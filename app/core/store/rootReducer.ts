@@ -1,5 +1,6 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 
+import { commentReducer } from '../../components/comments/commentReducer';
 import { CoreActionTypes } from './CoreActionTypes';
 import { itemReducer } from './itemReducer';
 import { logoutReducer } from './logoutReducer';
@@ -20,7 +21,9 @@ export const rootReducer = combineReducers({
   logout: logoutReducer,
   // formsList
   settings: settingsReducer,
-  // tickets, request, task, comment, promos, notification, forms, todo
+  // tickets, request, task
+  comment: commentReducer,
+  // promos, notification, forms, todo
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

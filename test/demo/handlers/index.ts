@@ -1,4 +1,6 @@
 import { onboardingHandlers } from './onboarding';
+import { commentHandlers } from './comments';
+import { fileHandlers } from './files';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
 import { profileHandlers } from './profile';
@@ -21,4 +23,6 @@ export const handlers = [
   ...recoveryHandlers,
   ...phoneHandlers,
   ...onboardingHandlers,
+  ...commentHandlers,
+  ...fileHandlers,
 ];
