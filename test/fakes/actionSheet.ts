@@ -1,32 +1,44 @@
-import { createElement, Fragment, type ReactNode } from 'react';
+import type { ActionSheet, ActionSheetRequest } from '../../app/core/platform/actionSheet/types';
 
-import type { ActionSheet, SheetOptions } from '../../app/core/platform/actionSheet/types';
-
-export interface ShownSheet extends SheetOptions {
+export interface ShownSheet extends ActionSheetRequest {
   /** Chooses the option with this text; "dismiss" closes the sheet without a choice. */
   choose(text: string): void;
 }
 
+const initial = () => ({
+  /**
+   * The index the next sheets answer at once; null dismisses them. Left undefined, a sheet waits
+   * until the test calls its `choose`.
+   */
+  choose: undefined as number | null | undefined,
+});
+
+export const state = { ...initial(), shown: [] as ShownSheet[] };
 /** Sheets shown so far, newest last. */
-export const shown: ShownSheet[] = [];
+export const shown = state.shown;
 
 export function reset() {
+  Object.assign(state, initial());
   shown.length = 0;
 }
 
+export function setSheetPresenter() {
+  // the fake answers by itself
+}
+
 export const actionSheet: ActionSheet = {
-  show(options) {
+  show(request) {
     return new Promise((resolve) => {
       shown.push({
-        ...options,
+        ...request,
         choose(text) {
           if (text === 'dismiss') return resolve(undefined);
-          const index = options.options.indexOf(text);
-          if (index < 0) throw new Error(`no option "${text}" in sheet "${options.title}"`);
+          const index = request.options.indexOf(text);
+          if (index < 0) throw new Error(`no option "${text}" in sheet "${request.title}"`);
           resolve(index);
         },
       });
+      if (state.choose !== undefined) resolve(state.choose ?? undefined);
     });
   },
-  Host: ({ children }: { children?: ReactNode }) => createElement(Fragment, null, children),
 };

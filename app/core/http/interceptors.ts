@@ -24,7 +24,8 @@ export function isOwnServer(url: string | undefined): boolean {
   return target !== null && (target === originOf(AppSettings.endpoint) || target === originOf(defaultServerBase));
 }
 
-async function currentToken(): Promise<string | null> {
+/** The token in memory, else the stored one. */
+export async function currentToken(): Promise<string | null> {
   return AppSettings.token ?? (await AppStorage.get(StorageKeys.token));
 }
 

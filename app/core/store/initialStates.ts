@@ -1,3 +1,4 @@
+import { commentInitialState } from '../../components/comments/commentInitialState';
 import { notificationInitialState } from '../../home/notifications/notificationInitialState';
 import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
@@ -11,6 +12,7 @@ import { userInitialState } from './userInitialState';
 export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
+  comment: commentInitialState,
   notification: notificationInitialState,
   todo: todoInitialState,
 };

@@ -1,5 +1,6 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 
+import { commentReducer } from '../../components/comments/commentReducer';
 import { homeDataReducer } from '../../home/homeData/homeDataReducer';
 import { notificationReducer } from '../../home/notifications/notificationReducer';
 import { todoReducer } from '../../home/todo/todoReducer';
@@ -23,7 +24,9 @@ export const rootReducer = combineReducers({
   logout: logoutReducer,
   // formsList
   settings: settingsReducer,
-  // tickets, request, task, comment, promos
+  // tickets, request, task
+  comment: commentReducer,
+  // promos
   notification: notificationReducer,
   // forms
   todo: todoReducer,

@@ -1,5 +1,8 @@
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
+import { commentHandlers } from './comments';
+import { descriptionHandlers } from './description';
+import { fileHandlers } from './files';
 import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
@@ -25,4 +28,7 @@ export const handlers = [
   ...onboardingHandlers,
   ...homeHandlers,
   ...notificationHandlers,
+  ...commentHandlers,
+  ...fileHandlers,
+  ...descriptionHandlers,
 ];

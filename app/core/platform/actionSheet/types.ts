@@ -1,16 +1,15 @@
-import type { ComponentType, ReactNode } from 'react';
-
-export interface SheetOptions {
+export interface ActionSheetRequest {
   title?: string;
   options: string[];
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;
 }
 
-/** A bottom sheet of choices: the system sheet on iOS, a drawn one elsewhere. */
+/** The platform's bottom sheet of choices. */
 export interface ActionSheet {
-  /** The index of the chosen option; undefined when dismissed or when no host is mounted. */
-  show(options: SheetOptions): Promise<number | undefined>;
-  /** Placed once around the app so that sheets have somewhere to show. */
-  Host: ComponentType<{ children?: ReactNode }>;
+  /** The chosen index; undefined when the sheet was dismissed. */
+  show(request: ActionSheetRequest): Promise<number | undefined>;
 }
+
+/** The same request, by the name the profile photo sheet uses. */
+export type SheetOptions = ActionSheetRequest;
