@@ -20,8 +20,8 @@ function chromiumPath() {
   return found || null;
 }
 
-/** A static server for the blank app's web export. */
-function serveStatic(dir, port) {
+/** A static server for the blank app's web export, on a free port. */
+function serveStatic(dir) {
   const server = http.createServer((req, res) => {
     const clean = path.normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = path.join(dir, clean);
@@ -29,7 +29,7 @@ function serveStatic(dir, port) {
     res.writeHead(200, { 'Content-Type': file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 async function coldStart({ OUT, port }) {
@@ -39,7 +39,8 @@ async function coldStart({ OUT, port }) {
   if (!executablePath) return { line: 'home cold start: NOT MEASURED (no Chromium on PATH or in CHROMIUM_PATH)', within: false };
   const staticDir = buildPreview({ edition: 'single', port, log: () => undefined });
   const app = await startPreviewServer({ edition: 'single', port, staticDir });
-  const blank = await serveStatic(blankDir, port + 1);
+  const blank = await serveStatic(blankDir);
+  const blankUrl = `http://127.0.0.1:${blank.address().port}/`;
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     // one real sign-in leaves the session and the home slice stored, as a phone keeps them
@@ -62,7 +63,7 @@ async function coldStart({ OUT, port }) {
         if (kind === 'app') await context.route(/\/api\/v2\/home(\/todos)?(\?|$)/, () => undefined);
         const tab = await context.newPage();
         const started = Date.now();
-        await tab.goto(kind === 'app' ? app.url : `http://127.0.0.1:${port + 1}/`);
+        await tab.goto(kind === 'app' ? app.url : blankUrl);
         await (kind === 'app' ? tab.locator('[data-testid="homeTile.Tasks"]') : tab.getByText('Blank', { exact: true })).waitFor({ state: 'visible', timeout: 60_000 });
         times[kind].push(Date.now() - started);
         await context.close();
@@ -99,7 +100,7 @@ function badgeRedraw({ ROOT, OUT }) {
 }
 
 /** Measures, prints and adds the home figures to `lines`; true when all are within their limits. */
-export async function homeFigures({ ROOT, OUT, platforms, lines, port = Number(process.env.BENCH_HOME_PORT ?? 8840) }) {
+export async function homeFigures({ ROOT, OUT, platforms, lines, port = Number(process.env.BENCH_HOME_PORT ?? process.env.E2E_PORT ?? 8840) }) {
   const figures = [badgeRedraw({ ROOT, OUT }), platforms.includes('web') ? await coldStart({ OUT, port }) : { line: 'home cold start: skipped (web not built)', within: true }];
   for (const { line } of figures) {
     console.log(line);

@@ -18,8 +18,6 @@ export interface LoginViaLinkParams {
 export interface ManageLoginPinParams {
   /** True: change the current PIN; otherwise set a first one. */
   isUpdate?: boolean;
-  /** Set mode: called once the server has confirmed the new PIN. */
-  onSetPin?: () => void;
 }
 
 /** Where the reset code went, as the server names them. */

@@ -1,29 +1,25 @@
-import { createElement, Fragment, type ReactNode } from 'react';
+import type { ActionSheet, ActionSheetRequest } from '../../app/core/platform/actionSheet/types';
 
-import type { ActionSheet, ActionSheetRequest, SheetOptions } from '../../app/core/platform/actionSheet/types';
-
-export interface ShownSheet extends SheetOptions {
+export interface ShownSheet extends ActionSheetRequest {
   /** Chooses the option with this text; "dismiss" closes the sheet without a choice. */
   choose(text: string): void;
 }
 
-/** Sheets shown so far, newest last, each waiting for `choose` unless `state.choose` answers it. */
-export const shown: ShownSheet[] = [];
-
-const WAIT = Symbol('wait');
-
 const initial = () => ({
-  /** Sheets shown, in order. */
-  shown: [] as ActionSheetRequest[],
-  /** The index the next sheet answers at once (undefined dismisses it); unset, it waits for `choose`. */
-  choose: WAIT as number | undefined | typeof WAIT,
+  /**
+   * The index the next sheets answer at once; null dismisses them. Left undefined, a sheet waits
+   * until the test calls its `choose`.
+   */
+  choose: undefined as number | null | undefined,
 });
 
-export const state = initial();
+export const state = { ...initial(), shown: [] as ShownSheet[] };
+/** Sheets shown so far, newest last. */
+export const shown = state.shown;
 
 export function reset() {
-  shown.length = 0;
   Object.assign(state, initial());
+  shown.length = 0;
 }
 
 export function setSheetPresenter() {
@@ -32,9 +28,6 @@ export function setSheetPresenter() {
 
 export const actionSheet: ActionSheet = {
   show(request) {
-    state.shown.push(request);
-    const answer = state.choose;
-    if (answer !== WAIT) return Promise.resolve(answer);
     return new Promise((resolve) => {
       shown.push({
         ...request,
@@ -45,7 +38,7 @@ export const actionSheet: ActionSheet = {
           resolve(index);
         },
       });
+      if (state.choose !== undefined) resolve(state.choose ?? undefined);
     });
   },
-  Host: ({ children }: { children?: ReactNode }) => createElement(Fragment, null, children),
 };

@@ -26,7 +26,7 @@ export const ProfileService = {
     await fileUpload.appendFile(form, 'file', { path: file.path, name: fileNameOf(file), type: '*/*' });
     // the platform sets the multipart type itself: only it knows the boundary
     const headers: Record<string, string> = { 'User-Agent': AppSettings.axiosApiUserAgent, Accept: 'application/json' };
-    if (isOwnServer(address)) headers.Authorization = `Bearer ${AppSettings.token}`;
+    if (isOwnServer(address)) headers.Authorization = `Bearer ${AppSettings.token ?? (await AppStorage.get(StorageKeys.token))}`;
     const timeout = new AbortController();
     const timer = setTimeout(() => timeout.abort(), UPLOAD_TIMEOUT_MS);
     try {

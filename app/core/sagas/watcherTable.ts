@@ -52,6 +52,10 @@ export const watcherTable = () => [
   watchLatest(CoreActionTypes.GET_USER, userSaga),
   watchLatest(SettingsActionTypes.UPDATE_ON_BOARDING, onboardingSteps),
   watchLatest(SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG, getNotificationConfig),
+  watchLatest(CommentActionTypes.FETCH_COMMENT, getCommentSaga),
+  watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
+  watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
+  watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
   watchLatest(CoreActionTypes.FETCHING_HOME_BOARDS, homeBoardSaga),
   watchLatest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
   // FETCHING_FORMS_LIST
@@ -63,8 +67,4 @@ export const watcherTable = () => [
   watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
   // PROMO; the forms rows
-  watchLatest(CommentActionTypes.FETCH_COMMENT, getCommentSaga),
-  watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
-  watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
-  watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
 ];

@@ -1,3 +1,8 @@
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
+import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { TodoActionTypes } from '../../home/todo/todoActionTypes';
+
 /**
  * The barrel of the feature action-type tables. Each feature's table joins in one line as it lands,
  * in this order: TicketActionTypes, RequestActionTypes, TaskActionTypes, SettingsActionTypes,
@@ -7,11 +12,6 @@
  * A feature's table module must not import `app/core/store` (the index) or this file: the barrel
  * spreads the tables when it loads, so a cycle would leave a table out.
  */
-import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
-import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
-import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
-import { TodoActionTypes } from '../../home/todo/todoActionTypes';
-
 export const ActionTypes = {
   ...SettingsActionTypes,
   ...CommentActionTypes,

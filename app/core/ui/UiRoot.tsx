@@ -2,15 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { actionSheet } from '../platform/actionSheet';
-
-/** The kit's root container: the safe-area insets that `ScreenBackground` reads, and the host of bottom sheets. */
+/** The kit's root container: the safe-area insets that `ScreenBackground` reads. */
 export function UiRoot({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <actionSheet.Host>
-        <View style={styles.fill}>{children}</View>
-      </actionSheet.Host>
+      <View style={styles.fill}>{children}</View>
     </SafeAreaProvider>
   );
 }

@@ -4,8 +4,9 @@ import type { HelpSupportRecord } from '../../core/store/settingsInitialState';
 export interface SupportContacts extends HelpSupportRecord {
   defaultSupportEmail?: string;
   defaultSupportMobile?: string;
-  supportMobileNumbers?: string[];
-  supportEmails?: string[];
+  /** Texts, as the server should send them; read through `textsOf`. */
+  supportMobileNumbers?: unknown;
+  supportEmails?: unknown;
 }
 
 /** A list field of the record, with only its texts. */

@@ -46,5 +46,5 @@ export function ServerPageView({ address, testID }: { address: string; testID: s
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loader: { ...StyleSheet.absoluteFillObject, justifyContent: 'center', alignItems: 'center' },
+  loader: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,10 +1,10 @@
-import { announcementHandlers } from './announcements';
+import { homeHandlers } from './home';
+import { notificationHandlers } from './notifications';
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
-import { homeHandlers } from './home';
-import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
+import { announcementHandlers } from './announcements';
 import { pageHandlers } from './pages';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';

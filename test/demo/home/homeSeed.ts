@@ -51,7 +51,7 @@ function seedTodos(): DemoTodo[] {
   return list;
 }
 
-const ICONS = ['notification_icon', 'announcement_icon', 'checklist', 'help_support'];
+const ICONS = ['notification_icon', 'clock', 'date', 'notification_icon'];
 const MODULES: (Record<string, unknown> | undefined)[] = [
   { module: 'todo' },
   { module: 'tickets', id: 41 },

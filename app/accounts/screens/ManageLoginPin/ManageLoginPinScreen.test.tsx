@@ -13,7 +13,7 @@ import { renderAccountStack, stackNames } from '../../../../test/support/account
 
 const DEVICE = 'device-unique-1';
 
-async function openManagePin(params: { isUpdate?: boolean; onSetPin?: () => void }) {
+async function openManagePin(params: { isUpdate?: boolean }) {
   AppSettings.token = issueToken(1);
   memory.set('login_username', 'jdoe');
   renderAccountStack([{ name: 'Home' }, { name: 'ManageLoginPin', params }]);
@@ -27,12 +27,10 @@ function fill(fields: Record<string, string>) {
 
 describe('setting a first login PIN', () => {
   it('sets the PIN, writes the credential entry and goes back', async () => {
-    const onSetPin = jest.fn();
-    await openManagePin({ onSetPin });
+    await openManagePin({});
     expect(screen.queryByLabelText('Current Login PIN')).toBeNull();
     fill({ 'Login PIN': '1234', 'Confirm Login PIN': '1234' });
     expect(await screen.findByText('Login PIN has been added successfully.')).toBeTruthy();
-    expect(onSetPin).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['Home']);
     expect(db.devicePins.get(DEVICE)).toMatchObject({ userId: 1, pin: '1234', quickLogin: true });
     expect(credentials.entry).toEqual({ username: 'jdoe', workspace: '', secret: AppSettings.token });

@@ -18,7 +18,6 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'ManageLoginPin'>;
 /** Sets a first login PIN, or changes the current one. */
 export function ManageLoginPinScreen({ navigation, route }: Props) {
   const isUpdate = route.params?.isUpdate === true;
-  const onSetPin = route.params?.onSetPin;
   const [pins, setPins] = useState({ currentPin: '', newPin: '', confirmPin: '' });
   const [isUpdating, setIsUpdating] = useState(false);
   const newField = useRef<TextInput>(null);
@@ -60,7 +59,7 @@ export function ManageLoginPinScreen({ navigation, route }: Props) {
       setIsUpdating(false);
       if (!answer) return; // the service has shown the failure
       if (answer.status === true && answer.data?.is_faceid_is_on === true) {
-        onSetPin?.();
+        // the settings menu reads the credential entry again when it comes back into view
         await LinkRouter.setKeychain();
         navigation.goBack();
         showToast('Login PIN has been added successfully.', { type: 'success' });

@@ -1,18 +1,15 @@
-import type { ComponentType, ReactNode } from 'react';
-
-export interface SheetOptions {
+export interface ActionSheetRequest {
   title?: string;
   options: string[];
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;
 }
 
-export type ActionSheetRequest = SheetOptions;
-
-/** The platform's bottom sheet of choices: the system sheet on iOS, a drawn one elsewhere. */
+/** The platform's bottom sheet of choices. */
 export interface ActionSheet {
-  /** The chosen index; undefined when the sheet was dismissed or no sheet is mounted. */
+  /** The chosen index; undefined when the sheet was dismissed. */
   show(request: ActionSheetRequest): Promise<number | undefined>;
-  /** Placed once around the app so that sheets have somewhere to show. */
-  Host: ComponentType<{ children?: ReactNode }>;
 }
+
+/** The same request, by the name the profile photo sheet uses. */
+export type SheetOptions = ActionSheetRequest;

@@ -7,7 +7,8 @@ const GIVE_UP_MS = 10_000;
 
 /** The player over expo-audio, the same on phones and in the browser. */
 export const expoSound: SoundPlayer = {
-  setPlaybackCategory: () => setAudioModeAsync({ playsInSilentMode: true }),
+  // only the category changes; the phone keeps its other audio settings (the browser's typing wants them all)
+  setPlaybackCategory: () => setAudioModeAsync({ playsInSilentMode: true } as Parameters<typeof setAudioModeAsync>[0]),
 
   playOnce(asset) {
     return new Promise<void>((resolve, reject) => {

@@ -61,7 +61,8 @@ export function ImportantAnnoucementScreen({ navigation, route }: HomeScreenProp
     setSending(true);
     const sent = [...records.current];
     await AnnouncementService.announcementsViewed(sent);
-    void CommonUtils.logEventWithUser('Important Announcements', { records: sent });
+    const event = { records: sent };
+    void CommonUtils.logEventWithUser('Important Announcements', event);
     dispatch(HomeActions.fetchHomeBoards({ readAnnouncement: true }));
     if (!live.current) return;
     setSending(false);

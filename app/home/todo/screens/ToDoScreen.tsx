@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RenderDatePicketModal } from '../../../components';
+import { RenderDatePicketModal, SearchableList } from '../../../components';
 import type { MarkedDays } from '../../../core/platform/calendar';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -12,7 +12,6 @@ import { ScreenBackground } from '../../../core/ui/ScreenBackground';
 import { useTheme } from '../../../core/ui/theme';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import type { HomeScreenProps } from '../../homeParams';
-import { SearchableList } from '../../shared/SearchableListSeam';
 import { showToast } from '../../shared/toast';
 import { TodoActions } from '../todoActions';
 import { todoListAddress } from '../todoAddress';
@@ -32,7 +31,6 @@ export interface ToDoScreenProps extends HomeScreenProps<'ToDo'> {
 }
 
 const SETTLE_MS = 500;
-const keyOf = (todo: TodoRecord) => String(todo.id);
 const hasText = (text: string) => /\S/.test(text);
 
 /** The user's to-dos in pages, searched and filtered, with a completion toggle on every row. */
@@ -207,7 +205,6 @@ export function ToDoScreen({ navigation, todoList, fetchTodo, updateTodo }: ToDo
         <SearchableList
           data={rows}
           renderItem={renderItem}
-          keyExtractor={keyOf}
           refreshing={refreshing}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
