@@ -20,6 +20,8 @@ export interface DeploymentSettings {
   iosManifestUrl: string;
   workspaceAndroidUpdateLink: string;
   workspaceIosUpdateLink: string;
+  /** OSTREL_MAKER_SITE: the maker's web site behind "Powered By"; empty: the footer is no link. */
+  makerSite: string;
 }
 
 export declare const deploymentDefaults: DeploymentSettings;
