@@ -74,9 +74,16 @@ describe('workspace entry', () => {
 
   it('fills the stored name and shows the running update in the version line', async () => {
     memory.set('current_workspace_name', 'globex');
-    updates.running = { appVersion: '2.3.4', label: 'r7' };
+    updates.running = { appVersion: '2.3.4', id: '6f1c2a9e-0b7d-4e52-9a31-5d0c8e4b7a12', label: 'r7' };
     await openWorkspaceEntry();
     await waitFor(() => expect(screen.getByPlaceholderText('workspace').props.value).toBe('globex'));
     expect(await screen.findByText('v2.3.4 (45) - rev.7')).toBeTruthy();
+  });
+
+  it('ends the version line at the version for an update published without a label', async () => {
+    updates.running = { appVersion: '2.3.4', id: '6f1c2a9e-0b7d-4e52-9a31-5d0c8e4b7a12', label: null };
+    await openWorkspaceEntry();
+    await waitFor(() => expect(screen.getByText('v2.3.4 (45)')).toBeTruthy());
+    expect(screen.queryByText(/rev\./)).toBeNull();
   });
 });
