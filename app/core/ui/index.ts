@@ -17,3 +17,4 @@ export { SharedStyles, buildSharedStyles, sharedSizes, type WindowSize } from '.
 export { EmptyState, type EmptyStateProps } from './empty/EmptyState';
 export * from './empty/illustrations';
 export { UiRoot } from './UiRoot';
+export { FormScrollView, FORM_KEYBOARD_GAP, type FormScrollViewProps } from './FormScrollView';

@@ -5,6 +5,7 @@ import { state as credentials } from '../../../../test/fakes/credentialStore';
 import { memory } from '../../../../test/fakes/keyValueStore';
 import { state as updates } from '../../../../test/fakes/updates';
 import { AppSettings } from '../../../core/settings/AppSettings';
+import { FORM_KEYBOARD_GAP } from '../../../core/ui';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
@@ -51,6 +52,11 @@ describe('workspace entry', () => {
     expect(lookups).toEqual(asked);
     expect(screen.getByPlaceholderText('workspace').props.value).toBe(name);
     expect(stackNames()).toEqual(['WorkspaceURL']);
+  });
+
+  it('scrolls the field above the keyboard', async () => {
+    await openWorkspaceEntry();
+    expect(screen.getByTestId('workspace.form').props.bottomOffset).toBe(FORM_KEYBOARD_GAP);
   });
 
   it('does nothing for an empty field', async () => {
