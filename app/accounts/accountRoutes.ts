@@ -25,7 +25,8 @@ export const AccountRoutes = {
   LoginViaLink: {
     getComponent: () => require('./screens/LoginViaLink/LoginViaLinkScreen').LoginViaLinkScreen,
     // it leaves only by a stack reset: what lies below belongs to a session it replaces
-    options: { title: 'Login', headerBackVisible: false, gestureEnabled: false },
+    // (the browser's header draws a back arrow unless the left side is empty)
+    options: { title: 'Login', headerBackVisible: false, headerLeft: () => null, gestureEnabled: false },
   },
   ChangePassword: later('Change Password'),
   NotificationSettings: later('Notification Settings'),

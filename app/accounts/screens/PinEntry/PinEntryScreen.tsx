@@ -18,7 +18,7 @@ import { showToast } from '../../components/showToast';
 import { useShake } from '../../components/useShake';
 import type { LoginSuccess } from '../../login/completeLogin';
 import { PinDots } from './PinDots';
-import { BACKSPACE_GUARD_MS, PIN_LENGTH, backspace, firstEmpty, isComplete, typeDigit, type PinDigits } from './pinDigits';
+import { BACKSPACE_GUARD_MS, PIN_LENGTH, backspace, firstEmpty, isComplete, lastDigit, typeDigit, type PinDigits } from './pinDigits';
 
 export interface PinEntryScreenProps {
   /** "Login" (the default) signs in with the PIN; any other value removes the PIN. */
@@ -103,7 +103,8 @@ export function PinEntryScreen({ type = 'Login', onClose, onLoginSuccess }: PinE
   };
 
   const onChangeText = (text: string, index: number) => {
-    if (!text) return;
+    // the browser's keyboard, and some phone keyboards, offer more than digits
+    if (lastDigit(text) === null) return;
     const next = typeDigit(digits, index, text);
     setDigits(next);
     if (index < PIN_LENGTH - 1) {
