@@ -7,6 +7,7 @@ import { AppStorage, StorageKeys } from '../storage/AppStorage';
 import { CommonUtils } from '../utils/CommonUtils';
 import type { UpdateInfo } from '../services/versionTypes';
 import { http } from './client';
+import { sendsUserAgent } from './userAgent';
 
 function originOf(url: string | undefined): string | null {
   if (!url) return null;
@@ -33,7 +34,7 @@ export async function prepareRequest(config: InternalAxiosRequestConfig): Promis
   if (isOwnServer(config.url)) headers.set('Authorization', `Bearer ${await currentToken()}`);
   headers.set('Content-Type', 'application/json');
   headers.set('Accept', 'application/json');
-  headers.set('User-Agent', AppSettings.axiosApiUserAgent);
+  if (sendsUserAgent) headers.set('User-Agent', AppSettings.axiosApiUserAgent);
   config.headers = headers;
   config.url = CommonUtils.configureUrl(config.url);
   return config;

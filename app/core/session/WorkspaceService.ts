@@ -1,5 +1,6 @@
 import { cancelList } from '../http/cancelList';
 import type { ApiAnswer } from '../http/types';
+import { sendsUserAgent } from '../http/userAgent';
 import { isKelvane } from '../services/edition';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
@@ -33,7 +34,7 @@ export async function lookupWorkspace(host: string): Promise<WorkspaceAnswer> {
   try {
     const answer = await fetch(address.href, {
       method: 'GET',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'User-Agent': AppSettings.axiosApiUserAgent },
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...(sendsUserAgent ? { 'User-Agent': AppSettings.axiosApiUserAgent } : {}) },
     });
     if (answer.status !== 200) throw notFound();
     body = await answer.json();

@@ -1,4 +1,5 @@
 import type { ApiAnswer } from '../http/types';
+import { sendsUserAgent } from '../http/userAgent';
 import { AppSettings } from '../settings/AppSettings';
 import type { LinkTokenData } from './sessionTypes';
 
@@ -18,7 +19,7 @@ function answerError(status: number, body: unknown): Error {
 export async function postLoginLink(address: string): Promise<LinkAnswer> {
   const answer = await fetch(address, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'User-Agent': AppSettings.axiosApiUserAgent },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...(sendsUserAgent ? { 'User-Agent': AppSettings.axiosApiUserAgent } : {}) },
     body: '{}',
   });
   const text = await answer.text();
