@@ -20,7 +20,8 @@ export const AccountRoutes = {
   },
   WorkspaceLogin: {
     getComponent: () => require('./screens/Login/LoginScreenContainer').WorkspaceLoginContainer,
-    options: { ...loginHeader, headerTitle: '' },
+    // no title: the header shows none (the workspace's name is on the screen)
+    options: loginHeader,
   },
   LoginViaLink: {
     getComponent: () => require('./screens/LoginViaLink/LoginViaLinkScreen').LoginViaLinkScreen,

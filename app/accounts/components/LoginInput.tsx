@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
-import { AppText, ImageIcon, SharedStyles, useTheme, type ImageName } from '../../core/ui';
+import { AppText, ImageIcon, SharedStyles, useNarrowWindow, useTheme, type ImageName } from '../../core/ui';
 import { useShake } from './useShake';
 
 /** What a sign-in field lets its screen do: move the focus to it and shake it. */
@@ -28,8 +28,9 @@ export interface LoginInputProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<LoginInputHandle>;
 }
 
-// Beside the texts: the field's padding and border, the input's margins, the leading icon and gaps.
-const FIELD_CHROME = 26 + 16 + 22 + 8;
+// Beside the texts: the field's padding and border, the input's margins, the leading icon, and a
+// little room so that the placeholder never touches the suffix.
+const FIELD_CHROME = { wide: 26 + 16 + 22 + 8 + 16, narrow: 18 + 8 + 22 + 8 + 16 };
 
 interface Widths {
   field: number;
@@ -44,13 +45,14 @@ export function LoginInput({ icon, iconTint, leading, suffix, errorMessage, cent
   const theme = useTheme();
   const field = useRef<TextInput>(null);
   const { shake, style: shakeStyle } = useShake();
+  const narrow = useNarrowWindow();
   const [widths, setWidths] = useState<Widths>({ field: 0, placeholder: 0, suffix: 0 });
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus(), shake: () => shake() }), [shake]);
   const measured = (key: keyof Widths) => (event: LayoutChangeEvent) => {
     const width = widthOf(event);
     setWidths((w) => (w[key] === width ? w : { ...w, [key]: width }));
   };
-  const suffixBelow = !!suffix && widths.field > 0 && widths.field < FIELD_CHROME + widths.placeholder + widths.suffix;
+  const suffixBelow = !!suffix && widths.field > 0 && widths.field < FIELD_CHROME[narrow ? 'narrow' : 'wide'] + widths.placeholder + widths.suffix;
   const suffixText = (
     <AppText large numberOfLines={1} style={[styles.suffix, { color: theme.textColor }]} testID={input.testID ? `${input.testID}.suffix` : undefined}>
       {suffix}
@@ -59,7 +61,7 @@ export function LoginInput({ icon, iconTint, leading, suffix, errorMessage, cent
   return (
     <View>
       <Animated.View
-        style={[SharedStyles.loginInputContainer, styles.row, { borderColor: theme.border }, shakeStyle]}
+        style={[SharedStyles.loginInputContainer, styles.row, narrow && styles.narrowBox, { borderColor: theme.border }, shakeStyle]}
         onLayout={suffix ? measured('field') : undefined}
         testID={input.testID ? `${input.testID}.box` : undefined}
       >
@@ -71,7 +73,7 @@ export function LoginInput({ icon, iconTint, leading, suffix, errorMessage, cent
           keyboardAppearance={theme.keyboardAppearance}
           accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
           {...input}
-          style={[SharedStyles.loginInputStyle, styles.input, { color: theme.textColor }]}
+          style={[SharedStyles.loginInputStyle, styles.input, narrow && styles.narrowInput, { color: theme.textColor }]}
         />
         {suffix && !suffixBelow ? suffixText : null}
       </Animated.View>
@@ -102,6 +104,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // a web input has a wide intrinsic size; without minWidth it would push the suffix out
   input: { flex: 1, minWidth: 0 },
+  // a narrow window keeps the room for the text, not for the margins around it
+  narrowBox: { marginHorizontal: 0, paddingHorizontal: 8 },
+  narrowInput: { marginHorizontal: 4 },
   suffix: { flexShrink: 0, marginRight: 4 },
   below: { alignItems: 'flex-end', marginHorizontal: 10 + 12 },
   measureBox: { height: 0, overflow: 'hidden' },

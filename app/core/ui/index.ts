@@ -17,4 +17,5 @@ export { SharedStyles, buildSharedStyles, sharedSizes, type WindowSize } from '.
 export { EmptyState, type EmptyStateProps } from './empty/EmptyState';
 export * from './empty/illustrations';
 export { UiRoot } from './UiRoot';
-export { FormScrollView, FORM_KEYBOARD_GAP, type FormScrollViewProps } from './FormScrollView';
+export { useHideBehind } from './useHideBehind';
+export { FormScrollView, FORM_KEYBOARD_GAP, NARROW_WIDTH, useNarrowWindow, type FormScrollViewProps } from './FormScrollView';

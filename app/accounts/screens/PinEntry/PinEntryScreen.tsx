@@ -13,7 +13,7 @@ import { deviceInfo } from '../../../core/platform/deviceInfo';
 import { PasscodeService } from '../../../core/services/PasscodeService';
 import type { TokenData } from '../../../core/session/sessionTypes';
 import { SessionService } from '../../../core/session/SessionService';
-import { AppText, Loader, ModalHeaderBar, ScreenBackground, useTheme } from '../../../core/ui';
+import { AppText, Loader, ModalHeaderBar, ScreenBackground, useHideBehind, useTheme } from '../../../core/ui';
 import { showToast } from '../../components/showToast';
 import { useShake } from '../../components/useShake';
 import type { LoginSuccess } from '../../login/completeLogin';
@@ -42,6 +42,7 @@ export function PinEntryScreen({ type = 'Login', onClose, onLoginSuccess }: PinE
   const fields = useRef<(TextInput | null)[]>([]);
   const lastKeyEventTimestamp = useRef<number | null>(null);
   const { shake, style: shakeStyle } = useShake();
+  useHideBehind(true);
 
   const focus = (index: number) => fields.current[index]?.focus();
 
