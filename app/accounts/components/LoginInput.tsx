@@ -22,6 +22,8 @@ export interface LoginInputProps extends Omit<TextInputProps, 'style'> {
    * for it and the placeholder side by side (a small screen, large text), it stands under the field.
    */
   suffix?: string;
+  /** Drawn after the input (the password field's eye). */
+  trailing?: ReactNode;
   errorMessage?: string;
   /** Centres the error text under the field. */
   centredError?: boolean;
@@ -41,7 +43,7 @@ interface Widths {
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 /** The rounded field of the sign-in screens, with its error text underneath and a shake on demand. */
-export function LoginInput({ icon, iconTint, leading, suffix, errorMessage, centredError, ref, ...input }: LoginInputProps) {
+export function LoginInput({ icon, iconTint, leading, suffix, trailing, errorMessage, centredError, ref, ...input }: LoginInputProps) {
   const theme = useTheme();
   const field = useRef<TextInput>(null);
   const { shake, style: shakeStyle } = useShake();
@@ -76,6 +78,7 @@ export function LoginInput({ icon, iconTint, leading, suffix, errorMessage, cent
           style={[SharedStyles.loginInputStyle, styles.input, narrow && styles.narrowInput, { color: theme.textColor }]}
         />
         {suffix && !suffixBelow ? suffixText : null}
+        {trailing}
       </Animated.View>
       {suffix && suffixBelow ? <View style={styles.below}>{suffixText}</View> : null}
       {suffix ? (

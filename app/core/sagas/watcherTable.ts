@@ -5,6 +5,8 @@ import { call, takeLatest } from 'redux-saga/effects';
 import { errorReporting } from '../platform/errorReporting';
 import { CoreActionTypes } from '../store';
 import { getErrorMessage } from '../utils/errorMessage';
+import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { userSaga } from './userSaga';
 
 /**
@@ -31,4 +33,6 @@ export function watchLatest<A extends Action>(type: A['type'], worker: (action: 
  */
 export const watcherTable = () => [
   watchLatest(CoreActionTypes.GET_USER, userSaga),
+  watchLatest(SettingsActionTypes.UPDATE_ON_BOARDING, onboardingSteps),
+  watchLatest(SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG, getNotificationConfig),
 ];

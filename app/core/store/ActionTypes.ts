@@ -7,6 +7,10 @@
  * A feature's table module must not import `app/core/store` (the index) or this file: the barrel
  * spreads the tables when it loads, so a cycle would leave a table out.
  */
-export const ActionTypes = {} as const;
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+
+export const ActionTypes = {
+  ...SettingsActionTypes,
+} as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

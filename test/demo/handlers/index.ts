@@ -1,8 +1,26 @@
 import { logoHandlers } from './logos';
+import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
+import { phoneHandlers } from './phone';
+import { profileHandlers } from './profile';
 import { pushHandlers } from './push';
+import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
+import { settingsHandlers } from './settings';
 import { updateHandlers } from './update';
+import { usersHandlers } from './users';
 
 /** Every endpoint of the demo workspace server. */
-export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers, ...logoHandlers];
+export const handlers = [
+  ...sessionHandlers,
+  ...passcodeHandlers,
+  ...pushHandlers,
+  ...updateHandlers,
+  ...settingsHandlers,
+  ...profileHandlers,
+  ...usersHandlers,
+  ...recoveryHandlers,
+  ...phoneHandlers,
+  ...onboardingHandlers,
+  ...logoHandlers,
+];
