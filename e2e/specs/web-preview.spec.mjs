@@ -124,10 +124,10 @@ export const tests = {
     await openLogin(page, url);
     assert(await page.getByRole('img', { name: 'Kelvane' }).isVisible(), 'the brand logo has no label');
     const toast = page.locator('[data-testid="toastTouchableContainer"]');
-    if (await toast.count()) {
-      assert((await toast.getAttribute('tabindex')) !== '0', 'the hidden toast takes focus');
-      assert((await toast.getAttribute('aria-hidden')) === 'true', 'the hidden toast is read');
-    }
+    // the toast host keeps its last toast drawn off screen
+    assert((await toast.count()) === 1, 'no toast host drawn');
+    assert((await toast.getAttribute('tabindex')) !== '0', 'the hidden toast takes focus');
+    assert((await toast.getAttribute('aria-hidden')) === 'true', 'the hidden toast is read');
     await context.setOffline(true);
     await expectText(page, 'Ooops!');
     const tree = await snapshot(page);
