@@ -1,6 +1,7 @@
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { logoHandlers } from './logos';
 import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
@@ -27,4 +28,5 @@ export const handlers = [
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
+  ...logoHandlers,
 ];
