@@ -3,6 +3,7 @@ import { notificationHandlers } from './notifications';
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { logoHandlers } from './logos';
 import { onboardingHandlers } from './onboarding';
 import { announcementHandlers } from './announcements';
 import { pageHandlers } from './pages';
@@ -40,4 +41,5 @@ export const handlers = [
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
+  ...logoHandlers,
 ];
