@@ -19,7 +19,10 @@ export const HomeRoutes = {
   FileViewerScreen: {
     getComponent: () => require('./homeScreen/FileViewerScreen').FileViewerScreen,
   },
-  UsersDirectory: later('User Directory'),
+  UsersDirectory: {
+    getComponent: () => require('./directory/UsersDirectoryScreen').UsersDirectoryScreen,
+    options: { title: 'User Directory' },
+  },
   MyPromo: later('My Promo'),
   // the screen sets the board's name as its title, or hides the header
   CustomScreen: {

@@ -1,7 +1,8 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 
-import { SearchableList } from '../components';
+import { SearchableList, SearchBar } from '../components';
+import { DirectoryList } from '../home/directory/DirectoryList';
 import { NotificationList } from '../home/notifications/screens/NotificationList';
 
 /** A row of the list bench. */
@@ -26,4 +27,7 @@ export const listBenchKinds: Record<string, (props: BenchListProps) => ReactElem
     <SearchableList data={data} renderItem={renderItem} onEndReached={onEndReached} showFooter placeholder="Search" moduleName="tickets" />
   ),
   notificationList: ({ data, renderItem, onEndReached }) => <NotificationList data={data} renderItem={renderItem} onEndReached={onEndReached} showFooter />,
+  directoryList: ({ data, renderItem, onEndReached }) => (
+    <DirectoryList data={data} renderItem={renderItem} onEndReached={onEndReached} header={<SearchBar value="" placeholder="Search users" />} showFooter />
+  ),
 };
