@@ -23,7 +23,10 @@ export const HomeRoutes = {
     getComponent: () => require('./directory/UsersDirectoryScreen').UsersDirectoryScreen,
     options: { title: 'User Directory' },
   },
-  MyPromo: later('My Promo'),
+  MyPromo: {
+    getComponent: () => require('./promos/MyPromoScreen').MyPromoScreenContainer,
+    options: { title: 'My Promo' },
+  },
   // the screen sets the board's name as its title, or hides the header
   CustomScreen: {
     getComponent: () => require('./webPages/CustomScreen').CustomScreen,

@@ -12,6 +12,8 @@ import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes
 import { homeBoardSaga, homeTodoSaga, logoutSaga } from '../../home/homeData/homeSagas';
 import { getNotificationSaga, readNotificationSaga } from '../../home/notifications/notificationSagas';
 import { fetchHelpSupport } from '../../home/support/helpSupportSagas';
+import { PromoActionTypes } from '../../home/promos/promoActionTypes';
+import { promoSaga } from '../../home/promos/promoSaga';
 import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
@@ -66,5 +68,6 @@ export const watcherTable = () => [
   // the ticket, task and request rows
   watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
-  // PROMO; the forms rows
+  watchLatest(PromoActionTypes.PROMO, promoSaga),
+  // the forms rows
 ];

@@ -1,5 +1,6 @@
 import { commentInitialState } from '../../components/comments/commentInitialState';
 import { notificationInitialState } from '../../home/notifications/notificationInitialState';
+import { promosInitialState } from '../../home/promos/promosInitialState';
 import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
@@ -13,6 +14,7 @@ export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
   comment: commentInitialState,
+  promos: promosInitialState,
   notification: notificationInitialState,
   todo: todoInitialState,
 };

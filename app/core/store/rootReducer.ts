@@ -3,6 +3,7 @@ import { combineReducers, type Action } from '@reduxjs/toolkit';
 import { commentReducer } from '../../components/comments/commentReducer';
 import { homeDataReducer } from '../../home/homeData/homeDataReducer';
 import { notificationReducer } from '../../home/notifications/notificationReducer';
+import { promosReducer } from '../../home/promos/promosReducer';
 import { todoReducer } from '../../home/todo/todoReducer';
 import { CoreActionTypes } from './CoreActionTypes';
 import { itemReducer } from './itemReducer';
@@ -26,7 +27,7 @@ export const rootReducer = combineReducers({
   settings: settingsReducer,
   // tickets, request, task
   comment: commentReducer,
-  // promos
+  promos: promosReducer,
   notification: notificationReducer,
   // forms
   todo: todoReducer,

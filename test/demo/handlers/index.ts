@@ -10,6 +10,7 @@ import { pageHandlers } from './pages';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
 import { profileHandlers } from './profile';
+import { promoHandlers } from './promos';
 import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
@@ -38,6 +39,7 @@ export const handlers = [
   ...announcementHandlers,
   ...supportHandlers,
   ...pageHandlers,
+  ...promoHandlers,
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
