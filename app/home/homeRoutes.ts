@@ -3,12 +3,6 @@ import { CoreRoutes } from '../core/navigation/coreRoutes';
 import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
 import type { HomeStackParamList } from './homeParams';
 
-// the directory, promos, board and support pages and text alerts come later
-const later = (title: string): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
-  options: { title },
-});
-
 /** The home routes, in the order the root stack merges them; the update screen is the core's. */
 export const HomeRoutes = {
   Home: {
@@ -36,7 +30,10 @@ export const HomeRoutes = {
     getComponent: () => require('./webPages/FeedBackScreen').FeedBackScreen,
     options: { title: 'Support' },
   },
-  TextService: later('My Sales Alerts'),
+  TextService: {
+    getComponent: () => require('./textMessages/TextServiceScreen').TextServiceScreen,
+    options: { title: 'My Sales Alerts' },
+  },
   UpdateScreen: CoreRoutes.UpdateScreen,
   ModalExample: {
     getComponent: () => require('./homeScreen/ModalExampleScreen').ModalExampleScreen,

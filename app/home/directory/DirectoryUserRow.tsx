@@ -8,7 +8,7 @@ import { CommonUtils } from '../../core/utils/CommonUtils';
 
 export interface DirectoryUserRowProps {
   /** The signed-in user. */
-  user: UserRecord | null;
+  user: Partial<UserRecord> | null;
   item: DirectoryUser;
   callUser: (item: DirectoryUser) => void;
 }

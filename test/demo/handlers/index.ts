@@ -16,6 +16,7 @@ import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { supportHandlers } from './support';
+import { textMessageHandlers } from './textMessages';
 import { todoRefusalHandlers } from './todoRefusals';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
@@ -40,6 +41,7 @@ export const handlers = [
   ...supportHandlers,
   ...pageHandlers,
   ...promoHandlers,
+  ...textMessageHandlers,
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
