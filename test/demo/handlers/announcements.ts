@@ -33,6 +33,9 @@ export const announcementHandlers = [
     return HttpResponse.json({ error: 0, message: 'Success', data: detailOf(row, new URL(request.url).origin) });
   }),
 
+  // demo only: what the view-times posts recorded, for the browser tests
+  http.get('*/demo/announcement-views', () => HttpResponse.json(announcementDb.viewTimes)),
+
   http.post('*/api/add-views', async ({ request }) => {
     const user = authUser(request);
     if (!user) return unauthenticated();
