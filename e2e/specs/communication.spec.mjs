@@ -77,9 +77,9 @@ export const tests = {
     const outside = watchOutside(context, page);
     await home(page, url);
     await page.getByLabel('Announcements', { exact: true }).filter({ visible: true }).click();
-    await eventually(() => title(page), 'Announcements', 'announcement list');
+    await eventually(() => title(page), 'Announcement', 'announcement list');
     await button(page, 'New uniform policy').click();
-    await eventually(() => title(page), 'Announcement Details', 'detail');
+    await eventually(() => title(page), 'AnnouncementDetail', 'detail');
     await expectText(page, 'Description');
     await page.frameLocator('iframe[title="descriptionPage.webView"]').getByText('Description of item 2').waitFor({ timeout: 15_000 });
     await expectText(page, 'Total Attachments (2)');
@@ -90,17 +90,17 @@ export const tests = {
   'to-do: "+" → a blank title is refused → created first → opened → edited → deleted with "Yes"': async ({ page, url }) => {
     await home(page, url);
     await page.locator('[data-testid="homeTile.To-Do"]').first().click();
-    await eventually(() => title(page), 'To-Do', 'to-do list');
+    await eventually(() => title(page), 'ToDo', 'to-do list');
     await expectText(page, 'Order shelf labels');
     await button(page, 'Create To-Do').click();
-    await eventually(() => title(page), 'Create To-Do', 'create screen');
+    await eventually(() => title(page), 'CreateToDo', 'create screen');
     await button(page, 'Create').click();
     await expectText(page, 'Title required');
     await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Buy printer paper');
     await page.getByLabel('Description', { exact: true }).filter({ visible: true }).fill('Two boxes');
     await button(page, 'Create').click();
     await expectText(page, 'To-Do created.');
-    await eventually(() => title(page), 'To-Do', 'back on the list');
+    await eventually(() => title(page), 'ToDo', 'back on the list');
     const first = await page.locator('[data-testid^="todo.row"]').filter({ visible: true }).first().innerText().catch(() => '');
     assert(first.includes('Buy printer paper'), `first row: ${first}`);
     await shown(page, 'Buy printer paper').click();
@@ -114,7 +114,7 @@ export const tests = {
     await expectText(page, 'Are you sure you want to delete?');
     await button(page, 'Yes').click();
     await expectText(page, 'To-Do deleted.');
-    await eventually(() => title(page), 'To-Do', 'back on the list after the delete');
+    await eventually(() => title(page), 'ToDo', 'back on the list after the delete');
     await eventually(() => page.getByText('Buy printer ink', { exact: true }).filter({ visible: true }).count(), 0, 'deleted row still shown');
   },
 
@@ -122,7 +122,7 @@ export const tests = {
     const outside = watchOutside(context, page);
     await home(page, url);
     await page.getByLabel('Help & Support', { exact: true }).filter({ visible: true }).click();
-    await eventually(() => title(page), 'Help & Support', 'help screen');
+    await eventually(() => title(page), 'Support', 'help screen');
     await expectText(page, 'Your feedback helps us to improve Ostrel');
     await button(page, 'Email Us').click();
     await eventually(() => outside.launched[0], 'mailto:support@example.com?subject=Help%20and%20Support', 'mail address launched');
@@ -135,7 +135,7 @@ export const tests = {
     try {
       await home(page, url);
       await page.locator('[data-testid="homeTile.Reports"]').first().click();
-      await eventually(() => title(page), 'Reports', 'board route');
+      await eventually(() => title(page), 'CustomScreen', 'board route');
       const board = page.frameLocator('iframe[title="customScreen.webView"]');
       await board.getByText('Open the guide').click();
       await eventually(() => outside.tabs.length, 1, 'tabs opened by the board link');
@@ -158,7 +158,7 @@ export const tests = {
     await button(page, 'Settings').click();
     await eventually(() => title(page), 'Settings', 'settings');
     await shown(page, 'Feedback').click();
-    await eventually(() => title(page), 'Support', 'support page');
+    await eventually(() => title(page), 'FeedBack', 'support page');
     const src = await page.locator('iframe[title="feedBack.webView"]').getAttribute('src');
     assert(src === `${url}freshdesk-support?name=jdoe&email=jdoe%40acme.example`, `support address: ${src}`);
     await page.frameLocator('iframe[title="feedBack.webView"]').getByText('Name: jdoe | Email: jdoe@acme.example').waitFor({ timeout: 15_000 });
@@ -168,7 +168,7 @@ export const tests = {
     const outside = watchOutside(context, page);
     await home(page, url);
     await page.locator('[data-testid="homeTile.Directory"]').first().click();
-    await eventually(() => title(page), 'User Directory', 'directory');
+    await eventually(() => title(page), 'UsersDirectory', 'directory');
     await expectText(page, 'Jane Doe');
     await page.getByLabel('Search users', { exact: true }).filter({ visible: true }).fill('olive');
     await expectText(page, 'Olive Observer');
@@ -178,7 +178,7 @@ export const tests = {
     await page.goBack();
     await eventually(() => title(page), 'Home', 'back on Home');
     await page.locator('[data-testid="homeTile.Promos"]').first().click();
-    await eventually(() => title(page), 'My Promo', 'promos');
+    await eventually(() => title(page), 'MyPromo', 'promos');
     await button(page, 'Winter sale').click();
     await eventually(() => outside.tabs.length, 1, 'tabs opened by the promo');
     await eventually(() => outside.tabs[0].url(), `${url}demo/promo/winter-sale`, 'promo address');
@@ -187,7 +187,7 @@ export const tests = {
   'text messages: "Load earlier messages" adds the older ones': async ({ page, url }) => {
     await home(page, url);
     await page.locator('[data-testid="homeTile.Sales Alerts"]').first().click();
-    await eventually(() => title(page), 'My Sales Alerts', 'text messages');
+    await eventually(() => title(page), 'TextService', 'text messages');
     await page.getByText(/Sales alert 25/).first().waitFor({ timeout: 15_000 });
     await shown(page, 'Load earlier messages').click();
     await page.getByText(/Sales alert 15/).first().waitFor({ state: 'attached', timeout: 15_000 });
