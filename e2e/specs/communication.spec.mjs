@@ -5,7 +5,6 @@ import { assert, AssertionError, eventually, logIn, openApp } from '../harness.m
 export const edition = 'single';
 
 const title = (page) => page.title();
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 // Screens under the top one stay in the page, hidden: look at what is shown only.
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -31,15 +30,14 @@ async function home(page, url, username) {
   await page.locator('[data-testid="homeTile.Tasks"]').first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-/** Pages the app opened in new tabs, and external addresses the browser was asked to launch. */
-function watchOutside(context, page) {
+/** Pages the app opened in new tabs, and the addresses the page itself was sent to (mailto: among them). */
+async function watchOutside(context, page) {
   const tabs = [];
   const launched = [];
   context.on('page', (p) => tabs.push(p));
-  page.on('console', (message) => {
-    const match = /Failed to launch '([^']+)'/.exec(message.text());
-    if (match) launched.push(match[1]);
-  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event) => launched.push(event.url));
   return { tabs, launched };
 }
 
@@ -74,7 +72,7 @@ export const tests = {
   },
 
   'header → announcements → a detail with its description page; the PDF opens': async ({ page, context, url }) => {
-    const outside = watchOutside(context, page);
+    const outside = await watchOutside(context, page);
     await home(page, url);
     await page.getByLabel('Announcements', { exact: true }).filter({ visible: true }).click();
     await eventually(() => title(page), 'Announcement', 'announcement list');
@@ -101,8 +99,9 @@ export const tests = {
     await button(page, 'Create').click();
     await expectText(page, 'To-Do created.');
     await eventually(() => title(page), 'ToDo', 'back on the list');
-    const first = await page.locator('[data-testid^="todo.row"]').filter({ visible: true }).first().innerText().catch(() => '');
-    assert(first.includes('Buy printer paper'), `first row: ${first}`);
+    await expectText(page, 'Buy printer paper');
+    const top = async (text) => (await shown(page, text).boundingBox())?.y ?? Infinity;
+    assert((await top('Buy printer paper')) < (await top('Order shelf labels')), 'the new to-do is not the first row');
     await shown(page, 'Buy printer paper').click();
     await expectText(page, 'Two boxes');
     await button(page, 'Edit').click();
@@ -119,19 +118,20 @@ export const tests = {
   },
 
   'header help → "Email Us" writes to the support address with the subject': async ({ page, context, url }) => {
-    const outside = watchOutside(context, page);
+    const outside = await watchOutside(context, page);
     await home(page, url);
     await page.getByLabel('Help & Support', { exact: true }).filter({ visible: true }).click();
     await eventually(() => title(page), 'Support', 'help screen');
     await expectText(page, 'Your feedback helps us to improve Ostrel');
     await button(page, 'Email Us').click();
-    await eventually(() => outside.launched[0], 'mailto:support@example.com?subject=Help%20and%20Support', 'mail address launched');
+    const mail = 'mailto:support@example.com?subject=Help%20and%20Support';
+    await eventually(() => outside.launched.includes(mail), true, `mail address launched (${outside.launched.join(', ')})`);
   },
 
   'a "webview" tile shows the board page; its link opens outside, a partner page it leads to is not heard': async ({ page, context, url }) => {
     const port = Number(new URL(url).port);
     const foreign = await startForeignOrigin(port);
-    const outside = watchOutside(context, page);
+    const outside = await watchOutside(context, page);
     try {
       await home(page, url);
       await page.locator('[data-testid="homeTile.Reports"]').first().click();
@@ -165,7 +165,7 @@ export const tests = {
   },
 
   'the directory is searched, then cleared back to the first page; a promo opens outside': async ({ page, context, url }) => {
-    const outside = watchOutside(context, page);
+    const outside = await watchOutside(context, page);
     await home(page, url);
     await page.locator('[data-testid="homeTile.Directory"]').first().click();
     await eventually(() => title(page), 'UsersDirectory', 'directory');
@@ -173,6 +173,8 @@ export const tests = {
     await page.getByLabel('Search users', { exact: true }).filter({ visible: true }).fill('olive');
     await expectText(page, 'Olive Observer');
     await eventually(() => shown(page, 'Jane Doe').count(), 0, 'rows other than the match');
+    // the keyboard goes first, as on a phone (a blur would move the clear mark under the pointer)
+    await page.getByLabel('Search users', { exact: true }).filter({ visible: true }).blur();
     await button(page, 'Clear search').click();
     await expectText(page, 'Jane Doe');
     await page.goBack();

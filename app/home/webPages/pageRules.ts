@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { mayOpenOutside, readPageMessage } from '../../components/description/descriptionRules';
 import { parseWebAddress } from '../../core/platform/webView';
 import { deployment } from '../../core/settings/deployment';
@@ -9,8 +11,13 @@ export function isShownBoardAddress(address: unknown): address is string {
   return parsed.scheme === 'https' || (parsed.scheme === 'http' && deployment.allowHttpWorkspaces);
 }
 
-/** Navigations inside the page stay there only for web addresses; other schemes are refused. */
-export function mayNavigate(url: string): boolean {
+/**
+ * Navigations inside the page stay there only for web addresses; other schemes are refused. In the
+ * browser a frame that moved to another origin is reported without its address: a browser frame
+ * only goes to web pages, so such a load goes on (its page is not heard: see the origin check).
+ */
+export function mayNavigate(url: string, platform: string = Platform.OS): boolean {
+  if (url === '' && platform === 'web') return true;
   const parsed = parseWebAddress(url);
   return !!parsed && (parsed.scheme === 'http' || parsed.scheme === 'https');
 }

@@ -7,7 +7,7 @@ import { NavigationService, navigationRef } from '../../core/navigation/Navigati
 import { AppSettings } from '../../core/settings/AppSettings';
 import type { HomeBoard } from '../homeData/homeTypes';
 import { deployment } from '../../core/settings/deployment';
-import { isShownBoardAddress, supportAddress } from './pageRules';
+import { isShownBoardAddress, mayNavigate, supportAddress } from './pageRules';
 
 const BOARD = { name: 'Reports', type: 'webview', webviewURL: 'https://acme.example/boards/reports' };
 async function board(b: object = BOARD) {
@@ -56,6 +56,9 @@ describe('the board page', () => {
     expect(page.load('http://acme.example/plain')).toBe(true);
     expect(page.load('intent://scan#Intent;end')).toBe(false);
     expect(page.load('javascript:alert(1)')).toBe(false);
+    // a phone always reports the address; only the browser hides a foreign frame's
+    expect(page.load('')).toBe(false);
+    expect(mayNavigate('', 'web')).toBe(true);
   });
 
   it('a board without a name shows no header', async () => {
