@@ -98,6 +98,8 @@ export const tests = {
     await page.getByPlaceholder('Search To-Do').fill('restock');
     await expectText(page, 'Restock aisle 1');
     await expectNoText(page, 'Order shelf labels');
+    // while the box has the focus its Cancel button shows; the clear mark moves when it goes
+    await page.getByPlaceholder('Search To-Do').blur();
     await page.getByLabel('Clear search').click();
     await expectText(page, 'Order shelf labels');
     await byTestId(page, 'todo.filterButton').click();
