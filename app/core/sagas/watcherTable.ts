@@ -6,6 +6,18 @@ import { errorReporting } from '../platform/errorReporting';
 import { CoreActionTypes } from '../store';
 import { getErrorMessage } from '../utils/errorMessage';
 import { userSaga } from './userSaga';
+import { TicketActionTypes } from '../../tickets/ticketActions';
+import {
+  getCreateTicketData,
+  getTicketDashboard,
+  getTickets,
+  getUserList,
+  manageTicketsUpdate,
+  setRatingSaga,
+  setReminderSaga,
+  ticketFilterListSaga,
+  ticketSecondaryFilterListSaga,
+} from '../../tickets/ticketsSagas';
 
 /**
  * A take-latest watcher. A worker's uncaught failure would travel up to the root saga and end
@@ -31,4 +43,13 @@ export function watchLatest<A extends Action>(type: A['type'], worker: (action: 
  */
 export const watcherTable = () => [
   watchLatest(CoreActionTypes.GET_USER, userSaga),
+  watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
+  watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
+  watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
+  watchLatest(TicketActionTypes.FETCH_TICKET_SECONDARY_FILTER, ticketSecondaryFilterListSaga),
+  watchLatest(TicketActionTypes.UPDATE_TICKETS, manageTicketsUpdate),
+  watchLatest(TicketActionTypes.FETCH_CREATE_TICKETS, getCreateTicketData),
+  watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
+  watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
+  watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
 ];

@@ -5,6 +5,7 @@ import { itemReducer } from './itemReducer';
 import { logoutReducer } from './logoutReducer';
 import { isRestoreAction } from './persistence/persistSlices';
 import { settingsReducer } from './settingsReducer';
+import { ticketsReducer } from '../../tickets/ticketsReducer';
 import { userReducer } from './userReducer';
 
 /**
@@ -20,7 +21,8 @@ export const rootReducer = combineReducers({
   logout: logoutReducer,
   // formsList
   settings: settingsReducer,
-  // tickets, request, task, comment, promos, notification, forms, todo
+  tickets: ticketsReducer,
+  // request, task, comment, promos, notification, forms, todo
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
