@@ -32,6 +32,7 @@ const deployment: DeploymentSettings = {
   iosManifestUrl: pick('OSTREL_IOS_MANIFEST_URL', d.iosManifestUrl),
   workspaceAndroidUpdateLink: pick('OSTREL_WORKSPACE_ANDROID_LINK', d.workspaceAndroidUpdateLink),
   workspaceIosUpdateLink: pick('OSTREL_WORKSPACE_IOS_LINK', d.workspaceIosUpdateLink),
+  videoEmbedPrefix: pick('OSTREL_VIDEO_EMBED_PREFIX', d.videoEmbedPrefix),
 };
 
 const isKelvane = build.APP_IDENTIFIER === KELVANE_APP_IDENTIFIER;

@@ -1,7 +1,7 @@
 import { cancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
 import type { ApiAnswer } from '../core/http/types';
-import type { DashboardItem, FilterCategory, FilterValue, ListFilter, Paginator } from '../core/filteredList/filteredListTypes';
+import type { DashboardItem, FilterCategory, FilterValue, ListFilter, Paginator } from '../components/filteredList/filteredListTypes';
 import { AppSettings } from '../core/settings/AppSettings';
 import type { TagUser, TicketLookupData, TicketPage, TicketRating } from './ticketTypes';
 

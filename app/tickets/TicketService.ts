@@ -1,7 +1,7 @@
 import { cancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
 import type { ApiAnswer } from '../core/http/types';
-import type { ListFilter } from '../core/filteredList/filteredListTypes';
+import type { ListFilter } from '../components/filteredList/filteredListTypes';
 import { AppSettings } from '../core/settings/AppSettings';
 import { saveTicketToServer } from './saveTicketToServer';
 import { segment } from './TicketApiService';

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { DashboardItem, FilterCategory, FilterSelection, ListFetchRequest } from '../core/filteredList/filteredListTypes';
-import type { FilteredListNames } from '../core/filteredList/filteredListReducer';
+import type { DashboardItem, FilterCategory, FilterSelection, ListFetchRequest } from '../components/filteredList/filteredListTypes';
+import type { FilteredListNames } from '../components/filteredList/filteredListReducer';
 import type { RatingSubmissionPayload, ReminderRequest, TicketListItem } from './ticketTypes';
 
 /** Each value is its own name. */

@@ -1,5 +1,5 @@
 import type { Paginator } from '../core/http/types';
-import type { ListFilter } from '../core/filteredList/filteredListTypes';
+import type { ListFilter } from '../components/filteredList/filteredListTypes';
 
 /** A person named on a ticket row or record. */
 export interface TicketPerson {

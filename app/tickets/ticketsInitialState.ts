@@ -1,5 +1,5 @@
-import type { FilterCategory, FilteredListCore, Pagination } from '../core/filteredList/filteredListTypes';
-import { filteredListInitial } from '../core/filteredList/filteredListReducer';
+import type { FilterCategory, FilteredListCore, Pagination } from '../components/filteredList/filteredListTypes';
+import { filteredListInitial } from '../components/filteredList/filteredListReducer';
 import type { RatingUIState, ReminderUIState } from './ticketActions';
 import type { TagUser, TicketListItem, TicketLookupData } from './ticketTypes';
 

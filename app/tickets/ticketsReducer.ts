@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { filteredListReducer, type FilteredListConfig } from '../core/filteredList/filteredListReducer';
-import type { Pagination } from '../core/filteredList/filteredListTypes';
+import { filteredListReducer, type FilteredListConfig } from '../components/filteredList/filteredListReducer';
+import type { Pagination } from '../components/filteredList/filteredListTypes';
 import type { RootState } from '../core/store/rootReducer';
 import { TicketActionTypes as T, ticketListNames, type RatingUIState, type ReminderUIState } from './ticketActions';
 import { ticketsInitialState, type TicketsState } from './ticketsInitialState';

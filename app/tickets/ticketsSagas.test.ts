@@ -5,7 +5,7 @@ import { issueToken } from '../../test/demo/db';
 import { ticketDesk } from '../../test/demo/handlers/tickets';
 import { server } from '../../test/setupServer';
 import { recordRequests } from '../../test/support/requests';
-import type { ListFilter } from '../core/filteredList/filteredListTypes';
+import type { ListFilter } from '../components/filteredList/filteredListTypes';
 import { installInterceptors } from '../core/http/interceptors';
 import { AppSettings } from '../core/settings/AppSettings';
 import { createAppStore } from '../core/store/createAppStore';

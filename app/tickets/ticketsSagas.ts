@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { filteredListSagas, paginationOf } from '../core/filteredList/filteredListSagas';
+import { filteredListSagas, paginationOf } from '../components/filteredList/filteredListSagas';
 import { isCanceled } from '../core/http/cancelList';
 import type { ApiAnswer, Paginator } from '../core/http/types';
 import type { RootState } from '../core/store/rootReducer';

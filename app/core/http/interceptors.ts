@@ -18,12 +18,13 @@ function originOf(url: string | undefined): string | null {
 }
 
 /** The token goes only to the workspace's own server, never to hosts named in server answers. */
-function isOwnServer(url: string | undefined): boolean {
+export function isOwnServer(url: string | undefined): boolean {
   const target = originOf(url);
   return target !== null && (target === originOf(AppSettings.endpoint) || target === originOf(defaultServerBase));
 }
 
-async function currentToken(): Promise<string | null> {
+/** The token in memory, else the stored one. */
+export async function currentToken(): Promise<string | null> {
   return AppSettings.token ?? (await AppStorage.get(StorageKeys.token));
 }
 

@@ -1,7 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, takeLatest } from 'redux-saga/effects';
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { deleteAttachmentSaga, deleteCommentSaga, getCommentSaga, saveCommentSaga } from '../../components/comments/commentSagas';
+import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { errorReporting } from '../platform/errorReporting';
 import { CoreActionTypes } from '../store';
 import { getErrorMessage } from '../utils/errorMessage';
@@ -19,12 +21,9 @@ import {
   ticketSecondaryFilterListSaga,
 } from '../../tickets/ticketsSagas';
 
-/**
- * A take-latest watcher. A worker's uncaught failure would travel up to the root saga and end
- * every watcher with it, so it ends this run only; the next action of the type starts afresh.
- */
-export function watchLatest<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
-  function* guarded(action: A): SagaIterator {
+/** Runs the worker, reporting an uncaught failure instead of letting it end every watcher. */
+function guard<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
+  return function* guarded(action: A): SagaIterator {
     try {
       yield call(worker, action);
     } catch (error) {
@@ -32,8 +31,20 @@ export function watchLatest<A extends Action>(type: A['type'], worker: (action: 
       const message = getErrorMessage(error);
       errorReporting.captureError(new Error(`${type} failed: ${typeof message === 'string' ? message : 'unknown error'}`), 'saga');
     }
-  }
-  return takeLatest(type, guarded);
+  };
+}
+
+/**
+ * A take-latest watcher. A worker's uncaught failure would travel up to the root saga and end
+ * every watcher with it, so it ends this run only; the next action of the type starts afresh.
+ */
+export function watchLatest<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
+  return takeLatest(type, guard(type, worker));
+}
+
+/** A watcher that runs every action of the type to its end (deletions that must all apply). */
+export function watchEvery<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
+  return takeEvery(type, guard(type, worker));
 }
 
 /**
@@ -52,4 +63,8 @@ export const watcherTable = () => [
   watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
   watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
   watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
+  watchLatest(CommentActionTypes.FETCH_COMMENT, getCommentSaga),
+  watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
+  watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
+  watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
 ];

@@ -20,6 +20,8 @@ export interface DeploymentSettings {
   iosManifestUrl: string;
   workspaceAndroidUpdateLink: string;
   workspaceIosUpdateLink: string;
+  /** OSTREL_VIDEO_EMBED_PREFIX: the one address prefix whose embedded videos play inside description pages (iOS). */
+  videoEmbedPrefix: string;
 }
 
 export declare const deploymentDefaults: DeploymentSettings;

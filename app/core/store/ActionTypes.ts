@@ -1,3 +1,4 @@
+import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 
 /**
@@ -11,6 +12,7 @@ import { TicketActionTypes } from '../../tickets/ticketActions';
  */
 export const ActionTypes = {
   ...TicketActionTypes,
+  ...CommentActionTypes,
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

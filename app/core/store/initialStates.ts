@@ -1,3 +1,4 @@
+import { commentInitialState } from '../../components/comments/commentInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
@@ -11,4 +12,5 @@ export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
   tickets: ticketsInitialState,
+  comment: commentInitialState,
 };

@@ -1,5 +1,6 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 
+import { commentReducer } from '../../components/comments/commentReducer';
 import { CoreActionTypes } from './CoreActionTypes';
 import { itemReducer } from './itemReducer';
 import { logoutReducer } from './logoutReducer';
@@ -22,7 +23,9 @@ export const rootReducer = combineReducers({
   // formsList
   settings: settingsReducer,
   tickets: ticketsReducer,
-  // request, task, comment, promos, notification, forms, todo
+  // request, task
+  comment: commentReducer,
+  // promos, notification, forms, todo
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

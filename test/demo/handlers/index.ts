@@ -1,3 +1,5 @@
+import { commentHandlers } from './comments';
+import { fileHandlers } from './files';
 import { passcodeHandlers } from './passcode';
 import { pushHandlers } from './push';
 import { sessionHandlers } from './session';
@@ -5,4 +7,4 @@ import { ticketHandlers } from './tickets';
 import { updateHandlers } from './update';
 
 /** Every endpoint of the demo workspace server. */
-export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers, ...ticketHandlers];
+export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers, ...commentHandlers, ...fileHandlers, ...ticketHandlers];

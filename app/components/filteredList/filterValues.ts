@@ -1,12 +1,6 @@
 import type { FilterCategory, FilterValue, Paginator, SecondaryFilters } from './filteredListTypes';
 
-/** The address of a category's values: a search drops `items_url`'s query and sends the text encoded. */
-export function valuesAddress(category: Pick<FilterCategory, 'items_url' | 'searchText'>): string {
-  const text = category.searchText;
-  if (typeof text !== 'string' || text.length === 0) return category.items_url;
-  const base = category.items_url.split('?')[0];
-  return `${base}?searchText=${encodeURIComponent(text)}`;
-}
+export { filterValuesAddress } from '../filter/filterRules';
 
 const isPage = (value: unknown): value is Paginator<FilterValue> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && Array.isArray((value as { data?: unknown }).data);

@@ -1,6 +1,6 @@
 import { filteredListReducer, filteredListInitial, type FilteredListConfig, type FilteredListNames } from './filteredListReducer';
 import type { FilterValue, FilteredListCore, Paginator } from './filteredListTypes';
-import { mergeValues, valuesAddress } from './filterValues';
+import { filterValuesAddress, mergeValues } from './filterValues';
 
 const names = Object.fromEntries(
   ['dashboard', 'dashboardSuccess', 'dashboardFail', 'list', 'listSuccess', 'listFail', 'updateList', 'clearList', 'filter', 'filterSuccess', 'filterFail',
@@ -74,7 +74,7 @@ describe('filter values', () => {
     [{ items_url: 'https://s.example/api/cat?scope=tickets', searchText: '' }, 'https://s.example/api/cat?scope=tickets'],
     [{ items_url: 'https://s.example/api/cat?page=2' }, 'https://s.example/api/cat?page=2'],
   ])('the address for %j is %s', (category, address) => {
-    expect(valuesAddress(category)).toBe(address);
+    expect(filterValuesAddress(category)).toBe(address);
   });
 
   const page = (ids: number[], next: string | null = null): Paginator<FilterValue> => ({ data: ids.map((id) => ({ id, name: `v${id}` })), next_page_url: next });

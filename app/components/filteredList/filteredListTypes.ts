@@ -1,41 +1,12 @@
-import type { Paginator } from '../http/types';
+import type { Paginator } from '../../core/http/types';
+import type { FilterSelection, SecondaryFilters } from '../filter/filterTypes';
+import type { DashboardItem as DashboardRowItem } from '../lists/DashboardMenuRow';
 
+export type { DateRange, FilterCategory, FilterSelection, FilterValue, SecondaryFilters } from '../filter/filterTypes';
 export type { Paginator };
 
 /** A page's fields but its items; lists read only `next_page_url`. */
 export type Pagination = Omit<Paginator<unknown>, 'data'> | null;
-
-/** One category of a list's filter screen. */
-export interface FilterCategory {
-  id: string | number;
-  title?: string;
-  icon?: string;
-  is_date?: boolean;
-  paginate?: boolean;
-  items_url: string;
-  isNext?: boolean;
-  searchText?: string;
-}
-
-/** One selectable value of a category. */
-export interface FilterValue {
-  id: string | number;
-  name: string;
-}
-
-export interface DateRange {
-  startDate: string;
-  endDate: string;
-}
-
-/** One selection group: a category's chosen value ids, or its date range ("MM/DD/YYYY"). */
-export interface FilterSelection {
-  id: string | number;
-  values: (string | number)[] | DateRange;
-}
-
-/** Category id → the last values answer: a page of values, or a plain list for unpaged ones. */
-export type SecondaryFilters = Record<string, Paginator<FilterValue> | FilterValue[]>;
 
 /** The body a filtered list posts with every page. */
 export interface ListFilter {
@@ -45,14 +16,9 @@ export interface ListFilter {
   type?: string;
 }
 
-/** One dashboard entry: its `id` is the list's primary filter. */
-export interface DashboardItem {
+/** One dashboard entry: a row's fields, and the `id` that is the list's primary filter. */
+export interface DashboardItem extends DashboardRowItem {
   id: string;
-  title: string;
-  count?: number;
-  badge?: number | string | null;
-  icon?: string;
-  color?: string;
   [field: string]: unknown;
 }
 

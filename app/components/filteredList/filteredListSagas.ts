@@ -1,14 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { isCanceled } from '../http/cancelList';
-import type { ApiAnswer } from '../http/types';
-import type { RootState } from '../store/rootReducer';
-import { showToast } from '../ui/toast';
-import { errorText } from '../utils/errorMessage';
+import { isCanceled } from '../../core/http/cancelList';
+import type { ApiAnswer } from '../../core/http/types';
+import type { RootState } from '../../core/store/rootReducer';
+import { showToast } from '../../core/ui/toast';
+import { errorText } from '../../core/utils/errorMessage';
 import type { FilteredListConfig, ListFailPayload, ListSuccessPayload } from './filteredListReducer';
 import type { DashboardItem, FilterCategory, FilterValue, FilteredListCore, ListFetchRequest, Paginator, SecondaryFilters } from './filteredListTypes';
-import { mergeValues, valuesAddress } from './filterValues';
+import { filterValuesAddress, mergeValues } from './filterValues';
 
 /** The calls a filtered list makes to its server. */
 export interface FilteredListApi<Row> {
@@ -91,7 +91,7 @@ export function filteredListSagas<Row, S extends FilteredListCore>(
   function* values({ payload }: PayloadAction<FilterCategory>): SagaIterator {
     try {
       const held: SecondaryFilters = yield select(heldValues);
-      const answer: ApiAnswer<Paginator<FilterValue> | FilterValue[]> = yield call([api, api.getValues], valuesAddress(payload));
+      const answer: ApiAnswer<Paginator<FilterValue> | FilterValue[]> = yield call([api, api.getValues], filterValuesAddress(payload));
       const data = answer?.data ?? [];
       yield put({ type: names.secondarySuccess, payload: mergeValues(held, payload, data) });
     } catch (error) {

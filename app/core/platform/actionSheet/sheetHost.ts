@@ -1,0 +1,18 @@
+import type { ActionSheetRequest } from './types';
+
+type Presenter = (request: ActionSheetRequest, answer: (index: number | undefined) => void) => void;
+
+let presenter: Presenter | null = null;
+
+/** Where the platform has no native sheet, a drawn one registers here while it is mounted. */
+export function setSheetPresenter(next: Presenter | null) {
+  presenter = next;
+}
+
+/** Shows the request on the registered sheet; with none mounted it counts as dismissed. */
+export function presentOnHost(request: ActionSheetRequest): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    if (!presenter) resolve(undefined);
+    else presenter(request, resolve);
+  });
+}

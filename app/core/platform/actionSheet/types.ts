@@ -1,0 +1,12 @@
+export interface ActionSheetRequest {
+  title?: string;
+  options: string[];
+  cancelButtonIndex?: number;
+  destructiveButtonIndex?: number;
+}
+
+/** The platform's bottom sheet of choices. */
+export interface ActionSheet {
+  /** The chosen index; undefined when the sheet was dismissed. */
+  show(request: ActionSheetRequest): Promise<number | undefined>;
+}
