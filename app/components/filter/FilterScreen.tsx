@@ -65,12 +65,12 @@ export function FilterScreen(props: FilterScreenProps) {
     latest.current = props;
   });
 
-  const { fetchFilters } = props;
+  // once per opening: each opening mounts the screen anew
   useEffect(() => {
-    fetchFilters();
-  }, [fetchFilters]);
+    latest.current.fetchFilters();
+  }, []);
 
-  const categories = filterList ?? [];
+  const categories = Array.isArray(filterList) ? filterList : [];
   const current = categories.find((category) => category.id === currentFilter);
   const held = current ? secondaryFilters?.[String(current.id)] : undefined;
   const search = current ? (searches[String(current.id)] ?? '') : '';

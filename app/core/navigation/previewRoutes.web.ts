@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+import { deployment } from '../settings/deployment';
+import { NavigationService } from './NavigationService';
+import type { RouteMap } from './routeMap';
+
+// Test-only screens of the web preview, for browser tests and list figures: hosts for components
+// whose screens have not landed. Only the web export made with OSTREL_PREVIEW_ROUTES=1 (the preview
+// and the browser tests) registers them, with a hook that lets a test push one; phone builds resolve
+// previewRoutes.ts and never bundle them.
+const isPreview = deployment.previewRoutes;
+
+/** Routes of the web preview's browser tests. */
+export const PreviewRoutes: RouteMap = isPreview
+  ? {
+      CommentsPreview: {
+        getComponent: () => require('../../components/preview/CommentsPreviewScreen').CommentsPreviewScreen,
+        options: { title: 'Comments' },
+      },
+      PreviewFilter: { getComponent: () => require('../../preview/FilterPreviewScreen').FilterPreviewScreen, options: { title: 'Filter preview' } },
+      PreviewDescription: {
+        getComponent: () => require('../../preview/DescriptionPreviewScreen').DescriptionPreviewScreen,
+        options: { title: 'Description preview' },
+      },
+      PreviewListBench: { getComponent: () => require('../../preview/ListBenchScreen').ListBenchScreen, options: { title: 'List bench' } },
+    }
+  : {};
+
+if (isPreview) {
+  (globalThis as { __ostrelPreview?: unknown }).__ostrelPreview = {
+    open: (name: string, params?: object) => {
+      if (name in PreviewRoutes) NavigationService.push(name, params);
+    },
+  };
+}
