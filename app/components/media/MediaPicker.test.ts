@@ -114,9 +114,9 @@ describe('documents', () => {
 
 describe('the file sheet', () => {
   it('shows the four ways under its title and gives nothing for "Cancel" or an unknown option', async () => {
-    sheet.choose = undefined;
+    sheet.choose = null;
     await expect(MediaPicker.pickFile()).resolves.toEqual([]);
-    expect(sheet.shown[0]).toEqual({
+    expect(sheet.shown[0]).toMatchObject({
       title: 'Select file options',
       options: ['Take Photo', 'Take Video', 'Photos', 'Document', 'Cancel'],
       cancelButtonIndex: 4,

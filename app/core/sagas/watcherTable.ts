@@ -7,6 +7,8 @@ import { CommentActionTypes } from '../../components/comments/CommentActionTypes
 import { errorReporting } from '../platform/errorReporting';
 import { CoreActionTypes } from '../store';
 import { getErrorMessage } from '../utils/errorMessage';
+import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { userSaga } from './userSaga';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import {
@@ -54,6 +56,12 @@ export function watchEvery<A extends Action>(type: A['type'], worker: (action: A
  */
 export const watcherTable = () => [
   watchLatest(CoreActionTypes.GET_USER, userSaga),
+  watchLatest(SettingsActionTypes.UPDATE_ON_BOARDING, onboardingSteps),
+  watchLatest(SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG, getNotificationConfig),
+  watchLatest(CommentActionTypes.FETCH_COMMENT, getCommentSaga),
+  watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
+  watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
+  watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
   watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
   watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
   watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
@@ -63,8 +71,4 @@ export const watcherTable = () => [
   watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
   watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
   watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
-  watchLatest(CommentActionTypes.FETCH_COMMENT, getCommentSaga),
-  watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
-  watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
-  watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
 ];

@@ -1,5 +1,6 @@
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { TicketActionTypes } from '../../tickets/ticketActions';
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 
 /**
  * The barrel of the feature action-type tables. Each feature's table joins in one line as it lands,
@@ -12,6 +13,7 @@ import { TicketActionTypes } from '../../tickets/ticketActions';
  */
 export const ActionTypes = {
   ...TicketActionTypes,
+  ...SettingsActionTypes,
   ...CommentActionTypes,
 } as const;
 

@@ -1,11 +1,17 @@
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
+import { phoneHandlers } from './phone';
+import { profileHandlers } from './profile';
 import { pushHandlers } from './push';
+import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
 import { ticketHandlers } from './tickets';
+import { settingsHandlers } from './settings';
 import { updateHandlers } from './update';
+import { usersHandlers } from './users';
 
 /** Every endpoint of the demo workspace server. */
 export const handlers = [
@@ -17,4 +23,10 @@ export const handlers = [
   ...fileHandlers,
   ...descriptionHandlers,
   ...ticketHandlers,
+  ...settingsHandlers,
+  ...profileHandlers,
+  ...usersHandlers,
+  ...recoveryHandlers,
+  ...phoneHandlers,
+  ...onboardingHandlers,
 ];
