@@ -1,4 +1,5 @@
 import { AccountRoutes } from '../../accounts';
+import { TicketRoutes } from '../../tickets/ticketRoutes';
 import { CoreRoutes } from './coreRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { PreviewRoutes } from './previewRoutes';
@@ -14,7 +15,6 @@ const HomeRoutes = placeholderRoutes(
 const CommunicationRoutes = placeholderRoutes(['Support', 'Notification', 'Announcement', 'AnnouncementDetail', 'ImportantAnnoucementScreen']);
 const RequestRoutes = placeholderRoutes(['RequestDashboard', 'RequestLists', 'RequestDetail', 'CreateRequest', 'RequestForm']);
 const TodoRoutes = placeholderRoutes(['ToDo', 'CreateToDo', 'ShowToDo', 'EditToDo']);
-const TicketRoutes = placeholderRoutes(['TicketList', 'TicketDashboard', 'TicketDetail', 'EditTicketDetail', 'TicketCreate', 'TicketHistoryScreen']);
 const TaskRoutes = placeholderRoutes(['Tasks', 'TasksList', 'TaskDetail', 'SubTaskDetail', 'StoreTaskDetail']);
 const FormsRoutes = placeholderRoutes([
   'FormsList', 'FormDashboard', 'FormWebview', 'SubmissionList', 'SubmissionDetail', 'FormDetail',

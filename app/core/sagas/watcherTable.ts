@@ -10,6 +10,18 @@ import { getErrorMessage } from '../utils/errorMessage';
 import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { userSaga } from './userSaga';
+import { TicketActionTypes } from '../../tickets/ticketActions';
+import {
+  getCreateTicketData,
+  getTicketDashboard,
+  getTickets,
+  getUserList,
+  manageTicketsUpdate,
+  setRatingSaga,
+  setReminderSaga,
+  ticketFilterListSaga,
+  ticketSecondaryFilterListSaga,
+} from '../../tickets/ticketsSagas';
 
 /** Runs the worker, reporting an uncaught failure instead of letting it end every watcher. */
 function guard<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
@@ -50,4 +62,13 @@ export const watcherTable = () => [
   watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
+  watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
+  watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
+  watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
+  watchLatest(TicketActionTypes.FETCH_TICKET_SECONDARY_FILTER, ticketSecondaryFilterListSaga),
+  watchLatest(TicketActionTypes.UPDATE_TICKETS, manageTicketsUpdate),
+  watchLatest(TicketActionTypes.FETCH_CREATE_TICKETS, getCreateTicketData),
+  watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
+  watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
+  watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
 ];

@@ -1,5 +1,6 @@
-import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
+import { TicketActionTypes } from '../../tickets/ticketActions';
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 
 /**
  * The barrel of the feature action-type tables. Each feature's table joins in one line as it lands,
@@ -11,6 +12,7 @@ import { CommentActionTypes } from '../../components/comments/CommentActionTypes
  * spreads the tables when it loads, so a cycle would leave a table out.
  */
 export const ActionTypes = {
+  ...TicketActionTypes,
   ...SettingsActionTypes,
   ...CommentActionTypes,
 } as const;

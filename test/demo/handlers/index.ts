@@ -10,6 +10,7 @@ import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
+import { ticketHandlers } from './tickets';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
 
@@ -19,14 +20,15 @@ export const handlers = [
   ...passcodeHandlers,
   ...pushHandlers,
   ...updateHandlers,
+  ...commentHandlers,
+  ...fileHandlers,
+  ...descriptionHandlers,
+  ...ticketHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
   ...recoveryHandlers,
   ...phoneHandlers,
   ...onboardingHandlers,
-  ...commentHandlers,
-  ...fileHandlers,
-  ...descriptionHandlers,
   ...logoHandlers,
 ];
