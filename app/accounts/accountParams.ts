@@ -10,7 +10,8 @@ export type LinkQuery = Record<string, string | undefined>;
 export interface LoginViaLinkParams {
   /** The whole address that the link resolved to, as received. */
   url: string;
-  urlParams: LinkQuery;
+  /** Null when the query does not decode (a broken escape): the screen shows the link's failure. */
+  urlParams: LinkQuery | null;
   /** The host of the address, without a port. */
   hostname: string;
 }

@@ -19,12 +19,14 @@ export const AccountRoutes = {
   },
   WorkspaceLogin: {
     getComponent: () => require('./screens/Login/LoginScreenContainer').WorkspaceLoginContainer,
-    options: { ...loginHeader, headerTitle: '' },
+    // no title: the header shows none (the workspace's name is on the screen)
+    options: loginHeader,
   },
   LoginViaLink: {
     getComponent: () => require('./screens/LoginViaLink/LoginViaLinkScreen').LoginViaLinkScreen,
     // it leaves only by a stack reset: what lies below belongs to a session it replaces
-    options: { title: 'Login', headerBackVisible: false, gestureEnabled: false },
+    // (the browser's header draws a back arrow unless the left side is empty)
+    options: { title: 'Login', headerBackVisible: false, headerLeft: () => null, gestureEnabled: false },
   },
   ChangePassword: {
     getComponent: () => require('./screens/ChangePassword/ChangePasswordScreen').ChangePasswordScreen,

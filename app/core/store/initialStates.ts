@@ -3,6 +3,7 @@ import { notificationInitialState } from '../../home/notifications/notificationI
 import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
+import { ticketsInitialState } from '../../tickets/ticketsInitialState';
 
 /**
  * Initial values of the slices whose initial state lives in a module of its own. Each feature
@@ -12,6 +13,7 @@ import { userInitialState } from './userInitialState';
 export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
+  tickets: ticketsInitialState,
   comment: commentInitialState,
   notification: notificationInitialState,
   todo: todoInitialState,

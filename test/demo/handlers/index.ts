@@ -3,6 +3,7 @@ import { notificationHandlers } from './notifications';
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { logoHandlers } from './logos';
 import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
@@ -11,6 +12,7 @@ import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
+import { ticketHandlers } from './tickets';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
 
@@ -20,6 +22,10 @@ export const handlers = [
   ...passcodeHandlers,
   ...pushHandlers,
   ...updateHandlers,
+  ...commentHandlers,
+  ...fileHandlers,
+  ...descriptionHandlers,
+  ...ticketHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
@@ -31,4 +37,5 @@ export const handlers = [
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
+  ...logoHandlers,
 ];

@@ -7,6 +7,7 @@ import { state as credentials } from '../../../../test/fakes/credentialStore';
 import { memory } from '../../../../test/fakes/keyValueStore';
 import { server } from '../../../../test/setupServer';
 import { AppSettings } from '../../../core/settings/AppSettings';
+import { FORM_KEYBOARD_GAP } from '../../../core/ui';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
@@ -54,6 +55,13 @@ describe('setting a first login PIN', () => {
     expect(await screen.findByText('The Login PIN must be 4 digits.')).toBeTruthy();
     expect(screen.getByLabelText('Login PIN').props.value).toBe('12');
     expect(credentials.entry).toBeNull();
+  });
+});
+
+describe('the PIN form', () => {
+  it('scrolls the focused field above the keyboard', async () => {
+    await openManagePin({});
+    expect(screen.getByTestId('managePin.form').props.bottomOffset).toBe(FORM_KEYBOARD_GAP);
   });
 });
 

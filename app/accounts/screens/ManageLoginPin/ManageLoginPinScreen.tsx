@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { deviceInfo } from '../../../core/platform/deviceInfo';
 import { LinkRouter } from '../../../core/routing/LinkRouter';
 import { PasscodeService } from '../../../core/services/PasscodeService';
-import { GradientButton, ScreenBackground } from '../../../core/ui';
+import { FormScrollView, GradientButton, ScreenBackground } from '../../../core/ui';
 import { shownText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { showToast } from '../../components/showToast';
@@ -85,7 +85,7 @@ export function ManageLoginPinScreen({ navigation, route }: Props) {
 
   return (
     <ScreenBackground>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+      <FormScrollView contentContainerStyle={styles.content} testID="managePin.form">
         {isUpdate ? (
           <PinField label="Current Login PIN" value={pins.currentPin} onChangeText={(t) => onTextChange('currentPin', t)} testID="managePin.current" />
         ) : null}
@@ -104,7 +104,7 @@ export function ManageLoginPinScreen({ navigation, route }: Props) {
           testID="managePin.confirm"
         />
         <GradientButton title="Submit" isProcessing={isUpdating} onBtnPress={onSubmit} />
-      </ScrollView>
+      </FormScrollView>
     </ScreenBackground>
   );
 }

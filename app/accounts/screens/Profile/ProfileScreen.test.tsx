@@ -54,7 +54,7 @@ describe('ProfileScreen', () => {
   });
 
   it('adds the running update to the version line', async () => {
-    ota.running = { appVersion: '2.3.4', label: 'x9f31' };
+    ota.running = { appVersion: '2.3.4', id: 'update-1', label: 'x9f31' };
     await openProfile();
     expect(await screen.findByText(`${VersionService.getVersionName()} - rev.9f31`)).toBeTruthy();
   });

@@ -16,7 +16,7 @@ import { ProfileHeader } from '../../profile/ProfileHeader';
 import type { ProfileDetailItem, ReportingHead } from '../../profile/profileTypes';
 import { UsersService } from '../../users/UsersService';
 import { ProfileHeaderButtons } from './ProfileHeaderButtons';
-import { versionText } from './versionText';
+import { getAppVersion } from '../WorkspaceURL/versionLine';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'Profile'>;
 
@@ -41,7 +41,7 @@ export function ProfileScreen({ navigation }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    void versionText().then((text) => mounted && setVersion(text));
+    void getAppVersion().then((text) => mounted && setVersion(text));
     reload();
     return () => {
       mounted = false;
