@@ -34,8 +34,5 @@ export const handlers = [
   ...onboardingHandlers,
   ...homeHandlers,
   ...notificationHandlers,
-  ...commentHandlers,
-  ...fileHandlers,
-  ...descriptionHandlers,
   ...logoHandlers,
 ];
