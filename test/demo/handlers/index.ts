@@ -25,7 +25,6 @@ export const handlers = [
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
-  ...ticketHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
@@ -35,4 +34,5 @@ export const handlers = [
   ...homeHandlers,
   ...notificationHandlers,
   ...logoHandlers,
+  ...ticketHandlers,
 ];
