@@ -31,8 +31,8 @@ export const handlers = [
   ...recoveryHandlers,
   ...phoneHandlers,
   ...onboardingHandlers,
-  ...homeHandlers,
-  ...notificationHandlers,
   ...logoHandlers,
   ...ticketHandlers,
+  ...homeHandlers,
+  ...notificationHandlers,
 ];
