@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { SearchableList } from '../components';
 import { NotificationList } from '../home/notifications/screens/NotificationList';
+import { TicketBenchList } from './TicketBenchList';
 
 /** A row of the list bench. */
 export interface BenchRowData {
@@ -26,4 +27,5 @@ export const listBenchKinds: Record<string, (props: BenchListProps) => ReactElem
     <SearchableList data={data} renderItem={renderItem} onEndReached={onEndReached} showFooter placeholder="Search" moduleName="tickets" />
   ),
   notificationList: ({ data, renderItem, onEndReached }) => <NotificationList data={data} renderItem={renderItem} onEndReached={onEndReached} showFooter />,
+  ticketList: ({ data, onEndReached }) => <TicketBenchList data={data} onEndReached={onEndReached} />,
 };
