@@ -1,3 +1,5 @@
+import { homeHandlers } from './home';
+import { notificationHandlers } from './notifications';
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
@@ -31,4 +33,6 @@ export const handlers = [
   ...onboardingHandlers,
   ...logoHandlers,
   ...ticketHandlers,
+  ...homeHandlers,
+  ...notificationHandlers,
 ];
