@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SearchableList, SearchBar } from '../components';
 import { DirectoryList } from '../home/directory/DirectoryList';
 import { NotificationList } from '../home/notifications/screens/NotificationList';
+import { TicketBenchList } from './TicketBenchList';
 
 /** A row of the list bench. */
 export interface BenchRowData {
@@ -30,4 +31,5 @@ export const listBenchKinds: Record<string, (props: BenchListProps) => ReactElem
   directoryList: ({ data, renderItem, onEndReached }) => (
     <DirectoryList data={data} renderItem={renderItem} onEndReached={onEndReached} header={<SearchBar value="" placeholder="Search users" />} showFooter />
   ),
+  ticketList: ({ data, onEndReached }) => <TicketBenchList data={data} onEndReached={onEndReached} />,
 };

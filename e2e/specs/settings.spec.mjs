@@ -75,7 +75,7 @@ export const tests = {
   'the theme settings switch the preview to dark at once and back to light': async ({ page, url, errors }) => {
     await openSettings(page, url);
     await page.getByRole('button', { name: 'Theme', exact: true }).click();
-    await eventually(() => title(page), 'Theme Settings', 'route after "Theme"');
+    await eventually(() => title(page), 'ThemeSettings', 'route after "Theme"');
     const light = await backgroundOf(page, 'themeSettings.list');
 
     await page.getByRole('button', { name: 'Dark', exact: true }).click();

@@ -18,6 +18,18 @@ import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 import { userSaga } from './userSaga';
+import { TicketActionTypes } from '../../tickets/ticketActions';
+import {
+  getCreateTicketData,
+  getTicketDashboard,
+  getTickets,
+  getUserList,
+  manageTicketsUpdate,
+  setRatingSaga,
+  setReminderSaga,
+  ticketFilterListSaga,
+  ticketSecondaryFilterListSaga,
+} from '../../tickets/ticketsSagas';
 
 /** Runs the worker, reporting an uncaught failure instead of letting it end every watcher. */
 function guard<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
@@ -65,7 +77,16 @@ export const watcherTable = () => [
   watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
   watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
   watchLatest(CoreActionTypes.FETCH_HELP_SUPPORT_CONTACT, fetchHelpSupport),
-  // the ticket, task and request rows
+  watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
+  watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
+  watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
+  watchLatest(TicketActionTypes.FETCH_TICKET_SECONDARY_FILTER, ticketSecondaryFilterListSaga),
+  watchLatest(TicketActionTypes.UPDATE_TICKETS, manageTicketsUpdate),
+  watchLatest(TicketActionTypes.FETCH_CREATE_TICKETS, getCreateTicketData),
+  watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
+  watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
+  watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
+  // the task and request rows
   watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
   watchLatest(PromoActionTypes.PROMO, promoSaga),

@@ -1,5 +1,6 @@
-import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
+import { TicketActionTypes } from '../../tickets/ticketActions';
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 
@@ -13,6 +14,7 @@ import { TodoActionTypes } from '../../home/todo/todoActionTypes';
  * spreads the tables when it loads, so a cycle would leave a table out.
  */
 export const ActionTypes = {
+  ...TicketActionTypes,
   ...SettingsActionTypes,
   ...CommentActionTypes,
   ...NotificationActionTypes,

@@ -4,6 +4,7 @@ import { promosInitialState } from '../../home/promos/promosInitialState';
 import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
+import { ticketsInitialState } from '../../tickets/ticketsInitialState';
 
 /**
  * Initial values of the slices whose initial state lives in a module of its own. Each feature
@@ -13,6 +14,7 @@ import { userInitialState } from './userInitialState';
 export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
+  tickets: ticketsInitialState,
   comment: commentInitialState,
   promos: promosInitialState,
   notification: notificationInitialState,

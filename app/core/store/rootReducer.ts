@@ -10,6 +10,7 @@ import { itemReducer } from './itemReducer';
 import { logoutReducer } from './logoutReducer';
 import { isRestoreAction } from './persistence/persistSlices';
 import { settingsReducer } from './settingsReducer';
+import { ticketsReducer } from '../../tickets/ticketsReducer';
 import { userReducer } from './userReducer';
 
 /**
@@ -25,7 +26,8 @@ export const rootReducer = combineReducers({
   logout: logoutReducer,
   // formsList
   settings: settingsReducer,
-  // tickets, request, task
+  tickets: ticketsReducer,
+  // request, task
   comment: commentReducer,
   promos: promosReducer,
   notification: notificationReducer,

@@ -1,3 +1,4 @@
+import { announcementHandlers } from './announcements';
 import { homeHandlers } from './home';
 import { notificationHandlers } from './notifications';
 import { commentHandlers } from './comments';
@@ -5,7 +6,6 @@ import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
 import { logoHandlers } from './logos';
 import { onboardingHandlers } from './onboarding';
-import { announcementHandlers } from './announcements';
 import { pageHandlers } from './pages';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
@@ -17,6 +17,7 @@ import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { supportHandlers } from './support';
 import { textMessageHandlers } from './textMessages';
+import { ticketHandlers } from './tickets';
 import { todoRefusalHandlers } from './todoRefusals';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
@@ -27,12 +28,17 @@ export const handlers = [
   ...passcodeHandlers,
   ...pushHandlers,
   ...updateHandlers,
+  ...commentHandlers,
+  ...fileHandlers,
+  ...descriptionHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
   ...recoveryHandlers,
   ...phoneHandlers,
   ...onboardingHandlers,
+  ...logoHandlers,
+  ...ticketHandlers,
   // before the to-do calls, which they let through unless refused
   ...todoRefusalHandlers,
   ...homeHandlers,
@@ -42,8 +48,4 @@ export const handlers = [
   ...pageHandlers,
   ...promoHandlers,
   ...textMessageHandlers,
-  ...commentHandlers,
-  ...fileHandlers,
-  ...descriptionHandlers,
-  ...logoHandlers,
 ];

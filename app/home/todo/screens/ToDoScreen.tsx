@@ -128,6 +128,11 @@ export function ToDoScreen({ navigation, todoList, fetchTodo, updateTodo }: ToDo
     makeUrl(current.current.filter, '');
   }, [makeUrl]);
 
+  // the shared search bar's clear mark also empties the text, which has reset the search already
+  const clearSearch = useCallback(() => {
+    if (current.current.search !== '') resetSearch();
+  }, [resetSearch]);
+
   const onChangeText = useCallback(
     (text: string) => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
@@ -213,7 +218,7 @@ export function ToDoScreen({ navigation, todoList, fetchTodo, updateTodo }: ToDo
           isSearchLoading={isSearchLoading}
           placeholder="Search To-Do"
           onChangeText={onChangeText}
-          onClear={resetSearch}
+          onClear={clearSearch}
           onCancel={resetSearch}
           moduleName={CommonUtils.moduleNames.TODO}
           testID="todo.list"
