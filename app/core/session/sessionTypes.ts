@@ -1,9 +1,6 @@
 import type { ProfileDetailItem } from '../../accounts/profile/profileTypes';
 import type { ApiAnswer } from '../http/types';
 
-/** One row of a user's profile details. */
-export type UserRenderRow = ProfileDetailItem;
-
 /** The signed-in user, as the `user` call answers it. Fields beyond these are kept as received. */
 export interface UserRecord {
   id: number;
