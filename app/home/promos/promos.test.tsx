@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http as mock, HttpResponse } from 'msw';
 
 import { memory } from '../../../test/fakes/keyValueStore';
@@ -50,7 +50,7 @@ describe('promos', () => {
     await screen.findByLabelText('Winter sale');
     server.use(mock.get('*/api/promos', answer));
     const list = screen.getByTestId('promo.list');
-    list.props.refreshControl.props.onRefresh();
+    act(() => list.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('No Promos')).toBeTruthy();
     expect(screen.queryByText('Promos are down')).toBeNull();
   });
