@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { isCanceled } from '../../core/http/cancelList';
 import { ConversationView } from '../../core/platform/conversationView';
@@ -11,6 +12,8 @@ import { TextMessageService } from './TextMessageService';
 import type { TextMessageRecord } from './textMessageTypes';
 
 const OWN_SENDER = 1;
+// a long address breaks anywhere in the browser (phones wrap it on their own)
+const wrapping = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as object) : null;
 
 interface Page {
   messages: TextMessageRecord[];
@@ -89,7 +92,7 @@ export function TextServiceScreen(_props: HomeScreenProps<'TextService'>) {
 
   const textStyle = { color: theme.textColor, fontFamily: CommonUtils.fonts.regular, fontSize: CommonUtils.fontSize.large };
   const renderText = useCallback(
-    (message: TextMessageRecord) => <LinkifiedText style={textStyle}>{message.text ?? ''}</LinkifiedText>,
+    (message: TextMessageRecord) => <LinkifiedText style={[textStyle, wrapping]}>{message.text ?? ''}</LinkifiedText>,
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the style follows the theme
     [theme],
   );
@@ -105,6 +108,7 @@ export function TextServiceScreen(_props: HomeScreenProps<'TextService'>) {
         earlier={{ available: nextURL !== '', loading: isLoadingEarlier, onPress: loadEarlier }}
         bubbleColor={theme.lightBackground}
         textStyle={textStyle}
+        metaColor={theme.lightText}
         spinnerColor={theme.themeColor}
         renderText={renderText}
         onImagePress={(message) => void openFile(message)}

@@ -17,7 +17,7 @@ function timeOf(value: unknown): Date {
  * sender's name on every message, and the control for earlier messages.
  */
 export function ConversationView<T extends ConversationMessage>(props: ConversationViewProps<T>) {
-  const { messages, currentUserId, earlier, bubbleColor, textStyle, spinnerColor, renderText, onImagePress, testID } = props;
+  const { messages, currentUserId, earlier, bubbleColor, textStyle, metaColor, spinnerColor, renderText, onImagePress, testID } = props;
   const shown = useMemo<Shown<T>[]>(
     () => messages.map((m) => ({ _id: m._id, text: typeof m.text === 'string' ? m.text : '', createdAt: timeOf(m.createdAt), user: m.user, image: m.image, source: m })),
     [messages],
@@ -25,6 +25,8 @@ export function ConversationView<T extends ConversationMessage>(props: Conversat
   const renderBubble = (bubble: BubbleProps<Shown<T>>) => (
     <Bubble
       {...bubble}
+      // the avatar and the bubble share a row: the bubble gives way so its text wraps
+      containerStyle={{ left: styles.shrink, right: styles.shrink }}
       wrapperStyle={{ left: { backgroundColor: bubbleColor, marginBottom: 10 }, right: { backgroundColor: bubbleColor } }}
       textStyle={{ left: textStyle, right: textStyle }}
     />
@@ -45,6 +47,7 @@ export function ConversationView<T extends ConversationMessage>(props: Conversat
           onPress: earlier.onPress,
           activityIndicatorColor: spinnerColor,
         }}
+        timeTextStyle={{ left: { color: metaColor }, right: { color: metaColor } }}
         renderBubble={renderBubble}
         renderMessageText={({ currentMessage }) => (currentMessage?.text ? <View style={styles.text}>{renderText(currentMessage.source)}</View> : null)}
         renderMessageImage={({ currentMessage }) =>
@@ -61,6 +64,8 @@ export function ConversationView<T extends ConversationMessage>(props: Conversat
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  text: { paddingHorizontal: 10, paddingVertical: 6 },
+  shrink: { flexShrink: 1 },
+  // long addresses wrap inside the bubble instead of running past it
+  text: { paddingHorizontal: 10, paddingVertical: 6, flexShrink: 1, maxWidth: '100%' },
   picture: { width: 230, height: 160, borderTopLeftRadius: 13, borderTopRightRadius: 13 },
 });

@@ -23,6 +23,8 @@ export interface ConversationViewProps<T extends ConversationMessage> {
   /** The colour of the bubbles of both sides. */
   bubbleColor: string;
   textStyle: TextStyle;
+  /** The colour of the times and names under the messages. */
+  metaColor: string;
   spinnerColor: string;
   /** Draws a message's text (links in it among others). */
   renderText: (message: T) => ReactNode;

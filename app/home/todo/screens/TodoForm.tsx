@@ -76,6 +76,7 @@ export function TodoForm({ input, onSave, isProcessing }: TodoFormProps) {
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40 },
   field: { marginBottom: 15 },
-  input: { borderWidth: 0.8, borderRadius: 5, minHeight: 40, paddingHorizontal: 10, paddingVertical: 8, marginTop: 5, fontSize: CommonUtils.fontSize.medium },
+  // lined up with the date field, which keeps a margin of its own
+  input: { marginHorizontal: 10, borderWidth: 0.8, borderRadius: 5, minHeight: 40, paddingHorizontal: 10, paddingVertical: 8, marginTop: 5, fontSize: CommonUtils.fontSize.medium },
   multi: { minHeight: 110 },
 });
