@@ -1,6 +1,7 @@
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { logoHandlers } from './logos';
 import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
@@ -8,8 +9,8 @@ import { profileHandlers } from './profile';
 import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
-import { ticketHandlers } from './tickets';
 import { settingsHandlers } from './settings';
+import { ticketHandlers } from './tickets';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
 
@@ -29,4 +30,8 @@ export const handlers = [
   ...recoveryHandlers,
   ...phoneHandlers,
   ...onboardingHandlers,
+  ...commentHandlers,
+  ...fileHandlers,
+  ...descriptionHandlers,
+  ...logoHandlers,
 ];
