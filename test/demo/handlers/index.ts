@@ -30,8 +30,5 @@ export const handlers = [
   ...recoveryHandlers,
   ...phoneHandlers,
   ...onboardingHandlers,
-  ...commentHandlers,
-  ...fileHandlers,
-  ...descriptionHandlers,
   ...logoHandlers,
 ];
