@@ -10,6 +10,9 @@ import { getErrorMessage } from '../utils/errorMessage';
 import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { userSaga } from './userSaga';
+import { FormsActionTypes } from '../../forms/formsActions';
+import { formsSaga } from '../../forms/formsSaga';
+import { getFormsDashboard, getSubmissions } from '../../forms/formsSagas';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import {
   getCreateTicketData,
@@ -56,6 +59,7 @@ export function watchEvery<A extends Action>(type: A['type'], worker: (action: A
  */
 export const watcherTable = () => [
   watchLatest(CoreActionTypes.GET_USER, userSaga),
+  watchLatest(CoreActionTypes.FETCHING_FORMS_LIST, formsSaga),
   watchLatest(SettingsActionTypes.UPDATE_ON_BOARDING, onboardingSteps),
   watchLatest(SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG, getNotificationConfig),
   watchLatest(CommentActionTypes.FETCH_COMMENT, getCommentSaga),
@@ -71,4 +75,6 @@ export const watcherTable = () => [
   watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
   watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
   watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
+  watchLatest(FormsActionTypes.FETCH_FORMS_DASHBOARD, getFormsDashboard),
+  watchLatest(FormsActionTypes.FETCH_SUBMISSION_LIST, getSubmissions),
 ];

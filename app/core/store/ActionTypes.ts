@@ -1,6 +1,7 @@
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+import { FormsActionTypes } from '../../forms/formsActions';
 
 /**
  * The barrel of the feature action-type tables. Each feature's table joins in one line as it lands,
@@ -15,6 +16,7 @@ export const ActionTypes = {
   ...TicketActionTypes,
   ...SettingsActionTypes,
   ...CommentActionTypes,
+  ...FormsActionTypes,
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

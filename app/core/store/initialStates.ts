@@ -2,6 +2,7 @@ import { commentInitialState } from '../../components/comments/commentInitialSta
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
+import { formsInitialState } from '../../forms/formsInitialState';
 
 /**
  * Initial values of the slices whose initial state lives in a module of its own. Each feature
@@ -13,4 +14,5 @@ export const initialStates = {
   settings: settingsInitialState,
   tickets: ticketsInitialState,
   comment: commentInitialState,
+  forms: formsInitialState,
 };

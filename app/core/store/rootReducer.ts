@@ -1,6 +1,8 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 
 import { commentReducer } from '../../components/comments/commentReducer';
+import { formsListReducer } from '../../forms/formsListReducer';
+import { formsReducer } from '../../forms/formsReducer';
 import { CoreActionTypes } from './CoreActionTypes';
 import { itemReducer } from './itemReducer';
 import { logoutReducer } from './logoutReducer';
@@ -20,12 +22,14 @@ export const rootReducer = combineReducers({
   // taskList
   // homeData
   logout: logoutReducer,
-  // formsList
+  formsList: formsListReducer,
   settings: settingsReducer,
   tickets: ticketsReducer,
   // request, task
   comment: commentReducer,
-  // promos, notification, forms, todo
+  // promos, notification
+  forms: formsReducer,
+  // todo
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,6 +1,7 @@
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { formsHandlers } from './forms';
 import { logoHandlers } from './logos';
 import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
@@ -24,6 +25,7 @@ export const handlers = [
   ...fileHandlers,
   ...descriptionHandlers,
   ...ticketHandlers,
+  ...formsHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
