@@ -1,4 +1,5 @@
 import { AccountRoutes } from '../../accounts';
+import { FormsRoutes } from '../../forms/formsRoutes';
 import { TicketRoutes } from '../../tickets/ticketRoutes';
 import { CoreRoutes } from './coreRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -16,10 +17,6 @@ const CommunicationRoutes = placeholderRoutes(['Support', 'Notification', 'Annou
 const RequestRoutes = placeholderRoutes(['RequestDashboard', 'RequestLists', 'RequestDetail', 'CreateRequest', 'RequestForm']);
 const TodoRoutes = placeholderRoutes(['ToDo', 'CreateToDo', 'ShowToDo', 'EditToDo']);
 const TaskRoutes = placeholderRoutes(['Tasks', 'TasksList', 'TaskDetail', 'SubTaskDetail', 'StoreTaskDetail']);
-const FormsRoutes = placeholderRoutes([
-  'FormsList', 'FormDashboard', 'FormWebview', 'SubmissionList', 'SubmissionDetail', 'FormDetail',
-  'QuoteSheetDetailScreen', 'QuoteSheetListScreen', 'DMChecklist', 'DMChecklistWebview',
-]);
 
 /** Every route of the one root stack, in registration order. */
 export const rootRoutes: RouteMap = mergeRouteMaps([
