@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shown as alerts } from '../../../../test/fakes/dialog';
 import { pressBack } from '../../../../test/fakes/hardwareBack';
-import { state as position } from '../../../../test/fakes/location';
 import { state as opener } from '../../../../test/fakes/urlOpener';
 import { lastPage, pages } from '../../../../test/fakes/webView';
 import { renderAppStack, stackNames, stackRoutes } from '../../../../test/support/appStack';
