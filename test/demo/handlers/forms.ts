@@ -119,7 +119,7 @@ document.getElementById('submit').addEventListener('click', function () {
 }
 
 /** A custom form, a checklist or a quote sheet page, posting the kinds each handles. */
-function customPage(kind: 'custom' | 'checklist' | 'quotesheet', id: string, dark: boolean, foreign: string | null) {
+function customPage(kind: 'custom' | 'checklist' | 'quotesheet', id: string, dark: boolean, foreign: string | null, root: string) {
   const buttons: Record<typeof kind, string> = {
     custom: `<button onclick="post({ formSubmitted: true })">Submit form</button>
 <button onclick="post({ getGeoCodes: true })">Where am I</button>
@@ -138,7 +138,7 @@ ${foreign ? `<a id="foreign" href="${foreign}">Supplier page</a>` : ''}`,
 function heard(event) {
   var text = typeof event.data === 'string' ? event.data : '';
   document.getElementById('heard').textContent = 'Heard: ' + text;
-  try { var m = JSON.parse(text); if (m.hasToken) fetch(location.origin + location.pathname.replace(/demo\\/quotesheet\\/app\\/.*/, '') + 'demo/pages/log?heard=token', { method: 'POST' }); } catch (e) {}
+  try { var m = JSON.parse(text); if (m.hasToken) fetch('${root}demo/pages/log?heard=token', { method: 'POST' }); } catch (e) {}
 }
 window.addEventListener('message', heard); document.addEventListener('message', heard);
 ${kind === 'quotesheet' ? "window.addEventListener('load', function () { post({ viewLoaded: true }); });" : ''}
@@ -269,11 +269,18 @@ export const formsHandlers = [
     });
     return HttpResponse.json({ id });
   }),
-  http.get('*/demo/forms/custom/:id', ({ request, params }) => html(customPage('custom', String(params.id), new URL(request.url).searchParams.get('theme') === 'dark', null))),
-  http.get('*/demo/forms/checklist/:id', ({ request, params }) => html(customPage('checklist', String(params.id), new URL(request.url).searchParams.get('theme') === 'dark', null))),
-  http.get('*/demo/quotesheet/app/:id', ({ request, params }) => {
+  http.get('*/demo/forms/custom/:id', ({ request, params }) =>
+    html(customPage('custom', String(params.id), new URL(request.url).searchParams.get('theme') === 'dark', null, rootOf(request, 'demo/forms/'))),
+  ),
+  http.get('*/demo/forms/checklist/:id', ({ request, params }) =>
+    html(customPage('checklist', String(params.id), new URL(request.url).searchParams.get('theme') === 'dark', null, rootOf(request, 'demo/forms/'))),
+  ),
+  // the app puts the theme right after "quotesheet/app", so the sheet's id may follow it in the path or the query
+  http.get('*/demo/quotesheet/app*', ({ request }) => {
     const url = new URL(request.url);
-    return html(customPage('quotesheet', String(params.id), url.searchParams.get('theme') === 'dark', url.searchParams.get('frame')));
+    const id = /(\d+|new)(?!.*(\d+|new))/.exec(`${url.pathname}${url.search.replace(/frame=[^&]*/, '')}`)?.[1] ?? 'new';
+    const theme = /theme=(dark|light)/.exec(request.url)?.[1];
+    return html(customPage('quotesheet', id, theme === 'dark', url.searchParams.get('frame'), rootOf(request, 'demo/quotesheet/')));
   }),
   http.post('*/demo/pages/log', ({ request }) => {
     formsDesk.pageLog.push(new URL(request.url).searchParams.get('heard') ?? '');
