@@ -3,6 +3,7 @@ import { AccountRoutes } from '../../accounts';
 import { CommunicationRoutes } from '../../home/communicationRoutes';
 import { HomeRoutes } from '../../home/homeRoutes';
 import { TodoRoutes } from '../../home/todoRoutes';
+import { FormsRoutes } from '../../forms/formsRoutes';
 import { TicketRoutes } from '../../tickets/ticketRoutes';
 import { CoreRoutes } from './coreRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -13,10 +14,6 @@ import { mergeRouteMaps, type RouteMap } from './routeMap';
 
 const RequestRoutes = placeholderRoutes(['RequestDashboard', 'RequestLists', 'RequestDetail', 'CreateRequest', 'RequestForm']);
 const TaskRoutes = placeholderRoutes(['Tasks', 'TasksList', 'TaskDetail', 'SubTaskDetail', 'StoreTaskDetail']);
-const FormsRoutes = placeholderRoutes([
-  'FormsList', 'FormDashboard', 'FormWebview', 'SubmissionList', 'SubmissionDetail', 'FormDetail',
-  'QuoteSheetDetailScreen', 'QuoteSheetListScreen', 'DMChecklist', 'DMChecklistWebview',
-]);
 
 /** Every route of the one root stack, in registration order. */
 export const rootRoutes: RouteMap = mergeRouteMaps([

@@ -4,6 +4,7 @@ import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
+import { formsInitialState } from '../../forms/formsInitialState';
 
 /**
  * Initial values of the slices whose initial state lives in a module of its own. Each feature
@@ -17,4 +18,5 @@ export const initialStates = {
   comment: commentInitialState,
   notification: notificationInitialState,
   todo: todoInitialState,
+  forms: formsInitialState,
 };

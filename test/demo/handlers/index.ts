@@ -1,9 +1,10 @@
-import { homeHandlers } from './home';
-import { notificationHandlers } from './notifications';
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { formsHandlers } from './forms';
+import { homeHandlers } from './home';
 import { logoHandlers } from './logos';
+import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
@@ -25,6 +26,8 @@ export const handlers = [
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
+  ...ticketHandlers,
+  ...formsHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
@@ -32,7 +35,6 @@ export const handlers = [
   ...phoneHandlers,
   ...onboardingHandlers,
   ...logoHandlers,
-  ...ticketHandlers,
   ...homeHandlers,
   ...notificationHandlers,
 ];
