@@ -9,6 +9,11 @@ import { CoreActionTypes } from '../store';
 import { getErrorMessage } from '../utils/errorMessage';
 import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+import { homeBoardSaga, homeTodoSaga, logoutSaga } from '../../home/homeData/homeSagas';
+import { getNotificationSaga, readNotificationSaga } from '../../home/notifications/notificationSagas';
+import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
+import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 import { userSaga } from './userSaga';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import {
@@ -62,6 +67,13 @@ export const watcherTable = () => [
   watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_BOARDS, homeBoardSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
+  // FETCHING_FORMS_LIST
+  watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
+  watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
+  watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
+  // FETCH_HELP_SUPPORT_CONTACT
   watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
   watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
   watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
@@ -71,4 +83,8 @@ export const watcherTable = () => [
   watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
   watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
   watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
+  // the task rows
+  watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
+  watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
+  // PROMO; the forms rows
 ];

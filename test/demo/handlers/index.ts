@@ -1,6 +1,8 @@
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { homeHandlers } from './home';
+import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
@@ -29,4 +31,6 @@ export const handlers = [
   ...recoveryHandlers,
   ...phoneHandlers,
   ...onboardingHandlers,
+  ...homeHandlers,
+  ...notificationHandlers,
 ];
