@@ -3,6 +3,7 @@ import { AccountRoutes } from '../../accounts';
 import { CommunicationRoutes } from '../../home/communicationRoutes';
 import { HomeRoutes } from '../../home/homeRoutes';
 import { TodoRoutes } from '../../home/todoRoutes';
+import { RequestRoutes } from '../../requests/requestRoutes';
 import { TicketRoutes } from '../../tickets/ticketRoutes';
 import { CoreRoutes } from './coreRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -11,7 +12,6 @@ import { mergeRouteMaps, type RouteMap } from './routeMap';
 
 // Each feature replaces its placeholder line with its own map (as `AccountRoutes` did) when it lands.
 
-const RequestRoutes = placeholderRoutes(['RequestDashboard', 'RequestLists', 'RequestDetail', 'CreateRequest', 'RequestForm']);
 const TaskRoutes = placeholderRoutes(['Tasks', 'TasksList', 'TaskDetail', 'SubTaskDetail', 'StoreTaskDetail']);
 const FormsRoutes = placeholderRoutes([
   'FormsList', 'FormDashboard', 'FormWebview', 'SubmissionList', 'SubmissionDetail', 'FormDetail',

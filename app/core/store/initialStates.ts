@@ -4,6 +4,7 @@ import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
+import { requestInitialState } from '../../requests/requestInitialState';
 
 /**
  * Initial values of the slices whose initial state lives in a module of its own. Each feature
@@ -14,6 +15,7 @@ export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
   tickets: ticketsInitialState,
+  request: requestInitialState,
   comment: commentInitialState,
   notification: notificationInitialState,
   todo: todoInitialState,

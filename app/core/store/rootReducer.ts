@@ -10,6 +10,7 @@ import { logoutReducer } from './logoutReducer';
 import { isRestoreAction } from './persistence/persistSlices';
 import { settingsReducer } from './settingsReducer';
 import { ticketsReducer } from '../../tickets/ticketsReducer';
+import { requestReducer } from '../../requests/requestReducer';
 import { userReducer } from './userReducer';
 
 /**
@@ -26,7 +27,8 @@ export const rootReducer = combineReducers({
   // formsList
   settings: settingsReducer,
   tickets: ticketsReducer,
-  // request, task
+  request: requestReducer,
+  // task
   comment: commentReducer,
   // promos
   notification: notificationReducer,

@@ -9,6 +9,7 @@ import { phoneHandlers } from './phone';
 import { profileHandlers } from './profile';
 import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
+import { requestHandlers } from './requests';
 import { sessionHandlers } from './session';
 import { ticketHandlers } from './tickets';
 import { settingsHandlers } from './settings';
@@ -25,6 +26,7 @@ export const handlers = [
   ...fileHandlers,
   ...descriptionHandlers,
   ...ticketHandlers,
+  ...requestHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
