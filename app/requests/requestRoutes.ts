@@ -36,7 +36,10 @@ export const RequestRoutes: RouteMap = {
     getComponent: () => require('./screens/RequestLists/RequestListsScreenContainer').RequestListsScreenContainer,
     options: { title: 'Requests' },
   },
-  RequestDetail: later('Request'),
+  RequestDetail: {
+    getComponent: () => require('./screens/RequestDetail/RequestDetailScreenContainer').RequestDetailScreenContainer,
+    options: { title: 'Request' },
+  },
   CreateRequest: later('Select Request Template'),
   RequestForm: later('Create Request'),
 };
