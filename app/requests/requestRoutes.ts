@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
-import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
+import type { RouteMap } from '../core/navigation/routeMap';
 import type { RequestFormRecord, RequestRecord } from './requestTypes';
 
 /** Routes of the request feature and their params. */
@@ -21,11 +21,6 @@ export type RequestStackParamList = {
     | { id: number | string; isEdit: true; reqData: RequestFormRecord & Partial<RequestRecord>; setRequestDetails?: (record: RequestRecord) => void };
 };
 
-const later = (title: string): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
-  options: { title },
-});
-
 /** The five request routes, in the order the root stack merges them. */
 export const RequestRoutes: RouteMap = {
   RequestDashboard: {
@@ -40,6 +35,12 @@ export const RequestRoutes: RouteMap = {
     getComponent: () => require('./screens/RequestDetail/RequestDetailScreenContainer').RequestDetailScreenContainer,
     options: { title: 'Request' },
   },
-  CreateRequest: later('Select Request Template'),
-  RequestForm: later('Create Request'),
+  CreateRequest: {
+    getComponent: () => require('./screens/CreateRequest/CreateRequestScreenContainer').CreateRequestScreenContainer,
+    options: { title: 'Select Request Template' },
+  },
+  RequestForm: {
+    getComponent: () => require('./screens/RequestForm/RequestFormScreenContainer').RequestFormScreenContainer,
+    options: { title: 'Create Request' },
+  },
 };
