@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { requestDesk } from '../../../test/demo/handlers/requests';
@@ -120,6 +120,32 @@ describe('the request detail', () => {
     expect((await bodiesSentTo(seen, 'api/v2/requests/102/status'))[0]).toEqual({ reason: '', status: 4, user_id: 3 });
     expect(row(app, 102)).toBeUndefined();
     await waitFor(() => expect(stackNames().at(-1)).toBe('Home'));
+  });
+
+  it('the back after an escalation runs only while the detail is on top', async () => {
+    await openDetail(102, false);
+    await choose('Escalate');
+    fireEvent.press(await screen.findByText('Paul Pinless'));
+    fireEvent.press(screen.getByLabelText('Done'));
+    fireEvent.press(await screen.findByLabelText('Escalate'));
+    await waitFor(() => expect(toasts()).toContain('Request escalated.'));
+    act(() => NavigationService.push('RequestDashboard'));
+    await settle(600);
+    expect(stackNames().at(-1)).toBe('RequestDashboard');
+  });
+
+  it('the picker asks 800 ms after each keystroke, with the text of that keystroke', async () => {
+    await openDetail(102, false);
+    await choose('Escalate');
+    await screen.findByText('Paul Pinless');
+    fireEvent.changeText(screen.getByTestId('approverPicker.search'), 'p');
+    fireEvent.changeText(screen.getByTestId('approverPicker.search'), 'pa');
+    await settle(400);
+    expect(seen.filter((r) => r.url.includes('searchText'))).toHaveLength(0);
+    await waitFor(() => expect(seen.filter((r) => r.url.includes('searchText')).map((r) => new URL(r.url).search)).toEqual(['?searchText=p', '?searchText=pa']));
+    const picker = within(screen.getByTestId('approverPicker'));
+    await waitFor(() => expect(picker.queryByText('Fay Faceless')).toBeNull());
+    expect(picker.getByText('Paul Pinless')).toBeTruthy();
   });
 
   it('closing the picker without a user sends nothing and shows no prompt', async () => {

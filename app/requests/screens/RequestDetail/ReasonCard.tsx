@@ -22,7 +22,7 @@ export function ReasonCard({ title, subtitle, placeholder, isRequired, onCancel,
   const theme = useTheme();
   const [text, setText] = useState(initialText);
   return (
-    <View style={[styles.card, { backgroundColor: theme.cardBackground, shadowColor: theme.shadowColor }]} testID="reasonCard">
+    <View style={[styles.card, { backgroundColor: theme.cardBackground, borderColor: theme.border, shadowColor: theme.shadowColor }]} testID="reasonCard">
       <FieldLabel text={title} isRequired={isRequired} />
       {subtitle ? <AppText style={{ color: theme.lightText }}>{subtitle}</AppText> : null}
       <TextInput
@@ -51,7 +51,7 @@ export function ReasonCard({ title, subtitle, placeholder, isRequired, onCancel,
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16, gap: 8, elevation: 4, shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  card: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, padding: 16, gap: 8, elevation: 4, shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
   input: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 8, minHeight: 100, padding: 8, fontSize: 14 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, minHeight: 44, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
