@@ -211,6 +211,7 @@ export function RequestFormScreenContainer({ navigation, route }: Props) {
               userAgent={AppSettings.webviewAgent}
               scrollEnabled={false}
               bounces={false}
+              incognito
               mixedContent="never"
               onMessage={onMessage}
               onShouldStartLoad={onShouldStartLoad}
