@@ -70,6 +70,12 @@ export interface DevicePin {
   quickLogin: boolean;
 }
 
+/**
+ * The phone of the web preview whose PIN login is set: the preview's device id is the browser's
+ * `web-device-id` in localStorage, so setting it to this id gives that browser jdoe's PIN.
+ */
+export const PREVIEW_PHONE = { deviceId: 'preview-phone', userId: 1, pin: '1234' } as const;
+
 /** Codes of the seed login and register links (`?token=` or `?code=`), and whose they are. */
 export const DEMO_LINK_CODES = { login: 'link-jdoe-0001', register: 'invite-newbie-0001' } as const;
 

@@ -7,6 +7,7 @@ import { AppStorage, StorageKeys } from '../storage/AppStorage';
 import { CommonUtils } from '../utils/CommonUtils';
 import type { UpdateInfo } from '../services/versionTypes';
 import { http } from './client';
+import { NO_ANSWER_IN_TIME } from './timeLimit';
 
 function originOf(url: string | undefined): string | null {
   if (!url) return null;
@@ -50,6 +51,18 @@ function wentToOwnServer(error: AxiosError): boolean {
   return AxiosHeaders.from(error?.config?.headers ?? {}).has('Authorization');
 }
 
+/** The bearer header a failed call left with. */
+const carriedAuthorization = (error: AxiosError) => AxiosHeaders.from(error?.config?.headers ?? {}).get('Authorization');
+
+/**
+ * A 401 ends the session only when the call carried the session's token: the late answer to a
+ * call of an earlier session (or of none) says nothing about the one signed in now.
+ */
+async function logoutIfCurrent(carried: unknown): Promise<void> {
+  const token = await currentToken();
+  if (token && carried === `Bearer ${token}`) await SessionService.doLogout();
+}
+
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
@@ -58,11 +71,13 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
  * got the token, so its 401 says nothing about the session.
  */
 export function handleResponseError(error: AxiosError<FailureBody>): Promise<never> {
+  // the client's own text ("timeout of 60000ms exceeded") is no message for a person
+  if (error?.code === 'ECONNABORTED' || error?.code === 'ETIMEDOUT') error.message = NO_ANSWER_IN_TIME;
   const answer = error?.response;
   if (answer && wentToOwnServer(error)) {
     try {
       if (answer.status === 401 && answer.data?.error === 'Unauthenticated.') {
-        void SessionService.doLogout();
+        void logoutIfCurrent(carriedAuthorization(error)).catch(() => undefined);
       }
       if (answer.status === 426) {
         const info = answer.data?.data;

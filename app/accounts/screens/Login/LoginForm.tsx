@@ -6,7 +6,7 @@ import { SessionService } from '../../../core/session/SessionService';
 import { AppText, GradientButton, SharedStyles, useTheme } from '../../../core/ui';
 import { errorText } from '../../../core/utils/errorMessage';
 import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
-import type { LoginSuccess } from '../../login/completeLogin';
+import { LOGIN_NOT_COMPLETED, type LoginSuccess } from '../../login/completeLogin';
 import type { LoginKind } from '../../login/credentialRule';
 import { PinEntryScreen } from '../PinEntry/PinEntryScreen';
 import { BrandLogo } from './BrandLogo';
@@ -54,6 +54,8 @@ export function LoginForm(props: LoginFormProps) {
       }
       const result = await SessionService.onLoginSuccess(answer.data);
       if (result.error) {
+        // the password was accepted, so the fault is not the user's: say so rather than stop
+        onStateChange({ errorMessage: LOGIN_NOT_COMPLETED });
         manageIsLogging(false);
         return;
       }

@@ -9,10 +9,12 @@ import { SessionService } from '../../../core/session/SessionService';
 import { AppStorage, StorageKeys } from '../../../core/storage/AppStorage';
 import { LogoutActions, UserActions, useAppDispatch } from '../../../core/store';
 import { AppText, Loader, ScreenBackground, useTheme } from '../../../core/ui';
+import { shownText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { showToast } from '../../components/showToast';
 import {
   LOGIN_FAILED,
+  LOGIN_NOT_COMPLETED,
   applyCredentialEffect,
   credentialUsername,
   goToNextScreen,
@@ -26,9 +28,7 @@ import { dropPreviousSession } from '../../login/dropPreviousSession';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'LoginViaLink'>;
 
-const LINK_FAILED = 'Login failed! please try again.';
-
-const textOr = (message: unknown, fallback: string) => (typeof message === 'string' && message ? message : fallback);
+const LINK_FAILED = LOGIN_NOT_COMPLETED;
 
 /** Turns the token that a login link hands out into a stored session. */
 export function LoginViaLinkScreen({ route }: Props) {
@@ -60,7 +60,7 @@ export function LoginViaLinkScreen({ route }: Props) {
       const { url, urlParams, hostname } = route.params ?? {};
       const link = await SessionService.doLoginViaLink(String(url ?? ''), urlParams ?? {}, String(hostname ?? ''));
       if (link.error) {
-        setError(textOr(link.message, LINK_FAILED));
+        setError(shownText(link.message, LINK_FAILED));
         return;
       }
       const result = await SessionService.onLoginSuccess({ access_token: link.data.accessToken });

@@ -35,7 +35,7 @@ describe('setting a first login PIN', () => {
     expect(onSetPin).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['Home']);
     expect(db.devicePins.get(DEVICE)).toMatchObject({ userId: 1, pin: '1234', quickLogin: true });
-    expect(credentials.entry).toEqual({ username: 'jdoe', secret: AppSettings.token });
+    expect(credentials.entry).toEqual({ username: 'jdoe', workspace: '', secret: AppSettings.token });
   });
 
   it.each([

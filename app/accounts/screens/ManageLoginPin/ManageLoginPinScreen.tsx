@@ -6,6 +6,7 @@ import { deviceInfo } from '../../../core/platform/deviceInfo';
 import { LinkRouter } from '../../../core/routing/LinkRouter';
 import { PasscodeService } from '../../../core/services/PasscodeService';
 import { GradientButton, ScreenBackground } from '../../../core/ui';
+import { shownText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { showToast } from '../../components/showToast';
 import { PinField } from './PinField';
@@ -13,7 +14,6 @@ import { pinFormProblem } from './pinFormProblem';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'ManageLoginPin'>;
 
-const textOr = (message: unknown, fallback: string) => (typeof message === 'string' && message ? message : fallback);
 
 /** Sets a first login PIN, or changes the current one. */
 export function ManageLoginPinScreen({ navigation, route }: Props) {
@@ -49,7 +49,7 @@ export function ManageLoginPinScreen({ navigation, route }: Props) {
       navigation.goBack();
       showToast('Login PIN has been changed successfully.', { type: 'success' });
     } else {
-      showToast(textOr(answer.message, 'Failed to change Login PIN.'), { type: 'error' });
+      showToast(shownText(answer.message, 'Failed to change Login PIN.'), { type: 'error' });
     }
   };
 
@@ -65,7 +65,7 @@ export function ManageLoginPinScreen({ navigation, route }: Props) {
         navigation.goBack();
         showToast('Login PIN has been added successfully.', { type: 'success' });
       } else {
-        showToast(textOr(answer.message, 'Failed to set Login PIN.'), { type: 'error' });
+        showToast(shownText(answer.message, 'Failed to set Login PIN.'), { type: 'error' });
       }
     } catch {
       setIsUpdating(false);

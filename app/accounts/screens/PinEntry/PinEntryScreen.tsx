@@ -16,7 +16,7 @@ import { SessionService } from '../../../core/session/SessionService';
 import { AppText, Loader, ModalHeaderBar, ScreenBackground, useTheme } from '../../../core/ui';
 import { showToast } from '../../components/showToast';
 import { useShake } from '../../components/useShake';
-import type { LoginSuccess } from '../../login/completeLogin';
+import { LOGIN_NOT_COMPLETED, type LoginSuccess } from '../../login/completeLogin';
 import { PinDots } from './PinDots';
 import { BACKSPACE_GUARD_MS, PIN_LENGTH, backspace, firstEmpty, isComplete, typeDigit, type PinDigits } from './pinDigits';
 
@@ -62,7 +62,8 @@ export function PinEntryScreen({ type = 'Login', onClose, onLoginSuccess }: PinE
     try {
       const result = await SessionService.onLoginSuccess(data);
       setIsLoading(false);
-      if (!result.error) await onLoginSuccess(result, 'PIN');
+      if (result.error) showToast(LOGIN_NOT_COMPLETED, { type: 'error' });
+      else await onLoginSuccess(result, 'PIN');
     } catch {
       setIsLoading(false);
     }
