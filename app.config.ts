@@ -33,6 +33,7 @@ const deployment: DeploymentSettings = {
   workspaceAndroidUpdateLink: pick('OSTREL_WORKSPACE_ANDROID_LINK', d.workspaceAndroidUpdateLink),
   workspaceIosUpdateLink: pick('OSTREL_WORKSPACE_IOS_LINK', d.workspaceIosUpdateLink),
   videoEmbedPrefix: pick('OSTREL_VIDEO_EMBED_PREFIX', d.videoEmbedPrefix),
+  previewRoutes: env.OSTREL_PREVIEW_ROUTES === '1',
 };
 
 const isKelvane = build.APP_IDENTIFIER === KELVANE_APP_IDENTIFIER;

@@ -65,10 +65,10 @@ export function FilterScreen(props: FilterScreenProps) {
     latest.current = props;
   });
 
-  const { fetchFilters } = props;
+  // once per opening: each opening mounts the screen anew
   useEffect(() => {
-    fetchFilters();
-  }, [fetchFilters]);
+    latest.current.fetchFilters();
+  }, []);
 
   const categories = filterList ?? [];
   const current = categories.find((category) => category.id === currentFilter);

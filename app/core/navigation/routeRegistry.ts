@@ -1,6 +1,7 @@
 import { AccountRoutes } from '../../accounts';
 import { CoreRoutes } from './coreRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
+import { previewRoutes } from './previewRoutes';
 import { mergeRouteMaps, type RouteMap } from './routeMap';
 
 // Each feature replaces its placeholder line with its own map (as `AccountRoutes` did) when it lands.
@@ -32,6 +33,7 @@ export const rootRoutes: RouteMap = mergeRouteMaps([
   TaskRoutes,
   FormsRoutes,
   { SwitchUserScreen: CoreRoutes.SwitchUserScreen },
+  previewRoutes,
 ]);
 
 export const initialRouteName = 'MainPage';

@@ -22,6 +22,8 @@ export interface DeploymentSettings {
   workspaceIosUpdateLink: string;
   /** OSTREL_VIDEO_EMBED_PREFIX: the one address prefix whose embedded videos play inside description pages (iOS). */
   videoEmbedPrefix: string;
+  /** OSTREL_PREVIEW_ROUTES=1: the web preview's test-only screens (browser tests, list figures); web builds only. */
+  previewRoutes: boolean;
 }
 
 export declare const deploymentDefaults: DeploymentSettings;

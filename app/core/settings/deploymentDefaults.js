@@ -12,6 +12,7 @@ const deploymentDefaults = {
   workspaceAndroidUpdateLink: 'https://play.google.com/store/apps/details?id=com.ostrel.app',
   workspaceIosUpdateLink: 'https://apps.apple.com/app/ostrel/id0000000000',
   videoEmbedPrefix: 'https://www.youtube.com/embed',
+  previewRoutes: false,
 }
 
 const buildDefaults = {

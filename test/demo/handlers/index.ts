@@ -1,4 +1,5 @@
 import { commentHandlers } from './comments';
+import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
 import { passcodeHandlers } from './passcode';
 import { pushHandlers } from './push';
@@ -7,4 +8,4 @@ import { ticketHandlers } from './tickets';
 import { updateHandlers } from './update';
 
 /** Every endpoint of the demo workspace server. */
-export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers, ...commentHandlers, ...fileHandlers, ...ticketHandlers];
+export const handlers = [...sessionHandlers, ...passcodeHandlers, ...pushHandlers, ...updateHandlers, ...commentHandlers, ...fileHandlers, ...ticketHandlers, ...descriptionHandlers];
