@@ -7,6 +7,11 @@ import { CommentActionTypes } from '../../components/comments/CommentActionTypes
 import { errorReporting } from '../platform/errorReporting';
 import { CoreActionTypes } from '../store';
 import { getErrorMessage } from '../utils/errorMessage';
+import { homeBoardSaga, homeTodoSaga, logoutSaga } from '../../home/homeData/homeSagas';
+import { getNotificationSaga, readNotificationSaga } from '../../home/notifications/notificationSagas';
+import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
+import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 import { userSaga } from './userSaga';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import {
@@ -54,6 +59,13 @@ export function watchEvery<A extends Action>(type: A['type'], worker: (action: A
  */
 export const watcherTable = () => [
   watchLatest(CoreActionTypes.GET_USER, userSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_BOARDS, homeBoardSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
+  // FETCHING_FORMS_LIST
+  watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
+  watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
+  watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
+  // FETCH_HELP_SUPPORT_CONTACT; the ticket, task and request rows
   watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
   watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
   watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
@@ -67,4 +79,7 @@ export const watcherTable = () => [
   watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
+  watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
+  watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
+  // PROMO; the forms rows
 ];

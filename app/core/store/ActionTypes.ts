@@ -10,9 +10,14 @@ import { TicketActionTypes } from '../../tickets/ticketActions';
  * A feature's table module must not import `app/core/store` (the index) or this file: the barrel
  * spreads the tables when it loads, so a cycle would leave a table out.
  */
+import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { TodoActionTypes } from '../../home/todo/todoActionTypes';
+
 export const ActionTypes = {
   ...TicketActionTypes,
   ...CommentActionTypes,
+  ...NotificationActionTypes,
+  ...TodoActionTypes,
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -1,4 +1,6 @@
 import { commentInitialState } from '../../components/comments/commentInitialState';
+import { notificationInitialState } from '../../home/notifications/notificationInitialState';
+import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
@@ -13,4 +15,6 @@ export const initialStates = {
   settings: settingsInitialState,
   tickets: ticketsInitialState,
   comment: commentInitialState,
+  notification: notificationInitialState,
+  todo: todoInitialState,
 };
