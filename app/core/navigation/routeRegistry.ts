@@ -1,4 +1,5 @@
 import { AccountRoutes } from '../../accounts';
+import { TicketRoutes } from '../../tickets/ticketRoutes';
 // the route maps alone, not the feature's index: start-up need not load its services and sounds
 import { CommunicationRoutes } from '../../home/communicationRoutes';
 import { HomeRoutes } from '../../home/homeRoutes';
@@ -11,7 +12,6 @@ import { mergeRouteMaps, type RouteMap } from './routeMap';
 // Each feature replaces its placeholder line with its own map (as `AccountRoutes` did) when it lands.
 
 const RequestRoutes = placeholderRoutes(['RequestDashboard', 'RequestLists', 'RequestDetail', 'CreateRequest', 'RequestForm']);
-const TicketRoutes = placeholderRoutes(['TicketList', 'TicketDashboard', 'TicketDetail', 'EditTicketDetail', 'TicketCreate', 'TicketHistoryScreen']);
 const TaskRoutes = placeholderRoutes(['Tasks', 'TasksList', 'TaskDetail', 'SubTaskDetail', 'StoreTaskDetail']);
 const FormsRoutes = placeholderRoutes([
   'FormsList', 'FormDashboard', 'FormWebview', 'SubmissionList', 'SubmissionDetail', 'FormDetail',
