@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationService, navigationRef } from '../../app/core/navigation/NavigationService';
 import { AppSettings } from '../../app/core/settings/AppSettings';
+import { CoreActionTypes } from '../../app/core/store/CoreActionTypes';
 import { TicketRoutes } from '../../app/tickets/ticketRoutes';
 import { startedStore } from './signedInStore';
 
@@ -24,6 +25,7 @@ export const ticketStackRoutes = () => (navigationRef.isReady() ? (navigationRef
 export async function renderTicketStack(initial: { name: string; params?: object }[]) {
   const app = await startedStore();
   AppSettings.loginedUser = app.session?.user ?? null;
+  if (app.session) app.store.dispatch({ type: CoreActionTypes.SET_USER, data: app.session.user });
   NavigationService.setTopLevelNavigator(navigationRef);
   const view = render(
     <Provider store={app.store}>

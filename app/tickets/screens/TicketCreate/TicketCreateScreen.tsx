@@ -59,6 +59,9 @@ export const SWITCH_LIST_MS = 300;
 const MY_TICKETS = { id: 'my', title: 'My Tickets' };
 type FormFile = PickedFile & AttachmentRecord;
 
+const userLocation = (user: UserRecord | null): NamedRef =>
+  user && user.location_id !== undefined && user.location_id !== null ? { id: user.location_id as NamedRef['id'], name: String(user.location ?? '') } : NO_CHOICE;
+
 /** A created row to put first in the list: a record with an id. */
 function createdRow(answer: unknown): TicketListItem | null {
   const data = (answer as { data?: unknown } | null)?.data;
@@ -74,9 +77,9 @@ export function TicketCreateScreen(props: TicketCreateScreenProps) {
   const [subject, setSubject] = useState('');
   const [content, setContent] = useState('');
   const [priority, setPriority] = useState<NamedRef>(NO_CHOICE);
-  const [location, setLocation] = useState<NamedRef>(() =>
-    user && user.location_id !== undefined && user.location_id !== null ? { id: user.location_id as NamedRef['id'], name: String(user.location ?? '') } : NO_CHOICE,
-  );
+  // the user's own location until one is chosen (the user record may arrive after the form opens)
+  const [chosenLocation, setLocation] = useState<NamedRef | null>(null);
+  const location = chosenLocation ?? userLocation(user);
   const [tags, setTags] = useState<TagUser[]>([]);
   const [files, setFiles] = useState<FormFile[]>([]);
   const [saving, setSaving] = useState(false);
