@@ -22,6 +22,25 @@ export interface ManageLoginPinParams {
   onSetPin?: () => void;
 }
 
+/** Where the reset code went, as the server names them. */
+export interface RecoveryContact {
+  email?: string;
+  phone?: string;
+}
+
+export interface VerificationParams {
+  /** The user name as sent; absent, "-" is sent for it. */
+  username?: string;
+  data?: RecoveryContact | null;
+}
+
+/** New-user mode sets the first password; otherwise the reset code's `username` and `code` set a new one. */
+export interface NewPasswordParams {
+  isNewUser?: boolean;
+  username?: string;
+  code?: string;
+}
+
 /** Routes of the account side: sign-in, onboarding, recovery, settings and profiles. */
 export type AccountStackParamList = {
   Login: undefined;
@@ -31,8 +50,8 @@ export type AccountStackParamList = {
   NotificationSettings: undefined;
   ThemeSettings: undefined;
   ForgotPassword: undefined;
-  VerificationScreen: { username: string; data?: unknown };
-  NewPassword: { isNewUser?: boolean; username?: string; code?: string } | undefined;
+  VerificationScreen: VerificationParams | undefined;
+  NewPassword: NewPasswordParams | undefined;
   VerifyRegistration: AfterLoginParams | undefined;
   LoginPIN: AfterLoginParams | undefined;
   SetProfile: AfterLoginParams | undefined;
@@ -42,7 +61,7 @@ export type AccountStackParamList = {
   ConfirmNumberScreen: undefined;
   GetPhoneNumber: undefined;
   WorkspaceURL: undefined;
-  VerifyOTP: { phoneNumber: string };
+  VerifyOTP: { phoneNumber?: string } | undefined;
   ManageLoginPin: ManageLoginPinParams | undefined;
 };
 

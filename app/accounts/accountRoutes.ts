@@ -12,6 +12,11 @@ const later = (title?: string): RouteEntry => ({
 // The login screen's own header: transparent, and none at all in the single-server edition.
 const loginHeader = { headerTransparent: true, headerShown: !IS_KELVANE } as const;
 
+// A transparent header with nothing but the navigator's back arrow.
+const backArrowOnly = { headerTransparent: true, headerTitle: '' } as const;
+// The screens whose hardware back closes the app have no header and no iOS back gesture either.
+const closesAppOnBack = { headerShown: false, gestureEnabled: false } as const;
+
 /** The routes of the account side, in the order the root stack merges them. */
 export const AccountRoutes = {
   Login: {
@@ -30,22 +35,50 @@ export const AccountRoutes = {
   ChangePassword: later('Change Password'),
   NotificationSettings: later('Notification Settings'),
   ThemeSettings: later('Theme Settings'),
-  ForgotPassword: later(),
-  VerificationScreen: later(),
-  NewPassword: later(),
-  VerifyRegistration: later(),
-  LoginPIN: later(),
-  SetProfile: later(),
+  ForgotPassword: {
+    getComponent: () => require('./screens/ForgotPassword/ForgotPasswordScreen').ForgotPasswordScreen,
+    options: backArrowOnly,
+  },
+  VerificationScreen: {
+    getComponent: () => require('./screens/Verification/VerificationScreen').VerificationScreen,
+    options: closesAppOnBack,
+  },
+  NewPassword: {
+    // reset mode hides the header and the gesture itself
+    getComponent: () => require('./screens/NewPassword/NewPasswordScreen').NewPasswordScreen,
+    options: backArrowOnly,
+  },
+  VerifyRegistration: {
+    getComponent: () => require('./screens/Onboarding/VerifyRegistrationScreen').VerifyRegistrationScreen,
+    options: closesAppOnBack,
+  },
+  LoginPIN: {
+    getComponent: () => require('./screens/Onboarding/LoginPINScreen').LoginPINScreen,
+    options: closesAppOnBack,
+  },
+  SetProfile: {
+    getComponent: () => require('./screens/Onboarding/SetProfileScreen').SetProfileScreen,
+    options: closesAppOnBack,
+  },
   UserProfile: later('User Profile'),
   Settings: later('Settings'),
   Profile: later('Profile'),
-  ConfirmNumberScreen: later('Confirm Number'),
-  GetPhoneNumber: later('Phone Number'),
+  ConfirmNumberScreen: {
+    getComponent: () => require('./screens/PhoneVerification/ConfirmNumberScreen').ConfirmNumberScreen,
+    options: { title: 'Confirm Number', headerShown: false },
+  },
+  GetPhoneNumber: {
+    getComponent: () => require('./screens/PhoneVerification/GetPhoneNumberScreen').GetPhoneNumberScreen,
+    options: { title: 'Phone Number', headerShown: false },
+  },
   WorkspaceURL: {
     getComponent: () => require('./screens/WorkspaceURL/WorkspaceURLScreen').WorkspaceURLScreen,
     options: { headerShown: false },
   },
-  VerifyOTP: later('Verify OTP'),
+  VerifyOTP: {
+    getComponent: () => require('./screens/PhoneVerification/VerifyOTPScreen').VerifyOTPScreen,
+    options: { title: 'Verify OTP', headerShown: false },
+  },
   ManageLoginPin: {
     getComponent: () => require('./screens/ManageLoginPin/ManageLoginPinScreen').ManageLoginPinScreen,
   },

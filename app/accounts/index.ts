@@ -7,4 +7,7 @@ export type {
   LinkQuery,
   LoginViaLinkParams,
   ManageLoginPinParams,
+  NewPasswordParams,
+  RecoveryContact,
+  VerificationParams,
 } from './accountParams';

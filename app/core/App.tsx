@@ -22,6 +22,7 @@ import { PermissionService } from './services/PermissionService';
 import { AppSettings } from './settings/AppSettings';
 import { buildSettings } from './settings/deployment';
 import { UiRoot } from './ui/UiRoot';
+import { ActionSheetHost } from '../components/media/ActionSheetHost';
 import { paletteFor, ThemeContext, type ThemePalette } from './ui/theme';
 
 const ignore = () => undefined;
@@ -71,6 +72,7 @@ function App() {
                 <AppNavigator />
                 {isConnected ? null : <OfflineOverlay retryConnection={retryConnection} />}
                 <AndroidBottomBar scheme={phoneScheme} />
+                <ActionSheetHost />
                 <Toast />
               </View>
             </UiRoot>

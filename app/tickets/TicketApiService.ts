@@ -3,7 +3,7 @@ import { http } from '../core/http/client';
 import type { ApiAnswer } from '../core/http/types';
 import type { DashboardItem, FilterCategory, FilterValue, ListFilter, Paginator } from '../components/filteredList/filteredListTypes';
 import { AppSettings } from '../core/settings/AppSettings';
-import type { TagUser, TicketLookupData, TicketPage, TicketRating } from './ticketTypes';
+import type { RatingRecord, TagUser, TicketLookupData, TicketPage } from './ticketTypes';
 
 const dashboardCalls = cancelList();
 const listCalls = cancelList();
@@ -35,8 +35,8 @@ export const TicketApiService = {
   async getUsersForTags(url: string): Promise<ApiAnswer<Paginator<TagUser>>> {
     return (await http.get<ApiAnswer<Paginator<TagUser>>>(url, listCalls.config())).data;
   },
-  async saveRating(url: string, body: { rating: number; feedback: string }): Promise<ApiAnswer<TicketRating>> {
-    return (await http.post<ApiAnswer<TicketRating>>(url, body, listCalls.config())).data;
+  async saveRating(url: string, body: { rating: number; feedback: string }): Promise<ApiAnswer<RatingRecord>> {
+    return (await http.post<ApiAnswer<RatingRecord>>(url, body, listCalls.config())).data;
   },
   async saveReminder(id: string | number, body: { reminder_date: string | null }): Promise<ApiAnswer<unknown>> {
     return (await http.post<ApiAnswer<unknown>>(`${AppSettings.tickets}/${segment(id)}/reminder`, body, listCalls.config())).data;

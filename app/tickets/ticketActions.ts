@@ -2,7 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { DashboardItem, FilterCategory, FilterSelection, ListFetchRequest } from '../components/filteredList/filteredListTypes';
 import type { FilteredListNames } from '../components/filteredList/filteredListReducer';
-import type { RatingSubmissionPayload, ReminderRequest, TicketListItem } from './ticketTypes';
+import type { RatedItem, RatingPopupState, RatingSubmission } from '../components/rating/ratingTypes';
+import type { ReminderRequest, TicketListItem } from './ticketTypes';
 
 /** Each value is its own name. */
 export const TicketActionTypes = {
@@ -70,11 +71,7 @@ export interface TicketUpdate {
   ticket: unknown;
 }
 
-export interface RatingUIState {
-  isLoading: boolean;
-  showRateModel: boolean;
-  updateRateObj?: unknown;
-}
+export type RatingUIState = RatingPopupState;
 
 export interface ReminderUIState {
   isLoading: boolean;
@@ -84,6 +81,8 @@ export interface ReminderUIState {
 const fetchTickets = createAction(T.FETCH_TICKETS, (url: string, filterItem: ListFetchRequest['filterItem'], isFirstTime: boolean, isViewLoaded: boolean) => ({
   payload: { url, filterItem, isFirstTime, isViewLoaded } satisfies ListFetchRequest,
 }));
+
+const setRatingAction = createAction<RatingSubmission>(T.SET_RATING);
 
 export const TicketActions = {
   fetchTicketDashboard: createAction(T.FETCH_TICKETS_DASHBOARD),
@@ -98,7 +97,8 @@ export const TicketActions = {
   clearTicketList: createAction(T.CLEAR_TICKET_LIST),
   getCreateTicketData: createAction(T.FETCH_CREATE_TICKETS),
   fetchUserForTag: createAction(T.FETCH_USER_LIST, (url: string, isFirstTime: boolean) => ({ payload: { url, isFirstTime } })),
-  setRating: createAction<RatingSubmissionPayload>(T.SET_RATING),
+  // any rated record: the saga reads only its id and hands the record back to the detail
+  setRating: <I extends RatedItem>(submission: RatingSubmission<I>) => setRatingAction(submission as unknown as RatingSubmission),
   manageRatingUI: createAction<RatingUIState>(T.MANAGE_RATING_UI),
   setReminder: createAction<ReminderRequest>(T.SET_REMINDER),
   manageReminderUI: createAction<ReminderUIState>(T.MANAGE_REMINDER_UI),

@@ -1,6 +1,7 @@
 import type { AttachmentRecord } from '../components/files/attachmentTypes';
 import type { RatingRecord } from '../components/rating/ratingTypes';
-import type { TicketListItem, TicketPerson, TooltipEntry } from './ticketTypes';
+import type { TooltipInfoEntry } from '../components/widgets/tooltipTypes';
+import type { TicketListItem, TicketPerson } from './ticketTypes';
 
 /** A status a ticket can take. */
 export interface StatusOption {
@@ -72,7 +73,7 @@ export interface TicketRecord {
   category?: NamedRef | null;
   subcategory?: NamedRef | null;
   location?: (Partial<NamedRef> & { id?: number | string }) | null;
-  tooltip_info?: TooltipEntry[];
+  tooltip_info?: TooltipInfoEntry[];
   tags?: string | null;
   taggedUsers?: TicketPerson[];
   isTagged?: boolean;

@@ -2,11 +2,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
-import type { ListFilter } from '../components/filteredList/filteredListTypes';
+import type { DashboardItem, ListFilter } from '../components/filteredList/filteredListTypes';
 import type { TicketDetailData, TicketRecord } from './ticketRecords';
 
 export type TicketStackParamList = {
-  TicketList: { id?: string; title?: string } | undefined;
+  TicketList: { id?: string; title?: string; item?: DashboardItem } | undefined;
   TicketDashboard: undefined;
   TicketDetail: { id: number | string; name?: string; listFilter?: ListFilter | null };
   EditTicketDetail: { id: number | string; name?: string; reloadDetail?: (data: TicketDetailData) => void };
@@ -16,16 +16,16 @@ export type TicketStackParamList = {
 
 export type TicketScreenProps<R extends keyof TicketStackParamList> = NativeStackScreenProps<TicketStackParamList, R>;
 
-// the dashboard and the list are drawn by their own screens when they land
-const placeholder = (title: string): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
-  options: { title },
-});
-
 /** The ticket routes, in the order the root stack merges them. */
 export const TicketRoutes = {
-  TicketList: placeholder('Tickets'),
-  TicketDashboard: placeholder('Tickets'),
+  TicketList: {
+    getComponent: () => require('./screens/TicketList/TicketListScreenContainer').TicketListScreenContainer,
+    options: { title: 'Tickets' },
+  },
+  TicketDashboard: {
+    getComponent: () => require('./screens/TicketDashboard/TicketDashboardScreenContainer').TicketDashboardScreenContainer,
+    options: { title: 'Tickets' },
+  },
   TicketDetail: {
     getComponent: () => require('./screens/TicketDetail/TicketDetailScreenContainer').TicketDetailScreenContainer,
     options: { title: 'Ticket Details' },

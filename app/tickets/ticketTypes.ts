@@ -1,5 +1,7 @@
 import type { Paginator } from '../core/http/types';
 import type { ListFilter } from '../components/filteredList/filteredListTypes';
+import type { RatedItem, RatingRecord, RatingSubmission } from '../components/rating/ratingTypes';
+import type { TooltipInfoEntry } from '../components/widgets/tooltipTypes';
 
 /** A person named on a ticket row or record. */
 export interface TicketPerson {
@@ -9,27 +11,8 @@ export interface TicketPerson {
   avatar_url?: string | null;
 }
 
-/** A saved rating of a ticket or task. */
-export interface TicketRating {
-  id: number;
-  rating: number;
-  feedback?: string | null;
-  rate_by?: unknown;
-  updated_at?: string;
-}
-
-/** One element of a record's information pop-over. */
-export interface TooltipEntry {
-  key: string;
-  value: unknown;
-  labelTextColor?: string;
-  text_color?: string;
-  is_user?: boolean;
-  user?: { id: number; name: string; avatar?: string | null; short_name?: string };
-}
-
 /** One row of the ticket list as the server pages it. Rows are compared by `id`. */
-export interface TicketListItem {
+export interface TicketListItem extends RatedItem {
   id: number;
   name?: string;
   title: string;
@@ -41,11 +24,11 @@ export interface TicketListItem {
   is_read?: boolean;
   is_read_by_agent?: boolean;
   read_on?: string;
-  tooltip_info?: TooltipEntry[];
+  tooltip_info?: TooltipInfoEntry[];
   created_by?: { id: number; name: string };
   location?: string;
   agent?: TicketPerson | null;
-  rating?: TicketRating | null;
+  rating?: RatingRecord | null;
   is_rating_required?: boolean;
   content?: string;
   subject?: string;
@@ -82,15 +65,6 @@ export interface TagUser {
   location?: string;
 }
 
-/** What the rating pop-up hands over for saving. */
-export interface RatingSubmissionPayload<Rated extends { id: number | string } = { id: number | string }> {
-  url: string;
-  data: { rating: number; feedback: string };
-  mainData: Rated;
-  updateRate?: TicketRating | null;
-  reloadDetail?: (rated: Rated & { is_rating_required: boolean; rating: TicketRating }) => void;
-}
-
 /** What the reminder dialog asks for. */
 export interface ReminderRequest {
   ticketId: number | string;
@@ -101,4 +75,5 @@ export interface ReminderRequest {
 }
 
 export type TicketPage = Paginator<TicketListItem>;
+export type { RatingRecord, RatingSubmission };
 export type { ListFilter };

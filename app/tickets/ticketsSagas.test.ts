@@ -269,7 +269,7 @@ describe('create lookup, tag users, rating and reminder', () => {
       if (shown[shown.length - 1] !== rating) shown.push(rating);
     });
     const reloadDetail = jest.fn();
-    store.dispatch(TicketActions.setRating({ url: `${AppSettings.endpointApiV2}tickets/${ticket.id}/rate`, data: { rating: 4, feedback: 'ok' }, mainData: ticket, reloadDetail }));
+    store.dispatch(TicketActions.setRating({ url: `${AppSettings.endpointApiV2}tickets/${ticket.id}/rate`, data: { rating: 4, feedback: 'ok' }, mainData: ticket, updateRate: null, reloadDetail }));
     await until(() => expect(toasts()).toEqual(['Rating saved successfully.']));
     expect(shown.slice(1)).toEqual([{ isLoading: true, showRateModel: true }, { isLoading: false, showRateModel: false }]);
     expect(list(store).tickets[0]).toMatchObject({ is_rating_required: false, rating: { rating: 4 } });
@@ -283,7 +283,7 @@ describe('create lookup, tag users, rating and reminder', () => {
   ])('rating: %s and closes the pop-up', async (_, arrange, text) => {
     arrange();
     const store = await signedIn();
-    store.dispatch(TicketActions.setRating({ url: `${AppSettings.endpointApiV2}tickets/1001/rate`, data: { rating: 2, feedback: '' }, mainData: { id: 1001 } }));
+    store.dispatch(TicketActions.setRating({ url: `${AppSettings.endpointApiV2}tickets/1001/rate`, data: { rating: 2, feedback: '' }, mainData: { id: 1001 }, updateRate: null }));
     await until(() => expect(toasts()).toEqual([text]));
     expect(store.getState().tickets.rating).toEqual({ isLoading: false, showRateModel: false });
   });

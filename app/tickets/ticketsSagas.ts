@@ -12,7 +12,7 @@ import { errorText } from '../core/utils/errorMessage';
 import { TicketActions, TicketActionTypes as T, type TicketUpdate } from './ticketActions';
 import { TicketApiService } from './TicketApiService';
 import { ticketListConfig, selectTickets } from './ticketsReducer';
-import type { RatingSubmissionPayload, ReminderRequest, TagUser, TicketListItem, TicketLookupData, TicketRating, TicketStatusRecord } from './ticketTypes';
+import type { RatingRecord, RatingSubmission, ReminderRequest, TagUser, TicketListItem, TicketLookupData, TicketStatusRecord } from './ticketTypes';
 
 const shared = filteredListSagas<TicketListItem, ReturnType<typeof selectTickets>>(ticketListConfig, selectTickets, {
   getDashboardItems: () => TicketApiService.getDashboardItems(),
@@ -116,12 +116,12 @@ export function* getUserList({ payload }: { type: string; payload: { url: string
 
 const closedPopup = { isLoading: false, showRateModel: false };
 
-export function* setRatingSaga({ payload }: { type: string; payload: RatingSubmissionPayload }): SagaIterator {
+export function* setRatingSaga({ payload }: { type: string; payload: RatingSubmission }): SagaIterator {
   yield put(TicketActions.manageRatingUI({ isLoading: true, showRateModel: true }));
   try {
-    const answer: ApiAnswer<TicketRating> = yield call([TicketApiService, TicketApiService.saveRating], payload.url, payload.data);
+    const answer: ApiAnswer<RatingRecord> = yield call([TicketApiService, TicketApiService.saveRating], payload.url, payload.data);
     if (answer && answer.data !== undefined && answer.status === true) {
-      const rating = answer.data as TicketRating;
+      const rating = answer.data as RatingRecord;
       const rated = { ...payload.mainData, is_rating_required: false, rating };
       payload.reloadDetail?.(rated);
       const rows: TicketListItem[] = yield select(heldRows);

@@ -39,10 +39,25 @@ function user(id: number, username: string, name: string, extra: Partial<UserRec
       ticketit_agent: 0,
       ticketit_observer: 0,
       isObserver: false,
-      userRenderData: [],
+      reporter: id === 1 ? null : { id: 1, name: 'Jane Doe', avatar: null },
       ...extra,
     },
   };
+}
+
+/** The profile lines the server makes of a user record. */
+function withRenderData(entry: DemoUser): DemoUser {
+  const r = entry.record;
+  const head = r.reporter as { id: number; name: string; avatar: string | null } | null;
+  r.userRenderData = [
+    { id: 'username', title: 'Username', icon: 'user', value: r.username, is_user: false, public: true },
+    { id: 'email', title: 'Email', icon: 'envelope', value: r.email ?? '', is_user: false, public: true },
+    { id: 'mobile', title: 'Mobile', icon: 'mobile', value: r.mobile ?? '', is_user: false, public: true },
+    { id: 'home', title: 'Home Phone', icon: 'phone', value: '', is_user: false, public: false },
+    { id: 'location', title: 'Location', icon: 'map-marker', value: String(r.location ?? ''), is_user: false, public: true },
+    { id: 'reporting_head', title: 'Reporting Head', icon: 'sitemap', value: head ?? '', is_user: true, public: true },
+  ];
+  return entry;
 }
 
 /** Seed users, one for each onboarding state. */
@@ -55,7 +70,8 @@ function seedUsers(): DemoUser[] {
     // home: one with important announcements to read, one whose number must be verified
     user(11, 'annie', 'Ann Nounce', {}),
     user(12, 'vera', 'Vera Verify', {}),
-  ];
+    user(5, 'olive', 'Olive Observer', { isObserver: true, ticketit_observer: 1 }),
+  ].map(withRenderData);
 }
 
 function seedWorkspaces(): DemoWorkspace[] {

@@ -19,6 +19,8 @@ export interface LoginInputProps extends Omit<TextInputProps, 'style'> {
   leading?: ReactNode;
   /** Fixed text after the input (the workspace field's domain suffix). */
   suffix?: string;
+  /** Drawn after the input (the password field's eye). */
+  trailing?: ReactNode;
   errorMessage?: string;
   /** Centres the error text under the field. */
   centredError?: boolean;
@@ -26,7 +28,7 @@ export interface LoginInputProps extends Omit<TextInputProps, 'style'> {
 }
 
 /** The rounded field of the sign-in screens, with its error text underneath and a shake on demand. */
-export function LoginInput({ icon, iconTint, leading, suffix, errorMessage, centredError, ref, ...input }: LoginInputProps) {
+export function LoginInput({ icon, iconTint, leading, suffix, trailing, errorMessage, centredError, ref, ...input }: LoginInputProps) {
   const theme = useTheme();
   const field = useRef<TextInput>(null);
   const { shake, style: shakeStyle } = useShake();
@@ -49,6 +51,7 @@ export function LoginInput({ icon, iconTint, leading, suffix, errorMessage, cent
             {suffix}
           </AppText>
         ) : null}
+        {trailing}
       </Animated.View>
       {errorMessage ? (
         <AppText style={[SharedStyles.loginInputErrorStyle, { color: theme.red }, centredError && styles.centred]}>

@@ -8,7 +8,8 @@ import type { CommentRecord, CommentSave } from './commentTypes';
 
 const pending = cancelList();
 
-const UPLOAD_TIMEOUT_MS = 120_000;
+/** How long an upload may take before it is given up; tests shorten it. */
+export const uploadLimits = { timeoutMs: 120_000 };
 
 /** The name a picked file travels under: its own, else its path's last segment, else "filename<i>.jpg". */
 export function uploadName(file: { path: string; name?: string }, index: number): string {
@@ -43,7 +44,7 @@ export const CommentService = {
       body.append('files[]', part as Blob, name);
     }
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
+    const timer = setTimeout(() => abort.abort(), uploadLimits.timeoutMs);
     try {
       const response = await fetch(`${AppSettings.endpointApiV2}${url}`, {
         method: 'POST',

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { pressDay, state as calendar } from '../../../test/fakes/calendar';
+import { confirm as confirmTime, state as picker } from '../../../test/fakes/dateTimePicker';
+import { DatePickerComponent, RenderDatePicketModal } from './DatePicker';
 import { DateField } from './DateField';
 import { fromDayKey, toDayKey } from './dateTexts';
 
@@ -75,5 +78,44 @@ describe('DateField', () => {
     expect(pressDay('2026-04-01')).toBe(false);
     save();
     expect(onSelectDate).toHaveBeenCalledWith('startDate', '');
+  });
+});
+
+describe('the host-driven pop-up', () => {
+  it('reports a day tap with its marks and leaves SAVE and closing to the host', () => {
+    const setSelectedDate = jest.fn();
+    const onSave = jest.fn();
+    const closeModal = jest.fn();
+    render(
+      <RenderDatePicketModal isModalVisible title="Due Date" selectedDate="04/02/2026" markedDates={{}} setSelectedDate={setSelectedDate} onSave={onSave} closeModal={closeModal} />,
+    );
+    expect(screen.getByText('DUE DATE')).toBeTruthy();
+    expect(screen.getByText('Selected Date :  04/02/2026')).toBeTruthy();
+    pressDay('2026-04-07');
+    expect(setSelectedDate).toHaveBeenCalledWith('04/07/2026', { '2026-04-07': { selected: true, selectedColor: '#F65741', color: 'white', textColor: 'white' } });
+    save();
+    expect(onSave).toHaveBeenCalledWith();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(closeModal).toHaveBeenCalled();
+  });
+});
+
+describe('the time step', () => {
+  it('is offered only when asked for, and hands back the picked time', () => {
+    const onTimeSave = jest.fn();
+    render(
+      <DatePickerComponent onSave={jest.fn()} title="Reminder" showTimePicker onTimeSave={onTimeSave}>
+        <Text>Pick</Text>
+      </DatePickerComponent>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Reminder' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TIME' }));
+    expect(picker.props).toMatchObject({ isVisible: true, mode: 'time' });
+    confirmTime(new Date(2026, 2, 5, 9, 7));
+    expect(onTimeSave).toHaveBeenCalledWith('09:07');
+    screen.unmount();
+    field('');
+    open();
+    expect(screen.queryByRole('button', { name: 'ADD TIME' })).toBeNull();
   });
 });

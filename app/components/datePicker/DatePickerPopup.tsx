@@ -28,7 +28,9 @@ const CALENDAR_WIDTH = 290;
 export function DatePickerPopup(props: DatePickerPopupProps) {
   const theme = useTheme();
   const { isVisible, title, selectedDate, markedDates, onDayPress, onSave, onClose, minDate, maxDate, showTimePicker, onAddTime } = props;
-  const { height } = CommonUtils.getWindowSize();
+  const { width, height } = CommonUtils.getWindowSize();
+  // narrow phones keep the calendar inside the card
+  const calendarWidth = Math.min(CALENDAR_WIDTH, width - 60);
   return (
     <Modal
       isVisible={isVisible}
@@ -63,7 +65,7 @@ export function DatePickerPopup(props: DatePickerPopupProps) {
           maxDate={maxDate}
           markedDates={markedDates}
           onDayPress={onDayPress}
-          width={CALENDAR_WIDTH}
+          width={calendarWidth}
           height={height / 2}
           colors={{ background: theme.lightBackground, text: theme.textColor, today: theme.themeColor, disabled: theme.placeholder, selected: '#F65741' }}
         />

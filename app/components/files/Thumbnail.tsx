@@ -12,7 +12,9 @@ export function Thumbnail({ uri, size, bordered }: { uri?: string | null; size: 
   return (
     <View style={[box, styles.box, bordered && { borderWidth: 1, borderColor: theme.border }]}>
       {(!uri || state !== 'shown') && (
-        <MaterialIcons name="image" size={size * 0.6} color={theme.lightGray} testID="thumbnail.default" style={styles.fallback} />
+        <View style={styles.fallback} testID="thumbnail.default">
+          <MaterialIcons name="image" size={size * 0.6} color={theme.lightGray} />
+        </View>
       )}
       {uri && state !== 'failed' ? (
         <Image

@@ -223,3 +223,51 @@ describe('date ranges', () => {
     expect(seen.working).toEqual([]);
   });
 });
+
+describe('bad data', () => {
+  const noop = () => undefined;
+  it.each([
+    ['values that are a text', { status: 'oops' }],
+    ['rows without ids, and null rows', { status: [null, { name: 'No id' }, { id: 4, name: 'Kept' }] }],
+    ['a page without rows', { status: { next_page_url: 'x' } }],
+  ])('%s draw no broken rows and no spinner once loaded', (_, held) => {
+    render(
+      <FilterScreen
+        filterList={[status]}
+        secondaryFilters={held as never}
+        selectedFilter={[{ id: 'status', values: 'broken' as never }]}
+        currentFilter="status"
+        fetchFilters={noop}
+        fetchSecondaryFilter={noop}
+        setSelectedSecondaryFilter={noop}
+        setCurrentSelectedFilter={noop}
+        setAppliedFilter={noop}
+        onCloseModal={noop}
+        onApplyFilter={noop}
+      />,
+    );
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Status' })).toBeTruthy();
+  });
+
+  it('a category list that is not a list draws no column, and a failed value load shows its message', () => {
+    render(
+      <FilterScreen
+        filterList={{ data: [] } as never}
+        secondaryFilters={{}}
+        currentFilter=""
+        errorSecondaryFilters={{ message: 'The values could not be loaded.' }}
+        fetchFilters={noop}
+        fetchSecondaryFilter={noop}
+        setSelectedSecondaryFilter={noop}
+        setCurrentSelectedFilter={noop}
+        setAppliedFilter={noop}
+        onCloseModal={noop}
+        onApplyFilter={noop}
+      />,
+    );
+    expect(screen.getByText('Select ')).toBeTruthy();
+    expect(screen.getByText('The values could not be loaded.')).toBeTruthy();
+  });
+});

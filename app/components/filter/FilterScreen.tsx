@@ -70,14 +70,23 @@ export function FilterScreen(props: FilterScreenProps) {
     latest.current.fetchFilters();
   }, []);
 
-  const categories = filterList ?? [];
+  const categories = Array.isArray(filterList) ? filterList : [];
   const current = categories.find((category) => category.id === currentFilter);
   const held = current ? secondaryFilters?.[String(current.id)] : undefined;
   const search = current ? (searches[String(current.id)] ?? '') : '';
   const rows = current && !current.is_date ? narrow(valuesOf(held), search) : [];
   const chosen = current ? chosenIds(working, current.id) : [];
 
-  const changeWorking = (next: FilterSelection[]) => latest.current.setSelectedSecondaryFilter(copySelection(next));
+  // a change that fails on bad data leaves the selection as it was
+  const changeWorking = (make: () => FilterSelection[]) => {
+    let next: FilterSelection[];
+    try {
+      next = copySelection(make());
+    } catch {
+      return;
+    }
+    latest.current.setSelectedSecondaryFilter(next);
+  };
 
   const onCategoryPress = useCallback((category: FilterCategory) => {
     const { setCurrentSelectedFilter, fetchSecondaryFilter } = latest.current;
@@ -88,7 +97,11 @@ export function FilterScreen(props: FilterScreenProps) {
   const onValuePress = useCallback((valueId: FilterValue['id']) => {
     const { selectedFilter, currentFilter: id, setSelectedSecondaryFilter } = latest.current;
     if (id === null || id === undefined || id === '') return;
-    setSelectedSecondaryFilter(copySelection(toggleValue(selectedFilter, id, valueId)));
+    try {
+      setSelectedSecondaryFilter(copySelection(toggleValue(selectedFilter, id, valueId)));
+    } catch {
+      // a broken selection stays as it was
+    }
   }, []);
 
   const onSearch = (text: string) => {
@@ -146,12 +159,12 @@ export function FilterScreen(props: FilterScreenProps) {
   const bounds = rangeBounds(range);
   const onDate = (type: string, date: string) => {
     if (!current || (type !== 'startDate' && type !== 'endDate')) return;
-    changeWorking(setRangeDate(working, current.id, type, date));
+    changeWorking(() => setRangeDate(working, current.id, type, date));
   };
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="filterScreen">
-      <ModalHeaderBar title="Filters" rightBtn="Clear All" rightBtnStyle={{ color: theme.red }} onRightPress={() => changeWorking([])} />
+      <ModalHeaderBar title="Filters" rightBtn="Clear All" rightBtnStyle={{ color: theme.red }} onRightPress={() => changeWorking(() => [])} />
       {isLoadingFilters ? (
         <Loader size="small" style={styles.loader} />
       ) : (
@@ -176,7 +189,7 @@ export function FilterScreen(props: FilterScreenProps) {
                 {`Select ${current?.title ?? ''}`}
               </AppText>
               {current?.is_date ? (
-                <OutlinedTextButton title={`Reset ${current.title}`} color={theme.red} onPress={() => changeWorking(removeGroup(working, current.id))} />
+                <OutlinedTextButton title={`Reset ${current.title}`} color={theme.red} onPress={() => changeWorking(() => removeGroup(working, current.id))} />
               ) : null}
             </View>
             {current?.is_date ? (

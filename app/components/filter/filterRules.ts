@@ -66,8 +66,9 @@ export function chosenIds(selection: readonly FilterSelection[] | null | undefin
 
 /** The rows of held values: a page's `data` or the plain list. */
 export function valuesOf(held: FilterValues | null | undefined): FilterValue[] {
-  if (Array.isArray(held)) return held;
-  return held && Array.isArray(held.data) ? held.data : [];
+  const rows = Array.isArray(held) ? held : held && Array.isArray(held.data) ? held.data : [];
+  // a row without an id and a name cannot be chosen
+  return rows.filter((row) => !!row && typeof row === 'object' && row.id !== undefined && row.id !== null);
 }
 
 /** Values whose name contains the text, compared in lower case; the whole list on bad data. */

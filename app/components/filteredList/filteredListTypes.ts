@@ -6,7 +6,7 @@ export type { DateRange, FilterCategory, FilterSelection, FilterValue, Secondary
 export type { Paginator };
 
 /** A page's fields but its items; lists read only `next_page_url`. */
-export type Pagination = Omit<Paginator<unknown>, 'data'> | null;
+export type Pagination = { next_page_url?: string | null; [field: string]: unknown } | null;
 
 /** The body a filtered list posts with every page. */
 export interface ListFilter {

@@ -35,7 +35,9 @@ export function FormValueBlock({ field, viewImage }: FormValueBlockProps) {
           <Pressable style={framed} onPress={() => viewImage?.(field)} accessibilityRole="imagebutton" accessibilityLabel={`Open ${field.title ?? 'file'}`}>
             <Image source={{ uri: kind === 'image' ? field.url : field.fileicon }} resizeMode="contain" style={styles.picture} />
             {kind === 'video' ? (
-              <MaterialIcons name="play-circle-filled" size={40} color={theme.tintColor} style={styles.play} testID="formValue.play" />
+              <View style={styles.play} testID="formValue.play">
+                <MaterialIcons name="play-circle-filled" size={40} color={theme.tintColor} />
+              </View>
             ) : null}
           </Pressable>
         );

@@ -28,6 +28,8 @@ export interface SearchableListProps<T extends { id: string | number }> {
   /** A module word choosing the empty-state wording. */
   moduleName?: string;
   testID?: string;
+  /** Render keys; by default the row's id. */
+  keyExtractor?: (item: T, index: number) => string;
 }
 
 // taken at load
@@ -88,7 +90,7 @@ export function SearchableList<T extends { id: string | number }>(props: Searcha
       <FlashList
         data={data}
         renderItem={renderItem}
-        keyExtractor={rowKey}
+        keyExtractor={props.keyExtractor ?? rowKey}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={onEndReached}

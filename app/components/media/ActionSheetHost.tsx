@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { setSheetPresenter, type ActionSheetRequest } from '../../core/platform/actionSheet';
+import { clearSheetPresenter, setSheetPresenter, type Presenter } from '../../core/platform/actionSheet/sheetHost';
+import type { ActionSheetRequest } from '../../core/platform/actionSheet/types';
 import { OptionSheet } from './OptionSheet';
 
 interface Shown {
@@ -15,8 +16,9 @@ interface Shown {
 export function ActionSheetHost() {
   const [shown, setShown] = useState<Shown | null>(null);
   useEffect(() => {
-    setSheetPresenter((request, answer) => setShown({ request, answer }));
-    return () => setSheetPresenter(null);
+    const mine: Presenter = (request, answer) => setShown({ request, answer });
+    setSheetPresenter(mine);
+    return () => clearSheetPresenter(mine);
   }, []);
   const finish = (index: number | undefined) => {
     shown?.answer(index === shown.request.cancelButtonIndex ? undefined : index);

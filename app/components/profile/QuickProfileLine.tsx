@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserRenderRow } from '../../core/session/sessionTypes';
+import type { ProfileDetailItem } from '../../accounts/profile/profileTypes';
 import { AppText } from '../../core/ui/AppText';
 import { useTheme } from '../../core/ui/theme';
 
@@ -11,7 +11,7 @@ const shown = (value: unknown): string => {
 };
 
 /** One profile detail line of another person, without presses. */
-export function QuickProfileLine({ item }: { item: UserRenderRow }) {
+export function QuickProfileLine({ item }: { item: ProfileDetailItem }) {
   const theme = useTheme();
   return (
     <View style={[styles.row, { borderBottomColor: theme.border }]}>

@@ -151,3 +151,16 @@ describe('rating lines', () => {
     expect(manage).toHaveBeenCalledWith(true, earlier);
   });
 });
+
+describe('the rating history', () => {
+  it('lists every rating in the given order, without edit buttons, and closes', () => {
+    const history = [earlier, { ...earlier, id: 91, rating: 2, feedback: 'Slow', rate_by: { id: 3, name: 'Sam' } }];
+    render(<DisplayRating data={earlier} history={history} canEdit currentUser={{ id: 1 }} />);
+    fireEvent.press(screen.getByText('History'));
+    expect(screen.getByText('Task Rating History')).toBeTruthy();
+    expect(screen.getAllByTestId(/^ratingRow\./).map((row) => row.props.testID)).toEqual(['ratingRow.90', 'ratingRow.90', 'ratingRow.91']);
+    expect(screen.getAllByRole('button', { name: 'Edit rating' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Task Rating History')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
 import type { RouteMap } from './routeMap';
 
-/** Phone builds have no preview screens (see previewRoutes.web.ts). */
-export const previewRoutes: RouteMap = {};
+/** Routes of the web preview's browser tests; the phone builds have none (see previewRoutes.web.ts). */
+export const PreviewRoutes: RouteMap = {};

@@ -3,20 +3,32 @@ import { deployment } from '../settings/deployment';
 import { NavigationService } from './NavigationService';
 import type { RouteMap } from './routeMap';
 
-// Test-only screens of the web preview, for browser tests and list figures. Only the web export
-// made with OSTREL_PREVIEW_ROUTES=1 registers them; phone builds resolve previewRoutes.ts and so
-// never bundle them.
-const screens: RouteMap = {
-  PreviewFilter: { getComponent: () => require('../../preview/FilterPreviewScreen').FilterPreviewScreen, options: { title: 'Filter preview' } },
-  PreviewDescription: { getComponent: () => require('../../preview/DescriptionPreviewScreen').DescriptionPreviewScreen, options: { title: 'Description preview' } },
-  PreviewListBench: { getComponent: () => require('../../preview/ListBenchScreen').ListBenchScreen, options: { title: 'List bench' } },
-};
+// Test-only screens of the web preview, for browser tests and list figures: hosts for components
+// whose screens have not landed. Only the web export made with OSTREL_PREVIEW_ROUTES=1 (the preview
+// and the browser tests) registers them, with a hook that lets a test push one; phone builds resolve
+// previewRoutes.ts and never bundle them.
+const isPreview = deployment.previewRoutes;
 
-export const previewRoutes: RouteMap = deployment.previewRoutes ? screens : {};
+/** Routes of the web preview's browser tests. */
+export const PreviewRoutes: RouteMap = isPreview
+  ? {
+      CommentsPreview: {
+        getComponent: () => require('../../components/preview/CommentsPreviewScreen').CommentsPreviewScreen,
+        options: { title: 'Comments' },
+      },
+      PreviewFilter: { getComponent: () => require('../../preview/FilterPreviewScreen').FilterPreviewScreen, options: { title: 'Filter preview' } },
+      PreviewDescription: {
+        getComponent: () => require('../../preview/DescriptionPreviewScreen').DescriptionPreviewScreen,
+        options: { title: 'Description preview' },
+      },
+      PreviewListBench: { getComponent: () => require('../../preview/ListBenchScreen').ListBenchScreen, options: { title: 'List bench' } },
+    }
+  : {};
 
-if (deployment.previewRoutes) {
-  // browser tests open a preview screen on top of whatever the app shows
-  (globalThis as { ostrelPreview?: unknown }).ostrelPreview = {
-    open: (name: string, params?: Record<string, unknown>) => NavigationService.push(name, params),
+if (isPreview) {
+  (globalThis as { __ostrelPreview?: unknown }).__ostrelPreview = {
+    open: (name: string, params?: object) => {
+      if (name in PreviewRoutes) NavigationService.push(name, params);
+    },
   };
 }

@@ -6,7 +6,7 @@ import { HomeRoutes } from '../../home/homeRoutes';
 import { TodoRoutes } from '../../home/todoRoutes';
 import { CoreRoutes } from './coreRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
-import { previewRoutes } from './previewRoutes';
+import { PreviewRoutes } from './previewRoutes';
 import { mergeRouteMaps, type RouteMap } from './routeMap';
 
 // Each feature replaces its placeholder line with its own map (as `AccountRoutes` did) when it lands.
@@ -30,7 +30,7 @@ export const rootRoutes: RouteMap = mergeRouteMaps([
   TaskRoutes,
   FormsRoutes,
   { SwitchUserScreen: CoreRoutes.SwitchUserScreen },
-  previewRoutes,
+  PreviewRoutes,
 ]);
 
 export const initialRouteName = 'MainPage';

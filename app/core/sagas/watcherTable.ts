@@ -12,6 +12,8 @@ import { getNotificationSaga, readNotificationSaga } from '../../home/notificati
 import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
+import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { userSaga } from './userSaga';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import {
@@ -66,6 +68,12 @@ export const watcherTable = () => [
   watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
   watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
   // FETCH_HELP_SUPPORT_CONTACT; the ticket, task and request rows
+  watchLatest(SettingsActionTypes.UPDATE_ON_BOARDING, onboardingSteps),
+  watchLatest(SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG, getNotificationConfig),
+  watchLatest(CommentActionTypes.FETCH_COMMENT, getCommentSaga),
+  watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
+  watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
+  watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
   watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
   watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
   watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
@@ -75,10 +83,6 @@ export const watcherTable = () => [
   watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
   watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
   watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
-  watchLatest(CommentActionTypes.FETCH_COMMENT, getCommentSaga),
-  watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
-  watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
-  watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
   watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
   // PROMO; the forms rows

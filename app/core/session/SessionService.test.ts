@@ -187,7 +187,9 @@ describe('password-reset and registration calls', () => {
     server.use(mock.post(path, async ({ request }) => HttpResponse.json({ status: true, message: 'Sent', echo: await request.json() })));
     await expect(call()).resolves.toEqual({ status: true, message: 'Sent', echo: body });
     server.use(mock.post(path, () => HttpResponse.error()));
-    await expect(call()).resolves.toEqual({ error: true, message: 'Network Error' });
+    await expect(call()).resolves.toEqual({ error: true, message: '' });
+    server.use(mock.post(path, () => HttpResponse.json({ message: 'Too many tries.' }, { status: 429 })));
+    await expect(call()).resolves.toEqual({ error: true, message: 'Too many tries.' });
   });
 });
 

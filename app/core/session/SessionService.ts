@@ -8,7 +8,7 @@ import { isKelvane } from '../services/edition';
 import { PushRegistrationService } from '../services/PushRegistrationService';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
-import { cutMessage, failureText } from '../utils/errorMessage';
+import { cutMessage, failureText, serverMessageText } from '../utils/errorMessage';
 import { acceptLoginLink } from './loginLink';
 import { postLoginLink } from './postLoginLink';
 import { isUserRecord } from './sessionTypes';
@@ -44,7 +44,8 @@ async function postOrFailure<T>(address: string, body: unknown): Promise<AnswerO
   try {
     return (await http.post<ApiAnswer<T>>(address, body)).data;
   } catch (error) {
-    return { error: true, message: failureText(error) };
+    // a failed request leaves the message empty, so each screen shows its own text for it
+    return { error: true, message: serverMessageText(error) };
   }
 }
 

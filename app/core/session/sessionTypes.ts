@@ -1,13 +1,5 @@
+import type { ProfileDetailItem } from '../../accounts/profile/profileTypes';
 import type { ApiAnswer } from '../http/types';
-
-/** One row of a user's profile details. */
-export interface UserRenderRow {
-  id: number | string;
-  title: string;
-  icon?: string;
-  value?: string | null;
-  is_user?: boolean;
-}
 
 /** The signed-in user, as the `user` call answers it. Fields beyond these are kept as received. */
 export interface UserRecord {
@@ -32,7 +24,7 @@ export interface UserRecord {
   location?: unknown;
   reporter?: unknown;
   isObserver?: boolean;
-  userRenderData?: UserRenderRow[];
+  userRenderData?: ProfileDetailItem[];
   [field: string]: unknown;
 }
 

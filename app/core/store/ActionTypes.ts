@@ -1,5 +1,6 @@
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { TicketActionTypes } from '../../tickets/ticketActions';
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 
 /**
  * The barrel of the feature action-type tables. Each feature's table joins in one line as it lands,
@@ -15,6 +16,7 @@ import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 
 export const ActionTypes = {
   ...TicketActionTypes,
+  ...SettingsActionTypes,
   ...CommentActionTypes,
   ...NotificationActionTypes,
   ...TodoActionTypes,

@@ -31,6 +31,12 @@ export function failureText(error: unknown): string {
   return filled(message) ? cutMessage(message) : '';
 }
 
+/** Only the server's own `message` of a failure, cut to length; "" for a failure of the request itself. */
+export function serverMessageText(error: unknown): string {
+  const body = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
+  return body && typeof body === 'object' && filled(body.message) ? cutMessage(body.message) : '';
+}
+
 /** A message to show: the text, cut to length, or the screen's own text when there is none. */
 export function shownText(message: unknown, fallback: string): string {
   return filled(message) ? cutMessage(message) : fallback;

@@ -3,7 +3,7 @@ import { ActionSheetIOS, Platform } from 'react-native';
 import { presentOnHost } from './sheetHost';
 import type { ActionSheet } from './types';
 
-export type { ActionSheet, ActionSheetRequest } from './types';
+export type { ActionSheet, ActionSheetRequest, SheetOptions } from './types';
 export { setSheetPresenter } from './sheetHost';
 
 // iOS has a native sheet; Android draws the app's own (see `setSheetPresenter`).

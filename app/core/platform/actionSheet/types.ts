@@ -10,3 +10,6 @@ export interface ActionSheet {
   /** The chosen index; undefined when the sheet was dismissed. */
   show(request: ActionSheetRequest): Promise<number | undefined>;
 }
+
+/** The same request, by the name the profile photo sheet uses. */
+export type SheetOptions = ActionSheetRequest;

@@ -7,7 +7,8 @@ const GIVE_UP_MS = 10_000;
 
 /** The player over expo-audio, the same on phones and in the browser. */
 export const expoSound: SoundPlayer = {
-  setPlaybackCategory: () => setAudioModeAsync({ playsInSilentMode: true }),
+  // the web build's types ask for every field of the mode; the phone reads only this one
+  setPlaybackCategory: () => setAudioModeAsync({ playsInSilentMode: true } as Parameters<typeof setAudioModeAsync>[0]),
 
   playOnce(asset) {
     return new Promise<void>((resolve, reject) => {

@@ -24,7 +24,7 @@ const requests = (part: string) => seen.filter((r) => r.url.includes(part));
 async function openEdit(id = 1001) {
   const reloadDetail = jest.fn<void, [TicketDetailData]>();
   const view = await renderTicketStack([
-    { name: 'TicketList', params: { id: 'my', title: 'My Tickets' } },
+    { name: 'Profile' },
     { name: 'EditTicketDetail', params: { id, reloadDetail } },
   ]);
   act(() => view.store.dispatch(TicketActions.updateTicketList(ticketDesk.tickets.map((t) => t.row))));
@@ -45,7 +45,7 @@ describe('updating a ticket', () => {
     expect(ticketDesk.tickets.find((t) => t.row.id === 1001)?.priorityId).toBe(3);
     expect(store.getState().tickets.ticketLists.tickets.find((r) => r.id === 1001)?.title).toBe('#1001 Printer on fire');
     expect(reloadDetail.mock.calls[0][0].ticket.subject).toBe('Printer on fire');
-    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['TicketList']));
+    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile']));
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('updating a ticket', () => {
     fireEvent.press(screen.getByText('Update'));
     await waitFor(() => expect(toasts()).toContain(message));
     await act(() => delay(300));
-    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['TicketList', 'EditTicketDetail']);
+    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'EditTicketDetail']);
     expect(subjectInput().props.value).toBe('Still mine');
     expect(screen.getByText('Update')).toBeTruthy();
     expect(reloadDetail).not.toHaveBeenCalled();

@@ -19,9 +19,9 @@ const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: st
 const seen = recordRequests();
 const requests = (part: string) => seen.filter((r) => r.url.includes(part));
 
-/** The create form over a stand-in dashboard, with `primary` held as the tickets' primary filter. */
+/** The create form over a stand-in screen, with `primary` held as the tickets' primary filter. */
 async function openCreate(primary: { id: string; title: string } | null) {
-  const view = await renderTicketStack([{ name: 'TicketDashboard' }, { name: 'TicketCreate' }]);
+  const view = await renderTicketStack([{ name: 'Profile' }, { name: 'TicketCreate' }]);
   act(() => {
     if (primary) view.store.dispatch(TicketActions.setTicketPrimaryFilter(primary));
     view.store.dispatch(TicketActions.updateTicketList(ticketDesk.tickets.slice(0, 3).map((t) => t.row)));
@@ -107,7 +107,7 @@ describe('creating', () => {
     fireEvent.press(screen.getByLabelText('Attachment'));
     expect(await screen.findByText(/door\.jpg/)).toBeTruthy();
     fireEvent.press(screen.getByText('Create'));
-    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['TicketDashboard', 'TicketList']));
+    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketList']));
     expect(store.getState().tickets.ticketLists.tickets[0].title).toBe('#1029 Door stuck');
     expect(ticketStackRoutes()[1].params).toEqual({ id: 'my', title: 'My Tickets' });
   });
@@ -118,15 +118,15 @@ describe('creating', () => {
     fireEvent.press(screen.getByText('Create'));
     await waitFor(() => expect(store.getState().tickets.primaryFilter).toEqual({ id: 'my', title: 'My Tickets' }));
     expect(store.getState().tickets.ticketLists.tickets).toEqual([]);
-    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['TicketDashboard', 'TicketCreate']);
-    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['TicketDashboard', 'TicketList']));
+    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketCreate']);
+    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketList']));
   });
 
   it('with no primary filter held it opens "My Tickets" at once', async () => {
     await openCreate(null);
     await fillForm();
     fireEvent.press(screen.getByText('Create'));
-    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['TicketDashboard', 'TicketList']));
+    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketList']));
   });
 
   it.each([
@@ -140,7 +140,7 @@ describe('creating', () => {
     await fillForm(message === 'The subject is not allowed.' ? 'refuse' : 'Door stuck');
     fireEvent.press(screen.getByText('Create'));
     await waitFor(() => expect(toasts()).toContain(message));
-    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['TicketDashboard', 'TicketCreate']);
+    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketCreate']);
     expect(store.getState().tickets.ticketLists.tickets).toHaveLength(3);
     expect(screen.getByLabelText('Subject').props.value).toBe(message === 'The subject is not allowed.' ? 'refuse' : 'Door stuck');
     expect(screen.getByText('Create')).toBeTruthy();

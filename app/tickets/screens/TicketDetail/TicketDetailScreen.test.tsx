@@ -11,6 +11,7 @@ import { ticketDesk } from '../../../../test/demo/handlers/tickets';
 import { server } from '../../../../test/setupServer';
 import { recordRequests } from '../../../../test/support/requests';
 import { renderTicketStack, ticketStackRoutes } from '../../../../test/support/ticketStack';
+import { CommentsListContainer } from '../../../components/comments/CommentsListContainer';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { TicketActions } from '../../ticketActions';
 
@@ -25,10 +26,10 @@ const posted = (part: string) => seen.filter((r) => r.url.includes(part));
 
 const mine = { primary: 'my', secondary: [] };
 
-/** The list (a stand-in) with ticket `id` opened over it from "My Tickets". */
+/** Ticket `id` opened from "My Tickets" over a stand-in screen, the list's rows held. */
 async function openTicket(id = 1001, listFilter: object | null = mine) {
   const params = listFilter ? { id, listFilter } : { id };
-  const view = await renderTicketStack([{ name: 'TicketList', params: { id: 'my', title: 'My Tickets' } }, { name: 'TicketDetail', params }]);
+  const view = await renderTicketStack([{ name: 'Profile' }, { name: 'TicketDetail', params }]);
   const rows = ticketDesk.tickets.filter((t) => t.row.user_id === 1).map((t) => t.row);
   act(() => {
     view.store.dispatch(TicketActions.setTicketPrimaryFilter({ id: 'my', title: 'My Tickets' }));
@@ -101,7 +102,7 @@ describe('loading a ticket', () => {
     await openTicket(1001);
     await screen.findByText('#1001 Printer jam 1');
     // a pull to refresh starts a slow load of 1001, then the user steps on
-    act(() => screen.UNSAFE_getByProps({ moduleName: 'tickets' }).props.onRefresh());
+    act(() => screen.UNSAFE_getByType(CommentsListContainer).props.onRefresh());
     fireEvent.press(screen.getByLabelText('Next ticket'));
     expect(await screen.findByText('#1002 Till not opening 2')).toBeTruthy();
     await act(() => delay(400));
@@ -146,7 +147,7 @@ describe('deleting', () => {
     act(() => dialog.shown[0].press('Yes'));
     await waitFor(() => expect(rowOf(store, 1004)).toBeUndefined());
     expect(toasts()).toContain('Ticket deleted successfully.');
-    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['TicketList']), { timeout: 3000 });
+    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile']), { timeout: 3000 });
   });
 
   it('a refusal toasts its message and stays', async () => {
@@ -158,7 +159,7 @@ describe('deleting', () => {
     await waitFor(() => expect(toasts()).toContain('You cannot delete this ticket.'));
     expect(rowOf(store, 1004)).toBeTruthy();
     await act(() => delay(1200));
-    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['TicketList', 'TicketDetail']);
+    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketDetail']);
   });
 
   it('the delayed back does not run once the user has left for another screen', async () => {
@@ -167,9 +168,9 @@ describe('deleting', () => {
     fireEvent.press(screen.getByLabelText('Delete ticket'));
     act(() => dialog.shown[0].press('Yes'));
     await waitFor(() => expect(toasts()).toContain('Ticket deleted successfully.'));
-    act(() => navigationRef.navigate('TicketHistoryScreen' as never, { ticket: null } as never));
+    act(() => navigationRef.navigate('TicketHistoryScreen', { ticket: null }));
     await act(() => delay(1200));
-    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['TicketList', 'TicketDetail', 'TicketHistoryScreen']);
+    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketDetail', 'TicketHistoryScreen']);
   });
 });
 
@@ -216,7 +217,7 @@ describe('the amount and the note', () => {
       await delay(100);
       return undefined;
     }));
-    act(() => screen.UNSAFE_getByProps({ moduleName: 'tickets' }).props.onRefresh());
+    act(() => screen.UNSAFE_getByType(CommentsListContainer).props.onRefresh());
     fireEvent.changeText(input, '130');
     await waitFor(() => expect(posted('/show')).toHaveLength(2));
     await act(() => delay(150));
@@ -255,13 +256,13 @@ describe('tagged persons and the edit form', () => {
       await delay(200);
       return undefined;
     }));
-    act(() => screen.UNSAFE_getByProps({ moduleName: 'tickets' }).props.onRefresh());
+    act(() => screen.UNSAFE_getByType(CommentsListContainer).props.onRefresh());
     fireEvent.press(screen.getByLabelText('Edit ticket'));
     await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toContain('EditTicketDetail'));
     act(() => navigationRef.goBack());
     await act(() => delay(300));
     expect(screen.getByText('#1001 Printer jam 1')).toBeTruthy();
-    expect(screen.UNSAFE_getByProps({ moduleName: 'tickets' }).props.refreshing).toBe(false);
+    expect(screen.UNSAFE_getByType(CommentsListContainer).props.refreshing).toBe(false);
   });
 
   it('opens the history with the ticket on screen', async () => {

@@ -25,7 +25,6 @@ import type { RatingUIState, ReminderUIState, TicketActions } from '../../ticket
 import { messageOf, sameId, statusOptions, type StatusOption, type TicketDetailData, type TicketRecord } from '../../ticketRecords';
 import type { TicketScreenProps } from '../../ticketRoutes';
 import { TicketService } from '../../TicketService';
-import type { TicketRating } from '../../ticketTypes';
 import { TagChips } from '../../components/TagChips';
 import { TicketAmount } from './TicketAmount';
 import { TicketAttachments } from './TicketAttachments';
@@ -44,7 +43,7 @@ export interface TicketDetailScreenProps extends TicketScreenProps<'TicketDetail
   rating: RatingUIState;
   reminderUI: ReminderUIState;
   updateTickets: typeof TicketActions.updateTickets;
-  setRating: typeof TicketActions.setRating;
+  setRating: (submission: RatingSubmission) => unknown;
   manageRatingUI: typeof TicketActions.manageRatingUI;
   manageReminderUI: typeof TicketActions.manageReminderUI;
   setReminder: typeof TicketActions.setReminder;
@@ -226,7 +225,7 @@ export function TicketDetailScreen(props: TicketDetailScreenProps) {
     }
   };
 
-  const manageRateModal = (show?: boolean, given?: RatingRecord | TicketRating | null) =>
+  const manageRateModal = (show?: boolean, given?: RatingRecord | null) =>
     manageRatingUI({ isLoading: false, showRateModel: !!show, updateRateObj: show ? (given ?? null) : null });
 
   if (detail.isLoading) return <Loader style={styles.centre} />;
@@ -287,7 +286,7 @@ export function TicketDetailScreen(props: TicketDetailScreenProps) {
           moduleName="tickets"
           ratingUI={rating as RatingPopupState}
           onClose={() => manageRateModal()}
-          onSubmitRate={(submission: RatingSubmission) => setRating(submission as Parameters<typeof setRating>[0])}
+          onSubmitRate={(submission: RatingSubmission) => setRating(submission)}
           reloadDetail={(rated: RatedItem) => {
             if (mounted.current && sameId(rated.id, idRef.current)) showTicket((old) => ({ ...old, ...(rated as Partial<TicketRecord>) }));
           }}
