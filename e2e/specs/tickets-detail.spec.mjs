@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 import { assert, AssertionError, eventually, logIn, openApp } from '../harness.mjs';
 
 export const edition = 'single';
