@@ -208,6 +208,17 @@ describe('the amount and the note', () => {
     await waitFor(() => expect(posted('/show')).toHaveLength(2));
   });
 
+  it('a save pending when the detail closes is still sent, without a reload', async () => {
+    await openTicket(1004);
+    await screen.findByText(/^#1004 /);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '40');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(posted('ticket-amount')).toHaveLength(1));
+    await act(() => delay(200));
+    expect(ticketDetailDesk.extras.get(1004)?.amount).toBe('40');
+    expect(posted('/show')).toHaveLength(1);
+  });
+
   it('typing during a reload keeps what is typed', async () => {
     await openTicket(1001);
     await screen.findByText('#1001 Printer jam 1');

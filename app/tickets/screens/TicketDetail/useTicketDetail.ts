@@ -122,6 +122,8 @@ export function useTicketDetail(firstId: number | string, listFilter: ListFilter
 
   const load = useCallback(
     async (copyRating = false, id: number | string = idRef.current) => {
+      // a section's save that lands after the screen closed asks for no reload
+      if (!mounted.current) return;
       const mine = ++latestLoad.current;
       const current = () => mounted.current && mine === latestLoad.current;
       try {
