@@ -8,6 +8,7 @@ export const state = {
   inFocusDisplay: null as boolean | null,
   permission: true,
   permissionAsked: 0,
+  permissionChecked: 0,
 };
 // the phone client's own slots: one handler per kind, an unhandled open kept for the next
 let received = handlerSlot<PushNotification>();
@@ -33,6 +34,7 @@ export function reset() {
   state.inFocusDisplay = null;
   state.permission = true;
   state.permissionAsked = 0;
+  state.permissionChecked = 0;
   received = handlerSlot<PushNotification>();
   opened = handlerSlot<PushNotification>({ keepUnhandled: true });
   ids.clear();
@@ -60,6 +62,10 @@ export const push: PushClient = {
   onIds: subscribe(ids),
   async requestPermission() {
     state.permissionAsked += 1;
+    return state.permission;
+  },
+  async hasAlertPermission() {
+    state.permissionChecked += 1;
     return state.permission;
   },
 };

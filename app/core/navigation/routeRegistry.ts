@@ -1,9 +1,9 @@
 import { AccountRoutes } from '../../accounts';
-import { TicketRoutes } from '../../tickets/ticketRoutes';
 // the route maps alone, not the feature's index: start-up need not load its services and sounds
 import { CommunicationRoutes } from '../../home/communicationRoutes';
 import { HomeRoutes } from '../../home/homeRoutes';
 import { TodoRoutes } from '../../home/todoRoutes';
+import { TicketRoutes } from '../../tickets/ticketRoutes';
 import { CoreRoutes } from './coreRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { PreviewRoutes } from './previewRoutes';

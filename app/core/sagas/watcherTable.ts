@@ -7,13 +7,13 @@ import { CommentActionTypes } from '../../components/comments/CommentActionTypes
 import { errorReporting } from '../platform/errorReporting';
 import { CoreActionTypes } from '../store';
 import { getErrorMessage } from '../utils/errorMessage';
+import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { homeBoardSaga, homeTodoSaga, logoutSaga } from '../../home/homeData/homeSagas';
 import { getNotificationSaga, readNotificationSaga } from '../../home/notifications/notificationSagas';
 import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
-import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
-import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { userSaga } from './userSaga';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import {
@@ -61,19 +61,19 @@ export function watchEvery<A extends Action>(type: A['type'], worker: (action: A
  */
 export const watcherTable = () => [
   watchLatest(CoreActionTypes.GET_USER, userSaga),
-  watchLatest(CoreActionTypes.FETCHING_HOME_BOARDS, homeBoardSaga),
-  watchLatest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
-  // FETCHING_FORMS_LIST
-  watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
-  watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
-  watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
-  // FETCH_HELP_SUPPORT_CONTACT; the ticket, task and request rows
   watchLatest(SettingsActionTypes.UPDATE_ON_BOARDING, onboardingSteps),
   watchLatest(SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG, getNotificationConfig),
   watchLatest(CommentActionTypes.FETCH_COMMENT, getCommentSaga),
   watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_BOARDS, homeBoardSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
+  // FETCHING_FORMS_LIST
+  watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
+  watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
+  watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
+  // FETCH_HELP_SUPPORT_CONTACT
   watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
   watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
   watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
@@ -83,6 +83,7 @@ export const watcherTable = () => [
   watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
   watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
   watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
+  // the task and request rows
   watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
   // PROMO; the forms rows

@@ -1,6 +1,8 @@
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 
 /**
  * The barrel of the feature action-type tables. Each feature's table joins in one line as it lands,
@@ -11,9 +13,6 @@ import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes
  * A feature's table module must not import `app/core/store` (the index) or this file: the barrel
  * spreads the tables when it loads, so a cycle would leave a table out.
  */
-import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
-import { TodoActionTypes } from '../../home/todo/todoActionTypes';
-
 export const ActionTypes = {
   ...TicketActionTypes,
   ...SettingsActionTypes,

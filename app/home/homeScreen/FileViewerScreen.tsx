@@ -7,7 +7,7 @@ import { ImageIcon } from '../../core/ui/icons/ImageIcon';
 import { ScreenBackground } from '../../core/ui/ScreenBackground';
 import { useTheme } from '../../core/ui/theme';
 import type { HomeScreenProps } from '../homeParams';
-import { viewAttachment } from './fileViewerSeam';
+import { FileLoadingModal, FileViewerService } from '../../components';
 
 /** An attachment viewer that nothing opens: it downloads the file and hands it to the viewer. */
 export function FileViewerScreen({ navigation, route }: HomeScreenProps<'FileViewerScreen'>) {
@@ -36,7 +36,7 @@ export function FileViewerScreen({ navigation, route }: HomeScreenProps<'FileVie
   }, [navigation, theme]);
 
   useEffect(() => {
-    if (file && typeof file.file_url === 'string' && file.file_url) viewAttachment(file).catch(() => undefined);
+    if (file && typeof file.file_url === 'string' && file.file_url) FileViewerService.viewFile(file).catch(() => undefined);
   }, [file]);
 
   return (
@@ -44,6 +44,7 @@ export function FileViewerScreen({ navigation, route }: HomeScreenProps<'FileVie
       <View style={styles.centre}>
         <AppText large>View Attachments</AppText>
       </View>
+      <FileLoadingModal />
     </ScreenBackground>
   );
 }

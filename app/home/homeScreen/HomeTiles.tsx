@@ -11,6 +11,7 @@ import { CommonUtils } from '../../core/utils/CommonUtils';
 import type { HomeBoard } from '../homeData/homeTypes';
 import { gradientOf } from '../shared/gradient';
 import { tileMeasures } from './tileMeasures';
+import { cardShadow } from '../shared/cardShadow';
 
 export interface HomeTilesProps {
   boards: readonly HomeBoard[];
@@ -63,7 +64,7 @@ const Tile = memo(function Tile({ board, position, onPress }: { board: HomeBoard
   const name = typeof board.name === 'string' ? board.name : '';
   const badge = showsBadge(board.value);
   return (
-    <View style={[styles.tile, { width: measures.side, minHeight: measures.side, marginLeft: measures.margin, marginBottom: measures.margin, backgroundColor: theme.cardBackground, shadowColor: theme.shadowColor }]}>
+    <View style={[styles.tile, { width: measures.side, minHeight: measures.side, marginLeft: measures.margin, marginBottom: measures.margin, backgroundColor: theme.cardBackground }, cardShadow(theme.shadowColor)]}>
       <Pressable
         onPress={() => onPress(board)}
         accessibilityRole="button"
@@ -110,10 +111,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
   tile: {
     borderRadius: 15,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
     // Android clips the touch feedback to the rounded card
     overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
   },

@@ -1,8 +1,9 @@
+import { homeHandlers } from './home';
+import { notificationHandlers } from './notifications';
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
-import { homeHandlers } from './home';
-import { notificationHandlers } from './notifications';
+import { logoHandlers } from './logos';
 import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
@@ -10,9 +11,9 @@ import { profileHandlers } from './profile';
 import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
+import { settingsHandlers } from './settings';
 import { ticketDetailHandlers } from './ticketDetail';
 import { ticketHandlers } from './tickets';
-import { settingsHandlers } from './settings';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
 
@@ -22,17 +23,18 @@ export const handlers = [
   ...passcodeHandlers,
   ...pushHandlers,
   ...updateHandlers,
-  ...homeHandlers,
-  ...notificationHandlers,
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
-  ...ticketHandlers,
-  ...ticketDetailHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
   ...recoveryHandlers,
   ...phoneHandlers,
   ...onboardingHandlers,
+  ...logoHandlers,
+  ...ticketHandlers,
+  ...ticketDetailHandlers,
+  ...homeHandlers,
+  ...notificationHandlers,
 ];

@@ -17,11 +17,11 @@ function boards(origin: string, openTodos: number) {
     { name: 'To-Do', type: 'screen', route: 'ToDo', iconType: 'local', imageIcon: 'to_do_tab_active', value: openTodos || '' },
     { name: 'Tasks', type: 'screen', route: 'Tasks', iconType: 'vector', vectorIconType: 'MaterialCommunityIcons', vectorIconName: 'clipboard-check-outline', value: 3 },
     { name: 'Tickets', type: 'screen', route: 'TicketDashboard', iconType: 'local', imageIcon: 'tickets_tab_active', value: 0 },
-    { name: 'Reports', type: 'webview', webviewURL: `${origin}/boards/reports`, iconType: 'remote', iconSource: `${origin}/boards/reports.png`, iconPlaceHolder: 'reports', value: ' ' },
-    { name: 'Directory', type: 'screen', route: 'UsersDirectory', iconType: 'local', imageIcon: 'phonebook', value: '' },
+    { name: 'Reports', type: 'webview', webviewURL: `${origin}/boards/reports`, iconType: 'remote', iconSource: `${origin}/boards/reports.png`, iconPlaceHolder: 'filter', value: ' ' },
+    { name: 'Directory', type: 'screen', route: 'UsersDirectory', iconType: 'vector', vectorIconType: 'FontAwesome', vectorIconName: 'address-book', value: '' },
     { name: 'Checklists', type: 'coming', iconType: 'none' },
-    { name: 'Promos', type: 'screen', route: 'MyPromo', iconType: 'local', imageIcon: 'promo', color: ['#e91e63', '#f8bbd0'], value: 12 },
-    { name: 'Sales Alerts', type: 'screen', route: 'TextService', iconType: 'local', imageIcon: 'textservice', color: '#0097a7' },
+    { name: 'Promos', type: 'screen', route: 'MyPromo', iconType: 'local', imageIcon: 'Announcement_icon', color: ['#e91e63', '#f8bbd0'], value: 12 },
+    { name: 'Sales Alerts', type: 'screen', route: 'TextService', iconType: 'local', imageIcon: 'notification_icon', color: '#0097a7' },
     { name: 'Requests', type: 'screen', route: 'RequestDashboard', iconType: 'vector', vectorIconType: 'FontAwesome', vectorIconName: 'inbox' },
   ];
 }

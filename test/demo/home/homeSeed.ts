@@ -27,7 +27,12 @@ export interface DemoNotification {
   gone?: boolean;
 }
 
-export const DEMO_DUE_DATE = '12/30/2026';
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The due date of three seed to-dos: the day the server started, so a calendar opens on its month. */
+export const DEMO_DUE_DATE = (() => {
+  const now = new Date();
+  return `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${now.getFullYear()}`;
+})();
 
 function seedTodos(): DemoTodo[] {
   const list: DemoTodo[] = [];
@@ -46,7 +51,7 @@ function seedTodos(): DemoTodo[] {
   return list;
 }
 
-const ICONS = ['notification_icon', 'announcement_icon', 'checklist', 'help_support'];
+const ICONS = ['notification_icon', 'clock', 'date', 'notification_icon'];
 const MODULES: (Record<string, unknown> | undefined)[] = [
   { module: 'todo' },
   { module: 'tickets', id: 41 },

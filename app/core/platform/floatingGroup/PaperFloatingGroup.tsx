@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { FAB, PaperProvider } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import type { FloatingGroupProps } from './types';
 
-/** The floating group over react-native-paper, the same on phones and in the browser. */
+/**
+ * The floating group over react-native-paper, the same on phones and in the browser. No provider:
+ * paper's default theme serves, and a provider's host view would catch the touches meant for the screen.
+ */
 export function FloatingGroup({ open, onOpenChange, actions, icon, accessibilityLabel, color, iconColor, backdropColor, testID }: FloatingGroupProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <PaperProvider>
         <FAB.Group
           visible
           open={open}
@@ -27,7 +29,6 @@ export function FloatingGroup({ open, onOpenChange, actions, icon, accessibility
             testID: action.testID,
           }))}
         />
-      </PaperProvider>
     </View>
   );
 }

@@ -13,4 +13,5 @@ export const push: PushClient = {
   dropPendingOpened: () => undefined,
   onIds: none,
   requestPermission: async () => false,
+  hasAlertPermission: async () => false,
 };

@@ -7,7 +7,7 @@ const GIVE_UP_MS = 10_000;
 
 /** The player over expo-audio, the same on phones and in the browser. */
 export const expoSound: SoundPlayer = {
-  // the web build's types ask for every field of the mode; the phone reads only this one
+  // only the category changes; the phone keeps its other audio settings (the browser's typing wants them all)
   setPlaybackCategory: () => setAudioModeAsync({ playsInSilentMode: true } as Parameters<typeof setAudioModeAsync>[0]),
 
   playOnce(asset) {

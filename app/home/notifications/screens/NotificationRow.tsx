@@ -7,6 +7,7 @@ import { ImageIcon } from '../../../core/ui/icons/ImageIcon';
 import { useTheme } from '../../../core/ui/theme';
 import { gradientOf } from '../../shared/gradient';
 import type { NotificationRecord } from '../notificationTypes';
+import { cardShadow } from '../../shared/cardShadow';
 
 export interface NotificationRowProps {
   item: NotificationRecord;
@@ -34,7 +35,7 @@ export const NotificationRow = memo(function NotificationRow({ item, index, onIt
       accessibilityRole="button"
       accessibilityLabel={message || 'Notification'}
       accessibilityState={{ selected: unread }}
-      style={[styles.card, { backgroundColor: theme.cardBackground, shadowColor: theme.shadowColor }]}
+      style={[styles.card, { backgroundColor: theme.cardBackground }, cardShadow(theme.shadowColor)]}
       testID={`notification.row.${item.id}`}
     >
       <LinearGradient colors={gradientOf(item.colors, 1)} style={styles.circle}>
@@ -70,10 +71,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 10,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
   },
   circle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginLeft: 12 },

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { isCanceled } from '../../../core/http/cancelList';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -8,7 +7,6 @@ import { dialog } from '../../../core/platform/dialog';
 import { LinkRouter } from '../../../core/routing/LinkRouter';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { AppText } from '../../../core/ui/AppText';
 import { EmptyState } from '../../../core/ui/empty/EmptyState';
 import { ImageIcon } from '../../../core/ui/icons/ImageIcon';
 import { Loader } from '../../../core/ui/Loader';
@@ -22,6 +20,7 @@ import { NotificationActions } from '../notificationActions';
 import { selectNotificationList } from '../notificationReducer';
 import type { NotificationListState, NotificationRecord } from '../notificationTypes';
 import { NotificationService } from '../NotificationService';
+import { NotificationList } from './NotificationList';
 import { NotificationRow } from './NotificationRow';
 
 export interface NotificationScreenProps extends HomeScreenProps<'Notification'> {
@@ -29,8 +28,6 @@ export interface NotificationScreenProps extends HomeScreenProps<'Notification'>
   fetchNotifications: (url: string, isFirstTime: boolean) => void;
   markAsReadNotification: typeof NotificationActions.markAsReadNotification;
 }
-
-const keyOf = (row: NotificationRecord) => String(row.id);
 
 /** Opens what a tapped notification names, once the server has been told it was read. */
 async function openNotification(item: NotificationRecord, markRead: NotificationScreenProps['markAsReadNotification']) {
@@ -131,31 +128,18 @@ export function NotificationScreen({ navigation, notificationList, fetchNotifica
     [onItemPress],
   );
 
-  const empty =
-    isLoading ? (
-      <Loader />
-    ) : (
-      <EmptyState emptyList size={18} text={error && typeof errorData === 'string' && errorData ? errorData : 'No Notifications'} />
-    );
+  const empty = isLoading ? <Loader /> : <EmptyState emptyList size={18} text={error && typeof errorData === 'string' && errorData ? errorData : 'No Notifications'} />;
 
   return (
     <ScreenBackground>
-      <FlashList
+      <NotificationList
         data={notifications}
-        keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.refreshColor} colors={[theme.refreshColor]} />}
-        ListEmptyComponent={<View style={styles.empty}>{empty}</View>}
-        ListFooterComponent={
-          isLoadMoreCalled ? (
-            <View style={styles.footer}>
-              <Loader size="small" />
-              <AppText>Loading Data...</AppText>
-            </View>
-          ) : null
-        }
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showFooter={isLoadMoreCalled}
+        empty={empty}
         testID="notification.list"
       />
     </ScreenBackground>
@@ -180,8 +164,3 @@ export function NotificationScreenContainer(props: HomeScreenProps<'Notification
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12, gap: 8 },
-});

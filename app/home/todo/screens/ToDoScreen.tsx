@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RenderDatePicketModal } from '../../../components';
+import { RenderDatePicketModal, SearchableList } from '../../../components';
 import type { MarkedDays } from '../../../core/platform/calendar';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -12,7 +12,6 @@ import { ScreenBackground } from '../../../core/ui/ScreenBackground';
 import { useTheme } from '../../../core/ui/theme';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import type { HomeScreenProps } from '../../homeParams';
-import { SearchableList } from '../../shared/SearchableListSeam';
 import { showToast } from '../../shared/toast';
 import { TodoActions } from '../todoActions';
 import { todoListAddress } from '../todoAddress';
@@ -32,7 +31,6 @@ export interface ToDoScreenProps extends HomeScreenProps<'ToDo'> {
 }
 
 const SETTLE_MS = 500;
-const keyOf = (todo: TodoRecord) => String(todo.id);
 const hasText = (text: string) => /\S/.test(text);
 
 /** The user's to-dos in pages, searched and filtered, with a completion toggle on every row. */
@@ -130,6 +128,11 @@ export function ToDoScreen({ navigation, todoList, fetchTodo, updateTodo }: ToDo
     makeUrl(current.current.filter, '');
   }, [makeUrl]);
 
+  // the shared search bar's clear mark also empties the text, which has reset the search already
+  const clearSearch = useCallback(() => {
+    if (current.current.search !== '') resetSearch();
+  }, [resetSearch]);
+
   const onChangeText = useCallback(
     (text: string) => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
@@ -207,7 +210,6 @@ export function ToDoScreen({ navigation, todoList, fetchTodo, updateTodo }: ToDo
         <SearchableList
           data={rows}
           renderItem={renderItem}
-          keyExtractor={keyOf}
           refreshing={refreshing}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
@@ -216,7 +218,7 @@ export function ToDoScreen({ navigation, todoList, fetchTodo, updateTodo }: ToDo
           isSearchLoading={isSearchLoading}
           placeholder="Search To-Do"
           onChangeText={onChangeText}
-          onClear={resetSearch}
+          onClear={clearSearch}
           onCancel={resetSearch}
           moduleName={CommonUtils.moduleNames.TODO}
           testID="todo.list"

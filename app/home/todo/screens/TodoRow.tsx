@@ -6,6 +6,7 @@ import { ImageIcon } from '../../../core/ui/icons/ImageIcon';
 import { PlatformIcon } from '../../../core/ui/icons/PlatformIcon';
 import { useTheme } from '../../../core/ui/theme';
 import type { TodoRecord } from '../todoTypes';
+import { cardShadow } from '../../shared/cardShadow';
 
 export interface TodoRowProps {
   item: TodoRecord;
@@ -42,7 +43,7 @@ export const TodoRow = memo(function TodoRow({ item, index, onTapTodoItemChecked
         onPress={() => onTapTodoItem(item)}
         accessibilityRole="button"
         accessibilityLabel={title || 'To-Do'}
-        style={[styles.card, { backgroundColor: theme.cardBackground, shadowColor: theme.shadowColor }]}
+        style={[styles.card, { backgroundColor: theme.cardBackground }, cardShadow(theme.shadowColor)]}
       >
         <View style={[styles.strip, { backgroundColor: stripColour(index) }]} testID="todo.strip" />
         <View style={styles.texts}>
@@ -69,10 +70,6 @@ const styles = StyleSheet.create({
     minHeight: 56,
     borderRadius: 8,
     overflow: 'hidden',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
   },
   strip: { width: 5, alignSelf: 'stretch' },
   texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
