@@ -39,14 +39,15 @@ async function openDashboard(page, url) {
 /** Opens a dashboard entry's list. */
 async function openList(page, entry) {
   await page.getByText(entry, { exact: true }).first().click();
-  await eventually(() => title(page), entry, 'the list');
+  await eventually(() => title(page), 'TicketList', 'the list');
+  await see(page, entry);
 }
 
 /** Opens a ticket from the list by its row title, and waits for its head. */
 async function openTicket(page, rowTitle) {
   await button(page, rowTitle).click();
   await see(page, rowTitle);
-  await eventually(() => title(page), 'Ticket Details', 'the detail');
+  await eventually(() => title(page), 'TicketDetail', 'the detail');
 }
 
 export const tests = {
@@ -64,8 +65,8 @@ export const tests = {
     await see(page, 'Select Status');
     await shown(page, 'Completed').click();
     await see(page, 'Status updated successfully.');
-    await goBack(page);
-    await eventually(() => title(page), 'My Tickets', 'back on the list');
+    await page.goBack();
+    await eventually(() => title(page), 'TicketList', 'back on the list');
     const row = button(page, '#1005 Price label error 5').locator('xpath=ancestor::div[3]');
     await eventually(async () => (await row.innerText()).includes('Completed'), true, 'the row status');
     assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
@@ -105,7 +106,7 @@ export const tests = {
     await openTicket(page, '#1005 Price label error 5');
     await button(page, 'Untag Me').click();
     await see(page, 'You are untagged from this ticket.');
-    await eventually(() => title(page), 'Tagged Tickets', 'back on the list');
+    await eventually(() => title(page), 'TicketList', 'back on the list');
     await gone(page, '#1005 Price label error 5');
     await see(page, '#1001 Printer jam 1');
   },
@@ -115,7 +116,7 @@ export const tests = {
     await openList(page, 'My Tickets');
     await openTicket(page, '#1001 Printer jam 1');
     await button(page, 'Edit ticket').click();
-    await eventually(() => title(page), 'Update Ticket', 'the edit form');
+    await eventually(() => title(page), 'EditTicketDetail', 'the edit form');
     await page.getByLabel('Tag', { exact: true }).fill('dusty');
     await button(page, 'Add tag').click();
     await see(page, 'dusty');
@@ -128,7 +129,7 @@ export const tests = {
     await button(page, 'High').click();
     await eventually(() => page.getByRole('button', { name: 'Priority: High' }).count(), 1, 'the priority chosen');
     await button(page, 'Update').click();
-    await eventually(() => title(page), 'Ticket Details', 'back on the detail');
+    await eventually(() => title(page), 'TicketDetail', 'back on the detail');
     await see(page, '#1001 Printer on fire');
     await see(page, 'Tags (3)');
   },
@@ -137,7 +138,7 @@ export const tests = {
     await openDashboard(page, url);
     await openList(page, 'My Tickets');
     await button(page, 'Create Ticket').click();
-    await eventually(() => title(page), 'Create Ticket', 'the create form');
+    await eventually(() => title(page), 'TicketCreate', 'the create form');
     await page.getByRole('button', { name: /^Category:/ }).click();
     await button(page, 'Category 02').click();
     await page.getByLabel('Subject', { exact: true }).fill('Door stuck');
@@ -150,7 +151,7 @@ export const tests = {
     await (await chooser).setFiles({ name: 'door.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
     await see(page, 'door.pdf');
     await button(page, 'Create').click();
-    await eventually(() => title(page), 'My Tickets', 'the list after the create');
+    await eventually(() => title(page), 'TicketList', 'the list after the create');
     await see(page, '#1029 Door stuck');
     const first = await page.getByRole('button', { name: /^#\d+ / }).first().getAttribute('aria-label');
     assert(first === '#1029 Door stuck', `first row: ${first}`);
@@ -161,14 +162,14 @@ export const tests = {
     await openList(page, 'My Tickets');
     await openTicket(page, '#1001 Printer jam 1');
     await button(page, 'History').click();
-    await eventually(() => title(page), 'History', 'the history');
+    await eventually(() => title(page), 'TicketHistoryScreen', 'the history');
     await page.getByText('changed the status to').locator('visible=true').first().waitFor({ timeout: 15_000 });
     await goBack(page);
-    await eventually(() => title(page), 'Ticket Details', 'back on the detail');
+    await eventually(() => title(page), 'TicketDetail', 'back on the detail');
     await button(page, 'Delete ticket').click();
     await button(page, 'Yes').click();
     await see(page, 'Ticket deleted successfully.');
-    await eventually(() => title(page), 'My Tickets', 'back on the list', 5000);
+    await eventually(() => title(page), 'TicketList', 'back on the list', 5000);
     await gone(page, '#1001 Printer jam 1');
   },
 };
