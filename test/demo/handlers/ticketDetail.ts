@@ -250,6 +250,15 @@ export const ticketDetailHandlers = [
     return ok(found.ticket.taggedUserIds.map(personOf), 'You are untagged from this ticket.');
   })),
 
+  // the tag picker searches the approver list (the request feature's address) for persons
+  http.get('*/api/v2/requests/approver/list', ({ request }) => {
+    if (!authUser(request)) return unauthenticated();
+    const url = new URL(request.url);
+    const text = (url.searchParams.get('searchText') ?? '').toLowerCase();
+    const found = tagUsers.filter((u) => u.name.toLowerCase().includes(text));
+    return ok({ current_page: 1, last_page: 1, per_page: 50, total: found.length, data: found, next_page_url: null });
+  }),
+
   http.delete('*/api/ticket-attachments/:id/destroy', guarded('attachment', (_request, id) => {
     for (const extra of ticketDetailDesk.extras.values()) {
       const at = extra.attachments.findIndex((a) => String(a.id) === id);
