@@ -100,8 +100,8 @@ describe('the root stack', () => {
 
   it('draws a placeholder with the route name for a feature that has not landed', async () => {
     await mounted();
-    act(() => NavigationService.push('TicketDetail', { id: 5 }));
-    expect(await screen.findByTestId('placeholder.TicketDetail')).toBeTruthy();
+    act(() => NavigationService.push('TaskDetail', { id: 5 }));
+    expect(await screen.findByTestId('placeholder.TaskDetail')).toBeTruthy();
   });
 });
 

@@ -14,6 +14,7 @@ import { recoveryHandlers } from './recovery';
 import { requestHandlers } from './requests';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
+import { ticketDetailHandlers } from './ticketDetail';
 import { ticketHandlers } from './tickets';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
@@ -37,6 +38,7 @@ export const handlers = [
   ...phoneHandlers,
   ...onboardingHandlers,
   ...logoHandlers,
+  ...ticketDetailHandlers,
   ...homeHandlers,
   ...notificationHandlers,
 ];
