@@ -1,4 +1,4 @@
-import { cancelList } from '../core/http/cancelList';
+import { cancelList, type CancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
 import type { ApiAnswer } from '../core/http/types';
 import type { ListFilter } from '../components/filteredList/filteredListTypes';
@@ -14,10 +14,11 @@ const ticketPath = (id: string | number, action: string) => `${AppSettings.ticke
 /** The calls the ticket screens make themselves; one cancel list for detail, edit and create. */
 export const TicketService = {
   /** POSTs the list's filter (for the neighbours in that list) when it names a primary; else GET. */
-  getTicketById(id: string | number, listFilter?: ListFilter | null) {
+  // `calls` lets a screen keep a cancel list of its own, so closing it cancels only its calls
+  getTicketById(id: string | number, listFilter?: ListFilter | null, calls: CancelList = pending) {
     const address = ticketPath(id, 'show');
-    if (listFilter && listFilter.primary) return http.post<ApiAnswer<unknown>>(address, listFilter, pending.config());
-    return http.get<ApiAnswer<unknown>>(address, pending.config());
+    if (listFilter && listFilter.primary) return http.post<ApiAnswer<unknown>>(address, listFilter, calls.config());
+    return http.get<ApiAnswer<unknown>>(address, calls.config());
   },
   updateTicketStatus(id: string | number, ticket: { status_id: unknown }) {
     return http.post<ApiAnswer<unknown>>(ticketPath(id, 'status'), { status_id: ticket.status_id });
@@ -28,11 +29,11 @@ export const TicketService = {
   updateTags(id: string | number, body: { tags: string }) {
     return http.post<ApiAnswer<unknown>>(ticketPath(id, 'tags'), body);
   },
-  getSubCategoryByCategoryId(categoryId: string | number) {
-    return http.get<ApiAnswer<Record<string, string>>>(`${AppSettings.catagory}${segment(categoryId)}/subcategories`, pending.config());
+  getSubCategoryByCategoryId(categoryId: string | number, calls: CancelList = pending) {
+    return http.get<ApiAnswer<Record<string, string>>>(`${AppSettings.catagory}${segment(categoryId)}/subcategories`, calls.config());
   },
-  getAgentsByCategoryId(categoryId: string | number) {
-    return http.get<ApiAnswer<Record<string, string>>>(`${AppSettings.catagory}${segment(categoryId)}/agents`, pending.config());
+  getAgentsByCategoryId(categoryId: string | number, calls: CancelList = pending) {
+    return http.get<ApiAnswer<Record<string, string>>>(`${AppSettings.catagory}${segment(categoryId)}/agents`, calls.config());
   },
   async storeAmount(id: string | number, body: { amount: unknown }): Promise<ApiAnswer<unknown>> {
     return (await http.post<ApiAnswer<unknown>>(`${AppSettings.ticketAmount}${segment(id)}`, body)).data;

@@ -1,25 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
-import type { DashboardItem, ListFilter } from '../components/filteredList/filteredListTypes';
-import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Routes of the ticket feature and their params. */
+import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
+import type { DashboardItem, ListFilter } from '../components/filteredList/filteredListTypes';
+import type { TicketDetailData, TicketRecord } from './ticketRecords';
+
 export type TicketStackParamList = {
   TicketList: { id?: string; title?: string; item?: DashboardItem } | undefined;
   TicketDashboard: undefined;
-  TicketDetail: { id: number | string; name?: string; listFilter?: ListFilter };
-  EditTicketDetail: { id: number | string; name?: string };
+  TicketDetail: { id: number | string; name?: string; listFilter?: ListFilter | null };
+  EditTicketDetail: { id: number | string; name?: string; reloadDetail?: (data: TicketDetailData) => void };
   TicketCreate: undefined;
-  TicketHistoryScreen: { ticket: unknown };
+  TicketHistoryScreen: { ticket?: TicketRecord | null };
 };
 
-// The detail, edit, create and history screens come next; until then their routes show a placeholder.
-const later = (title: string): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
-  options: { title },
-});
+export type TicketScreenProps<R extends keyof TicketStackParamList> = NativeStackScreenProps<TicketStackParamList, R>;
 
-/** The six ticket routes, in the order the root stack merges them. */
-export const TicketRoutes: RouteMap = {
+/** The ticket routes, in the order the root stack merges them. */
+export const TicketRoutes = {
   TicketList: {
     getComponent: () => require('./screens/TicketList/TicketListScreenContainer').TicketListScreenContainer,
     options: { title: 'Tickets' },
@@ -28,8 +26,20 @@ export const TicketRoutes: RouteMap = {
     getComponent: () => require('./screens/TicketDashboard/TicketDashboardScreenContainer').TicketDashboardScreenContainer,
     options: { title: 'Tickets' },
   },
-  TicketDetail: later('Ticket Detail'),
-  EditTicketDetail: later('Ticket Detail'),
-  TicketCreate: later('Create Ticket'),
-  TicketHistoryScreen: later('History'),
-};
+  TicketDetail: {
+    getComponent: () => require('./screens/TicketDetail/TicketDetailScreenContainer').TicketDetailScreenContainer,
+    options: { title: 'Ticket Details' },
+  },
+  EditTicketDetail: {
+    getComponent: () => require('./screens/EditTicket/EditTicketDetailScreenContainer').EditTicketDetailScreenContainer,
+    options: { title: 'Update Ticket' },
+  },
+  TicketCreate: {
+    getComponent: () => require('./screens/TicketCreate/TicketCreateScreenContainer').TicketCreateScreenContainer,
+    options: { title: 'Create Ticket' },
+  },
+  TicketHistoryScreen: {
+    getComponent: () => require('./screens/TicketHistory/TicketHistoryScreen').TicketHistoryScreen,
+    options: { title: 'History' },
+  },
+} satisfies Record<keyof TicketStackParamList, RouteEntry> & RouteMap;

@@ -45,12 +45,14 @@ export interface TicketStatusRecord {
   status?: { id: number | string; name: string; color?: string } | null;
 }
 
-/** The lookup data of the create form: choice lists and id → name objects. */
+/** The lookup data of the create form. */
 export interface TicketLookupData {
-  priority_lists?: { id: number | string; name: string }[];
-  category_lists?: { id: number | string; name: string }[];
-  location_lists?: Record<string, string>;
-  [field: string]: unknown;
+  categories?: { id: number | string; name: string }[];
+  /** In the order offered. */
+  priorities?: { id: number | string; name: string }[];
+  /** Location id → name. */
+  locations?: Record<string, string>;
+  settings?: { agent_selection?: boolean };
 }
 
 /** A user offered by the tag-a-person picker. */

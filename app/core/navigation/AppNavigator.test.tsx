@@ -85,8 +85,8 @@ describe('the root stack', () => {
     ['ImportantAnnoucementScreen', 'Announcement Details'],
     ['TaskDetail', 'Task Details'],
     ['TextService', 'My Sales Alerts'],
-    ['SubmissionDetail', 'Submissions Detail'],
-    ['RequestDetail', ''],
+    ['QuoteSheetListScreen', 'Quote Sheet'],
+    ['RequestDetail', 'Request'],
     ['TasksList', ''],
     ['CustomScreen', ''],
     ['SetProfile', ''],
@@ -101,8 +101,8 @@ describe('the root stack', () => {
 
   it('draws a placeholder with the route name for a feature that has not landed', async () => {
     await mounted();
-    act(() => NavigationService.push('TicketDetail', { id: 5 }));
-    expect(await screen.findByTestId('placeholder.TicketDetail')).toBeTruthy();
+    act(() => NavigationService.push('TaskDetail', { id: 5 }));
+    expect(await screen.findByTestId('placeholder.TaskDetail')).toBeTruthy();
   });
 });
 

@@ -18,6 +18,9 @@ import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 import { userSaga } from './userSaga';
+import { FormsActionTypes } from '../../forms/formsActions';
+import { formsSaga } from '../../forms/formsSaga';
+import { getFormsDashboard, getSubmissions } from '../../forms/formsSagas';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import {
   getCreateTicketData,
@@ -30,6 +33,16 @@ import {
   ticketFilterListSaga,
   ticketSecondaryFilterListSaga,
 } from '../../tickets/ticketsSagas';
+import { RequestActionTypes } from '../../requests/requestActions';
+import {
+  getAssignee,
+  getRequestDashboard,
+  getRequests,
+  getRequestTemplateSaga,
+  manageRequestUpdate,
+  requestFilterListSaga,
+  requestSecondaryFilterListSaga,
+} from '../../requests/requestSagas';
 
 /** Runs the worker, reporting an uncaught failure instead of letting it end every watcher. */
 function guard<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
@@ -72,7 +85,7 @@ export const watcherTable = () => [
   watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
   watchLatest(CoreActionTypes.FETCHING_HOME_BOARDS, homeBoardSaga),
   watchLatest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
-  // FETCHING_FORMS_LIST
+  watchLatest(CoreActionTypes.FETCHING_FORMS_LIST, formsSaga),
   watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
   watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
   watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
@@ -86,9 +99,17 @@ export const watcherTable = () => [
   watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
   watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
   watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
-  // the task and request rows
+  // the task rows
+  watchLatest(RequestActionTypes.FETCH_REQUEST_DASHBOARD, getRequestDashboard),
+  watchLatest(RequestActionTypes.FETCH_REQUESTS, getRequests),
+  watchLatest(RequestActionTypes.FETCH_REQUEST_FILTER, requestFilterListSaga),
+  watchLatest(RequestActionTypes.FETCH_REQUEST_SECONDARY_FILTER, requestSecondaryFilterListSaga),
+  watchLatest(RequestActionTypes.FETCH_ASSIGNEE, getAssignee),
+  watchLatest(RequestActionTypes.UPDATE_REQUEST, manageRequestUpdate),
+  watchLatest(RequestActionTypes.FETCH_REQUEST_TEMPLATE, getRequestTemplateSaga),
   watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
   watchLatest(PromoActionTypes.PROMO, promoSaga),
-  // the forms rows
+  watchLatest(FormsActionTypes.FETCH_FORMS_DASHBOARD, getFormsDashboard),
+  watchLatest(FormsActionTypes.FETCH_SUBMISSION_LIST, getSubmissions),
 ];

@@ -1,8 +1,10 @@
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { TicketActionTypes } from '../../tickets/ticketActions';
+import { RequestActionTypes } from '../../requests/requestActions';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
+import { FormsActionTypes } from '../../forms/formsActions';
 
 /**
  * The barrel of the feature action-type tables. Each feature's table joins in one line as it lands,
@@ -15,10 +17,12 @@ import { TodoActionTypes } from '../../home/todo/todoActionTypes';
  */
 export const ActionTypes = {
   ...TicketActionTypes,
+  ...RequestActionTypes,
   ...SettingsActionTypes,
   ...CommentActionTypes,
   ...NotificationActionTypes,
   ...TodoActionTypes,
+  ...FormsActionTypes,
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

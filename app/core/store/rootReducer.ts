@@ -5,12 +5,15 @@ import { homeDataReducer } from '../../home/homeData/homeDataReducer';
 import { notificationReducer } from '../../home/notifications/notificationReducer';
 import { promosReducer } from '../../home/promos/promosReducer';
 import { todoReducer } from '../../home/todo/todoReducer';
+import { formsListReducer } from '../../forms/formsListReducer';
+import { formsReducer } from '../../forms/formsReducer';
 import { CoreActionTypes } from './CoreActionTypes';
 import { itemReducer } from './itemReducer';
 import { logoutReducer } from './logoutReducer';
 import { isRestoreAction } from './persistence/persistSlices';
 import { settingsReducer } from './settingsReducer';
 import { ticketsReducer } from '../../tickets/ticketsReducer';
+import { requestReducer } from '../../requests/requestReducer';
 import { userReducer } from './userReducer';
 
 /**
@@ -24,14 +27,15 @@ export const rootReducer = combineReducers({
   // taskList
   homeData: homeDataReducer,
   logout: logoutReducer,
-  // formsList
+  formsList: formsListReducer,
   settings: settingsReducer,
   tickets: ticketsReducer,
-  // request, task
+  request: requestReducer,
+  // task
   comment: commentReducer,
   promos: promosReducer,
   notification: notificationReducer,
-  // forms
+  forms: formsReducer,
   todo: todoReducer,
 });
 

@@ -1,10 +1,11 @@
 import { announcementHandlers } from './announcements';
-import { homeHandlers } from './home';
-import { notificationHandlers } from './notifications';
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { formsHandlers } from './forms';
+import { homeHandlers } from './home';
 import { logoHandlers } from './logos';
+import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
 import { pageHandlers } from './pages';
 import { passcodeHandlers } from './passcode';
@@ -13,10 +14,12 @@ import { profileHandlers } from './profile';
 import { promoHandlers } from './promos';
 import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
+import { requestHandlers } from './requests';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { supportHandlers } from './support';
 import { textMessageHandlers } from './textMessages';
+import { ticketDetailHandlers } from './ticketDetail';
 import { ticketHandlers } from './tickets';
 import { todoRefusalHandlers } from './todoRefusals';
 import { updateHandlers } from './update';
@@ -31,6 +34,9 @@ export const handlers = [
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
+  ...ticketHandlers,
+  ...formsHandlers,
+  ...requestHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
@@ -38,7 +44,7 @@ export const handlers = [
   ...phoneHandlers,
   ...onboardingHandlers,
   ...logoHandlers,
-  ...ticketHandlers,
+  ...ticketDetailHandlers,
   // before the to-do calls, which they let through unless refused
   ...todoRefusalHandlers,
   ...homeHandlers,

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { onReset } from '../db';
 import { authUser, jsonBody, ok, unauthenticated } from '../respond';
+import { ticketRefusals } from '../tickets/ticketDetailSeed';
 import { seedTickets, tagUsers, ticketCategories, ticketPriorities, type DemoTicket } from '../tickets/ticketSeed';
 
 /** What the server reads of a posted form. */
@@ -61,7 +62,7 @@ const dayValue = (mmddyyyy: string) => {
   return y * 10000 + m * 100 + d;
 };
 
-function matches(ticket: DemoTicket, userId: number, primary: string, groups: Group[]): boolean {
+export function matches(ticket: DemoTicket, userId: number, primary: string, groups: Group[]): boolean {
   if (primary === 'my' && ticket.row.user_id !== userId) return false;
   if (primary === 'tagged' && !ticket.taggedUserIds.includes(userId)) return false;
   for (const group of groups) {
@@ -141,9 +142,10 @@ export const ticketHandlers = [
     if (!authUser(request)) return unauthenticated();
     if (ticketDesk.failing.has('lookup')) return serverError();
     return ok({
-      priority_lists: ticketPriorities.map(({ id, name }) => ({ id, name })),
-      category_lists: ticketCategories.slice(0, 5),
-      location_lists: { 3: 'Main Street Store', 4: 'Harbour Mall' },
+      priorities: ticketPriorities.map(({ id, name }) => ({ id, name })),
+      categories: ticketCategories.slice(0, 5),
+      locations: { 3: 'Main Street Store', 4: 'Harbour Mall' },
+      settings: { agent_selection: true },
     });
   }),
 
@@ -184,6 +186,10 @@ export const ticketHandlers = [
     const subject = String(form.get('subject') ?? '');
     if (subject.trim().toLowerCase() === 'refuse') {
       return HttpResponse.json({ status: false, message: 'The subject is not allowed.' }, { status: 422 });
+    }
+    // a refusal in a 200 answer, as the server gives for its own rules
+    if (ticketRefusals.has('create') || subject.trim().toLowerCase() === 'decline') {
+      return HttpResponse.json({ status: false, message: 'Tickets cannot be created right now.' });
     }
     const id = 1001 + ticketDesk.tickets.length;
     const priorityId = Number(form.get('priority_id'));

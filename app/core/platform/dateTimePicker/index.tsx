@@ -7,3 +7,4 @@ export type * from './types';
 export function DateTimePicker({ isVisible, mode, value, onConfirm, onCancel }: DateTimePickerProps) {
   return <DateTimePickerModal isVisible={isVisible} mode={mode} date={value} onConfirm={onConfirm} onCancel={onCancel} />;
 }
+export { DateTimeWheel } from './DateTimeWheel';

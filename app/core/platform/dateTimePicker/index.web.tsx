@@ -62,3 +62,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
 });
+export { DateTimeWheel } from './DateTimeWheel';

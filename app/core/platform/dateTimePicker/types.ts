@@ -9,3 +9,14 @@ export interface DateTimePickerProps {
   onConfirm: (value: Date) => void;
   onCancel: () => void;
 }
+
+/** An inline date-and-time wheel, drawn in place (not as a modal). */
+export interface DateTimeWheelProps {
+  value: Date;
+  /** The earliest choice. */
+  minimumDate?: Date;
+  /** Minutes between choices. */
+  minuteInterval?: 1 | 5 | 10 | 15 | 30;
+  onChange: (value: Date) => void;
+  textColor?: string;
+}

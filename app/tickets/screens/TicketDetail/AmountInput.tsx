@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { FieldLabel } from '../../../components/widgets/FieldLabel';
+import { isCanceled } from '../../../core/http/cancelList';
+import { SharedStyles } from '../../../core/ui/SharedStyles';
+import { useTheme } from '../../../core/ui/theme';
+import { showToast } from '../../../core/ui/toast';
+import { errorText } from '../../../core/utils/errorMessage';
+import { messageOf, type TicketRecord } from '../../ticketRecords';
+import { TicketService } from '../../TicketService';
+
+export interface AmountInputProps {
+  ticket: TicketRecord;
+  amount?: number | string | null;
+  canChangeAmount?: boolean;
+  hideTitle?: boolean;
+  onAmountSubmitted?: () => void;
+  onChangeAmount?: (text: string) => void;
+  onSubmit?: (text: string) => void;
+}
+
+export const AMOUNT_SAVE_DELAY_MS = 700;
+
+const amountText = (amount: unknown) => (amount === undefined || amount === null || amount === '' || amount === 0 || amount === '0' ? '' : String(amount));
+
+/** The amount, saved 700 ms after the last key (or at once by the send button). */
+export function AmountInput({ ticket, amount, canChangeAmount, hideTitle, onAmountSubmitted, onChangeAmount, onSubmit }: AmountInputProps) {
+  const theme = useTheme();
+  const [text, setText] = useState(() => amountText(amount));
+  const [seenAmount, setSeenAmount] = useState(amount);
+  // typed and not yet saved: a reload must not overwrite it
+  const [dirty, setDirty] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ amount, ticketId: ticket.id, onAmountSubmitted, onSubmit });
+  useEffect(() => {
+    latest.current = { amount, ticketId: ticket.id, onAmountSubmitted, onSubmit };
+  });
+
+  if (amount !== seenAmount) {
+    setSeenAmount(amount);
+    if (!dirty) setText(amountText(amount));
+  }
+
+  if (!canChangeAmount) return null;
+
+  const submit = async (entered: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    const { amount: current, ticketId, onAmountSubmitted: after, onSubmit: own } = latest.current;
+    if (own) {
+      own(entered);
+      return;
+    }
+    if (entered === current) return;
+    try {
+      const answer = await TicketService.storeAmount(ticketId, { amount: entered });
+      setDirty(false);
+      if (messageOf(answer)) showToast(messageOf(answer));
+    } catch (error) {
+      if (isCanceled(error)) return;
+      showToast(errorText(error, 'Something went wrong'), { type: 'error' });
+    }
+    after?.();
+  };
+
+  const onChange = (next: string) => {
+    setText(next);
+    setDirty(true);
+    onChangeAmount?.(next);
+    if (timer.current) clearTimeout(timer.current);
+    // a pending save still fires when the section goes away
+    timer.current = setTimeout(() => void submit(next), AMOUNT_SAVE_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.wrap}>
+      {hideTitle ? null : <FieldLabel text="Amount ($)" />}
+      <View style={[SharedStyles.inputContainerStyle, styles.box, { borderColor: theme.border, backgroundColor: theme.cardBackground }]}>
+        <Ionicons name="logo-usd" size={18} color={theme.lightText} />
+        <TextInput
+          value={text}
+          onChangeText={onChange}
+          placeholder="Enter Amount"
+          placeholderTextColor={theme.placeholder}
+          keyboardType="decimal-pad"
+          returnKeyType="done"
+          onSubmitEditing={() => void submit(text)}
+          accessibilityLabel="Amount"
+          keyboardAppearance={theme.keyboardAppearance}
+          style={[SharedStyles.inputStyle, styles.input, { color: theme.textColor }]}
+        />
+        <Pressable onPress={() => void submit(text)} accessibilityRole="button" accessibilityLabel="Save amount" hitSlop={8}>
+          <Ionicons name="send" size={20} color={theme.themeColor} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 12, paddingBottom: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', height: undefined, minHeight: 40, paddingVertical: 0, gap: 8 },
+  input: { flex: 1, paddingVertical: 6 },
+});

@@ -1,0 +1,285 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http as mock, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import * as sheet from '../../../../test/fakes/actionSheet';
+import * as dialog from '../../../../test/fakes/dialog';
+import { turnWheel } from '../../../../test/fakes/dateTimePicker';
+import { ticketRefusals } from '../../../../test/demo/tickets/ticketDetailSeed';
+import { ticketDetailDesk } from '../../../../test/demo/handlers/ticketDetail';
+import { ticketDesk } from '../../../../test/demo/handlers/tickets';
+import { server } from '../../../../test/setupServer';
+import { recordRequests } from '../../../../test/support/requests';
+import { renderTicketStack, ticketStackRoutes } from '../../../../test/support/ticketStack';
+import { CommentsListContainer } from '../../../components/comments/CommentsListContainer';
+import { navigationRef } from '../../../core/navigation/NavigationService';
+import { TicketActions } from '../../ticketActions';
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const seen = recordRequests();
+const posted = (part: string) => seen.filter((r) => r.url.includes(part));
+
+const mine = { primary: 'my', secondary: [] };
+
+/** Ticket `id` opened from "My Tickets" over a stand-in screen, the list's rows held. */
+async function openTicket(id = 1001, listFilter: object | null = mine) {
+  const params = listFilter ? { id, listFilter } : { id };
+  const view = await renderTicketStack([{ name: 'Profile' }, { name: 'TicketDetail', params }]);
+  const rows = ticketDesk.tickets.filter((t) => t.row.user_id === 1).map((t) => t.row);
+  act(() => {
+    view.store.dispatch(TicketActions.setTicketPrimaryFilter({ id: 'my', title: 'My Tickets' }));
+    view.store.dispatch(TicketActions.updateTicketList(rows));
+  });
+  return view;
+}
+const rowOf = (store: Awaited<ReturnType<typeof openTicket>>['store'], id: number) => store.getState().tickets.ticketLists.tickets.find((r) => r.id === id);
+
+describe('loading a ticket', () => {
+  it('shows the sections, posts the list filter for its neighbours and marks an unread ticket read once', async () => {
+    const { store } = await openTicket(1001);
+    expect(await screen.findByText('#1001 Printer jam 1')).toBeTruthy();
+    expect(screen.getByText('Tags (2)')).toBeTruthy();
+    expect(screen.getByText('Attachments (2)')).toBeTruthy();
+    expect(screen.getByText('Reminder Date')).toBeTruthy();
+    expect(screen.getByText('Untag Me')).toBeTruthy();
+    expect(screen.getByLabelText('Previous ticket')).toBeDisabled();
+    expect(screen.getByLabelText('Next ticket')).toBeEnabled();
+    expect(screen.getByLabelText('Delete ticket')).toBeTruthy();
+    expect(screen.getByLabelText('Edit ticket')).toBeTruthy();
+    expect(posted('/show')[0].method).toBe('POST');
+    // ticket 1001 is unread in the seed
+    await waitFor(() => expect(posted('mark-as-read')).toHaveLength(1));
+    expect(rowOf(store, 1001)?.is_read).toBe(true);
+  });
+
+  it('gets a ticket opened without a list filter, and shows no edit button when every right is off', async () => {
+    await openTicket(1002, null);
+    expect(await screen.findByText('#1002 Till not opening 2')).toBeTruthy();
+    expect(posted('/show')[0].method).toBe('GET');
+    expect(screen.queryByLabelText('Edit ticket')).toBeNull();
+    expect(screen.queryByLabelText('Delete ticket')).toBeNull();
+    expect(screen.getByLabelText('History')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer without a ticket', () => HttpResponse.json({ status: true, data: {} })],
+    ['an HTML page', () => new HttpResponse('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['a server error', () => HttpResponse.json({ message: 'Server down' }, { status: 500 })],
+  ])('%s gives the error view, not a spinner', async (_case, answer) => {
+    server.use(mock.post('*/api/ticket/:id/show', answer));
+    await openTicket(1001);
+    expect(await screen.findByText(/Server down|could not be read|Something went wrong/)).toBeTruthy();
+  });
+
+  it('a tags text that is not a JSON list gives no tags', async () => {
+    server.use(
+      mock.post('*/api/ticket/:id/show', () => {
+        return HttpResponse.json({ status: true, data: { ticket: { id: 5, subject: 'Odd', content: '', user_id: 1, status: { id: 1, name: 'Open', color: '#000' }, status_id: 1, tags: '{broken' }, permissions: {} } });
+      }),
+    );
+    await openTicket(5);
+    expect(await screen.findByText('#5 Odd')).toBeTruthy();
+    expect(screen.queryByText(/^Tags \(/)).toBeNull();
+  });
+
+  it('a late answer for the previous ticket is dropped after a step to the next', async () => {
+    let slow = true;
+    server.use(
+      mock.post('*/api/ticket/1001/show', async () => {
+        if (slow) {
+          slow = false;
+          return undefined;
+        }
+        await delay(300);
+        return HttpResponse.json({ status: true, data: { ticket: { id: 1001, subject: 'Stale', content: '', user_id: 1, status: { id: 1, name: 'Open', color: '#000' }, status_id: 1 }, permissions: {} } });
+      }),
+    );
+    await openTicket(1001);
+    await screen.findByText('#1001 Printer jam 1');
+    // a pull to refresh starts a slow load of 1001, then the user steps on
+    act(() => screen.UNSAFE_getByType(CommentsListContainer).props.onRefresh());
+    fireEvent.press(screen.getByLabelText('Next ticket'));
+    expect(await screen.findByText('#1002 Till not opening 2')).toBeTruthy();
+    await act(() => delay(400));
+    expect(screen.queryByText('#1001 Stale')).toBeNull();
+    expect(screen.getByText('#1002 Till not opening 2')).toBeTruthy();
+  });
+});
+
+describe('the status', () => {
+  it('a change shows at once in the ticket and its row, and reloads', async () => {
+    const { store } = await openTicket(1001);
+    await screen.findByText('#1001 Printer jam 1');
+    sheet.state.choose = 0; // "In Progress"
+    fireEvent.press(screen.getByText('Open'));
+    expect(sheet.state.shown[0].options).toEqual(['In Progress', 'Completed', 'Cancel']);
+    await waitFor(() => expect(rowOf(store, 1001)?.status).toBe('In Progress'));
+    await waitFor(() => expect(toasts()).toContain('Status updated successfully.'));
+    await waitFor(() => expect(posted('/show')).toHaveLength(2));
+    expect(screen.getByText('In Progress')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', () => ticketRefusals.add('status'), 'You cannot change the status of this ticket.'],
+    ['failing', () => server.use(mock.post('*/api/ticket/:id/status', () => HttpResponse.json({ message: 'No luck' }, { status: 500 }))), 'No luck'],
+  ])('a %s change puts the previous status back on screen and in the row', async (_case, arrange, message) => {
+    arrange();
+    const { store } = await openTicket(1001);
+    await screen.findByText('#1001 Printer jam 1');
+    sheet.state.choose = 1; // "Completed"
+    fireEvent.press(screen.getByText('Open'));
+    await waitFor(() => expect(toasts()).toContain(message));
+    expect(screen.getByText('Open')).toBeTruthy();
+    expect(rowOf(store, 1001)?.status).toBe('Open');
+  });
+});
+
+describe('deleting', () => {
+  it('removes the row and goes back a second later', async () => {
+    const { store } = await openTicket(1004);
+    await screen.findByText(/^#1004 /);
+    fireEvent.press(screen.getByLabelText('Delete ticket'));
+    act(() => dialog.shown[0].press('Yes'));
+    await waitFor(() => expect(rowOf(store, 1004)).toBeUndefined());
+    expect(toasts()).toContain('Ticket deleted successfully.');
+    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile']), { timeout: 3000 });
+  });
+
+  it('a refusal toasts its message and stays', async () => {
+    ticketRefusals.add('delete');
+    const { store } = await openTicket(1004);
+    await screen.findByText(/^#1004 /);
+    fireEvent.press(screen.getByLabelText('Delete ticket'));
+    act(() => dialog.shown[0].press('Yes'));
+    await waitFor(() => expect(toasts()).toContain('You cannot delete this ticket.'));
+    expect(rowOf(store, 1004)).toBeTruthy();
+    await act(() => delay(1200));
+    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketDetail']);
+  });
+
+  it('the delayed back does not run once the user has left for another screen', async () => {
+    await openTicket(1004);
+    await screen.findByText(/^#1004 /);
+    fireEvent.press(screen.getByLabelText('Delete ticket'));
+    act(() => dialog.shown[0].press('Yes'));
+    await waitFor(() => expect(toasts()).toContain('Ticket deleted successfully.'));
+    act(() => navigationRef.navigate('TicketHistoryScreen', { ticket: null }));
+    await act(() => delay(1200));
+    expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketDetail', 'TicketHistoryScreen']);
+  });
+});
+
+describe('the reminder', () => {
+  it('set from the pop-up, the row shows it; removed, the row goes', async () => {
+    await openTicket(1004);
+    await screen.findByText(/^#1004 /);
+    expect(screen.queryByText('Reminder Date')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Set reminder'));
+    expect(await screen.findByText('SET TICKET REMINDER')).toBeTruthy();
+    turnWheel(new Date(2027, 0, 5, 14, 30));
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(await screen.findByText('01/05/2027 02:30 PM')).toBeTruthy();
+    expect(ticketDesk.tickets.find((t) => t.row.id === 1004)?.reminder).toBe('01/05/2027 14:30');
+    await waitFor(() => expect(screen.queryByText('SET TICKET REMINDER')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Remove reminder'));
+    act(() => dialog.shown[0].press('Yes'));
+    await waitFor(() => expect(screen.queryByText('Reminder Date')).toBeNull());
+    expect(ticketDesk.tickets.find((t) => t.row.id === 1004)?.reminder).toBeNull();
+  });
+});
+
+describe('the amount and the note', () => {
+  it('the amount is saved once, 700 ms after the last key, and the ticket read again', async () => {
+    await openTicket(1004);
+    await screen.findByText(/^#1004 /);
+    const input = screen.getByLabelText('Amount');
+    fireEvent.changeText(input, '1');
+    fireEvent.changeText(input, '12');
+    fireEvent.changeText(input, '12.5');
+    await act(() => delay(500));
+    expect(posted('ticket-amount')).toHaveLength(0);
+    await waitFor(() => expect(posted('ticket-amount')).toHaveLength(1));
+    expect(ticketDetailDesk.extras.get(1004)?.amount).toBe('12.5');
+    await waitFor(() => expect(posted('/show')).toHaveLength(2));
+  });
+
+  it('a save pending when the detail closes is still sent, without a reload', async () => {
+    await openTicket(1004);
+    await screen.findByText(/^#1004 /);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '40');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(posted('ticket-amount')).toHaveLength(1));
+    await act(() => delay(200));
+    expect(ticketDetailDesk.extras.get(1004)?.amount).toBe('40');
+    expect(posted('/show')).toHaveLength(1);
+  });
+
+  it('typing during a reload keeps what is typed', async () => {
+    await openTicket(1001);
+    await screen.findByText('#1001 Printer jam 1');
+    const input = screen.getByLabelText('Amount');
+    expect(input.props.value).toBe('120');
+    server.use(mock.post('*/api/ticket/:id/show', async () => {
+      await delay(100);
+      return undefined;
+    }));
+    act(() => screen.UNSAFE_getByType(CommentsListContainer).props.onRefresh());
+    fireEvent.changeText(input, '130');
+    await waitFor(() => expect(posted('/show')).toHaveLength(2));
+    await act(() => delay(150));
+    expect(screen.getByLabelText('Amount').props.value).toBe('130');
+  });
+
+  it('the note opens in edit mode, saves its text and leaves edit mode', async () => {
+    await openTicket(1004);
+    await screen.findByText(/^#1004 /);
+    fireEvent.press(screen.getByLabelText('Tap to add note'));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Ring the bell');
+    fireEvent.press(screen.getByLabelText('Save note'));
+    await waitFor(() => expect(toasts()).toContain('Note saved successfully.'));
+    expect(screen.queryByLabelText('Note')).toBeNull();
+    expect(await screen.findByText('Ring the bell')).toBeTruthy();
+  });
+});
+
+describe('tagged persons and the edit form', () => {
+  it('untagging oneself on the "tagged" list removes the row', async () => {
+    const { store } = await openTicket(1001);
+    await screen.findByText('#1001 Printer jam 1');
+    act(() => {
+      store.dispatch(TicketActions.setTicketPrimaryFilter({ id: 'tagged', title: 'Tagged Tickets' }));
+    });
+    fireEvent.press(screen.getByText('Untag Me'));
+    await waitFor(() => expect(rowOf(store, 1001)).toBeUndefined());
+    expect(screen.queryByText('Untag Me')).toBeNull();
+    expect(toasts()).toContain('You are untagged from this ticket.');
+  });
+
+  it('closing the edit form during a detail load does not strand the detail on its loader', async () => {
+    await openTicket(1001);
+    await screen.findByText('#1001 Printer jam 1');
+    server.use(mock.post('*/api/ticket/:id/show', async () => {
+      await delay(200);
+      return undefined;
+    }));
+    act(() => screen.UNSAFE_getByType(CommentsListContainer).props.onRefresh());
+    fireEvent.press(screen.getByLabelText('Edit ticket'));
+    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toContain('EditTicketDetail'));
+    act(() => navigationRef.goBack());
+    await act(() => delay(300));
+    expect(screen.getByText('#1001 Printer jam 1')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CommentsListContainer).props.refreshing).toBe(false);
+  });
+
+  it('opens the history with the ticket on screen', async () => {
+    await openTicket(1001);
+    await screen.findByText('#1001 Printer jam 1');
+    fireEvent.press(screen.getByLabelText('History'));
+    expect(await screen.findByText(/changed the status to/)).toBeTruthy();
+  });
+});

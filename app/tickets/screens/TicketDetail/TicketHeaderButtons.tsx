@@ -1,0 +1,86 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageIcon } from '../../../core/ui/icons/ImageIcon';
+import { useTheme } from '../../../core/ui/theme';
+
+export interface TicketHeaderParams {
+  deleteTicket?: () => void;
+  editTicket?: () => void;
+  goToHistory?: () => void;
+  onSetReminder?: (show: boolean) => void;
+  canDelete?: boolean;
+  canEditTicket?: boolean;
+  canGoHistory?: boolean;
+  canSetReminder?: boolean;
+  reminderIcon?: 'alarm-check' | 'alarm-plus';
+  statusName?: string | null;
+}
+
+// the last status name seen, kept for the whole run: only a change of the shown ticket's status nudges
+const seen = { statusName: null as string | null | undefined };
+
+const NUDGES = 4;
+
+/** Delete, reminder, edit and history buttons of the detail header. */
+export function TicketHeaderButtons({ params }: { params: TicketHeaderParams }) {
+  const theme = useTheme();
+  const [scale] = useState(() => new Animated.Value(1));
+  const [rotate] = useState(() => new Animated.Value(0.5));
+  const { statusName, canSetReminder } = params;
+
+  useEffect(() => {
+    const before = seen.statusName;
+    const changed = !!before && !!statusName && before !== statusName;
+    seen.statusName = statusName;
+    if (!changed || !canSetReminder) return;
+    const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) => Animated.timing(value, { toValue, duration, delay, useNativeDriver: true });
+    const play = Animated.sequence([
+      timing(scale, 0, 200, 50),
+      timing(scale, 1, 350),
+      timing(rotate, 0.5, 40),
+      ...[1, 0, 1, 0, 1, 0].map((to) => timing(rotate, to, 80)),
+      timing(rotate, 0.5, 40),
+    ]);
+    const nudge = Animated.loop(play, { iterations: NUDGES });
+    nudge.start();
+    return () => nudge.stop();
+  }, [statusName, canSetReminder, scale, rotate]);
+
+  const transform = [
+    { scale: scale.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.5, 1.5, 1] }) },
+    { rotate: rotate.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['5deg', '0deg', '-5deg'] }) },
+  ];
+  return (
+    <View style={styles.row}>
+      {params.canDelete ? (
+        <Pressable style={styles.button} onPress={params.deleteTicket} accessibilityRole="button" accessibilityLabel="Delete ticket">
+          <ImageIcon name="delete_icon" size={18} style={{ tintColor: theme.themeColor }} />
+        </Pressable>
+      ) : null}
+      {canSetReminder && params.onSetReminder ? (
+        <Animated.View style={{ transform }}>
+          <Pressable style={styles.button} onPress={() => params.onSetReminder?.(true)} accessibilityRole="button" accessibilityLabel="Set reminder">
+            <MaterialCommunityIcons name={params.reminderIcon ?? 'alarm-plus'} size={25} color={theme.themeColor} />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      {params.editTicket && params.canEditTicket ? (
+        <Pressable style={styles.button} onPress={params.editTicket} accessibilityRole="button" accessibilityLabel="Edit ticket">
+          <ImageIcon name="edit_blue" size={18} style={{ tintColor: theme.themeColor }} />
+        </Pressable>
+      ) : null}
+      {params.canGoHistory ? (
+        <Pressable style={styles.button} onPress={params.goToHistory} accessibilityRole="button" accessibilityLabel="History">
+          <MaterialCommunityIcons name="history" size={25} color={theme.themeColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { width: 35, height: 35, borderRadius: 17.5, alignItems: 'center', justifyContent: 'center' },
+});
