@@ -1,8 +1,9 @@
 // Android 11 and later answer "can open" only for the kinds of address an app declares in
-// <queries>. The app opens phone numbers, mail and text addresses and web pages found in free text.
+// <queries>. The app opens phone numbers, mail and text addresses and web pages (board links and
+// promos may be plain http).
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const QUERIED_SCHEMES = ['tel', 'mailto', 'sms', 'https'];
+const QUERIED_SCHEMES = ['tel', 'mailto', 'sms', 'https', 'http'];
 
 /** Adds one <intent> per scheme to the manifest's <queries>, keeping whatever is there. */
 function addLinkQueries(manifest, schemes = QUERIED_SCHEMES) {

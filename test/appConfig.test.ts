@@ -69,7 +69,7 @@ describe('app config', () => {
     };
     const twice = addLinkQueries(addLinkQueries(manifest));
     const schemes = twice.manifest.queries[0].intent.map((i: { data: { $: Record<string, string> }[] }) => i.data[0].$['android:scheme']);
-    expect(schemes).toEqual(['https', 'tel', 'mailto', 'sms']);
-    expect(addLinkQueries({ manifest: {} }).manifest.queries[0].intent).toHaveLength(4);
+    expect(schemes).toEqual(['https', 'tel', 'mailto', 'sms', 'http']);
+    expect(addLinkQueries({ manifest: {} }).manifest.queries[0].intent).toHaveLength(5);
   });
 });

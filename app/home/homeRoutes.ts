@@ -3,12 +3,6 @@ import { CoreRoutes } from '../core/navigation/coreRoutes';
 import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
 import type { HomeStackParamList } from './homeParams';
 
-// the directory, promos, board and support pages and text alerts come later
-const later = (title: string): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
-  options: { title },
-});
-
 /** The home routes, in the order the root stack merges them; the update screen is the core's. */
 export const HomeRoutes = {
   Home: {
@@ -19,11 +13,27 @@ export const HomeRoutes = {
   FileViewerScreen: {
     getComponent: () => require('./homeScreen/FileViewerScreen').FileViewerScreen,
   },
-  UsersDirectory: later('User Directory'),
-  MyPromo: later('My Promo'),
-  CustomScreen: later(''),
-  FeedBack: later('Support'),
-  TextService: later('My Sales Alerts'),
+  UsersDirectory: {
+    getComponent: () => require('./directory/UsersDirectoryScreen').UsersDirectoryScreen,
+    options: { title: 'User Directory' },
+  },
+  MyPromo: {
+    getComponent: () => require('./promos/MyPromoScreen').MyPromoScreenContainer,
+    options: { title: 'My Promo' },
+  },
+  // the screen sets the board's name as its title, or hides the header
+  CustomScreen: {
+    getComponent: () => require('./webPages/CustomScreen').CustomScreen,
+    options: { title: '' },
+  },
+  FeedBack: {
+    getComponent: () => require('./webPages/FeedBackScreen').FeedBackScreen,
+    options: { title: 'Support' },
+  },
+  TextService: {
+    getComponent: () => require('./textMessages/TextServiceScreen').TextServiceScreen,
+    options: { title: 'My Sales Alerts' },
+  },
   UpdateScreen: CoreRoutes.UpdateScreen,
   ModalExample: {
     getComponent: () => require('./homeScreen/ModalExampleScreen').ModalExampleScreen,

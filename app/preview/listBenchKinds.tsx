@@ -3,7 +3,8 @@ import { memo, useLayoutEffect, type ReactElement } from 'react';
 
 import { View } from 'react-native';
 
-import { SearchableList } from '../components';
+import { SearchableList, SearchBar } from '../components';
+import { DirectoryList } from '../home/directory/DirectoryList';
 import { NotificationList } from '../home/notifications/screens/NotificationList';
 import { TicketBenchList } from './TicketBenchList';
 import { SubmissionRow } from '../forms/components/SubmissionRow';
@@ -56,6 +57,9 @@ export const listBenchKinds: Record<string, (props: BenchListProps) => ReactElem
     <SearchableList data={data} renderItem={renderItem} onEndReached={onEndReached} showFooter placeholder="Search" moduleName="tickets" />
   ),
   notificationList: ({ data, renderItem, onEndReached }) => <NotificationList data={data} renderItem={renderItem} onEndReached={onEndReached} showFooter />,
+  directoryList: ({ data, renderItem, onEndReached }) => (
+    <DirectoryList data={data} renderItem={renderItem} onEndReached={onEndReached} header={<SearchBar value="" placeholder="Search users" />} showFooter />
+  ),
   ticketList: ({ data, onEndReached }) => <TicketBenchList data={data} onEndReached={onEndReached} />,
   // the submission list's own rows
   submissionList: ({ data, onEndReached }) => (

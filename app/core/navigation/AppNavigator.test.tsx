@@ -93,7 +93,8 @@ describe('the root stack', () => {
     ['Login', 'Login'],
   ])('gives %s the header title %j, never its route name', async (name, title) => {
     await mounted();
-    act(() => NavigationService.push(name, { id: 1 }));
+    // a board with an address, or its screen goes back at once
+    act(() => NavigationService.push(name, { id: 1, board: { webviewURL: 'https://acme.example/boards/reports' } }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
   });

@@ -11,6 +11,9 @@ import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { homeBoardSaga, homeTodoSaga, logoutSaga } from '../../home/homeData/homeSagas';
 import { getNotificationSaga, readNotificationSaga } from '../../home/notifications/notificationSagas';
+import { fetchHelpSupport } from '../../home/support/helpSupportSagas';
+import { PromoActionTypes } from '../../home/promos/promoActionTypes';
+import { promoSaga } from '../../home/promos/promoSaga';
 import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
@@ -86,7 +89,7 @@ export const watcherTable = () => [
   watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
   watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
   watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
-  // FETCH_HELP_SUPPORT_CONTACT
+  watchLatest(CoreActionTypes.FETCH_HELP_SUPPORT_CONTACT, fetchHelpSupport),
   watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
   watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
   watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
@@ -106,7 +109,7 @@ export const watcherTable = () => [
   watchLatest(RequestActionTypes.FETCH_REQUEST_TEMPLATE, getRequestTemplateSaga),
   watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
-  // PROMO
+  watchLatest(PromoActionTypes.PROMO, promoSaga),
   watchLatest(FormsActionTypes.FETCH_FORMS_DASHBOARD, getFormsDashboard),
   watchLatest(FormsActionTypes.FETCH_SUBMISSION_LIST, getSubmissions),
 ];

@@ -1,5 +1,6 @@
 import { commentInitialState } from '../../components/comments/commentInitialState';
 import { notificationInitialState } from '../../home/notifications/notificationInitialState';
+import { promosInitialState } from '../../home/promos/promosInitialState';
 import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
@@ -18,6 +19,7 @@ export const initialStates = {
   tickets: ticketsInitialState,
   request: requestInitialState,
   comment: commentInitialState,
+  promos: promosInitialState,
   notification: notificationInitialState,
   todo: todoInitialState,
   forms: formsInitialState,

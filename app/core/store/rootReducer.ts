@@ -3,6 +3,7 @@ import { combineReducers, type Action } from '@reduxjs/toolkit';
 import { commentReducer } from '../../components/comments/commentReducer';
 import { homeDataReducer } from '../../home/homeData/homeDataReducer';
 import { notificationReducer } from '../../home/notifications/notificationReducer';
+import { promosReducer } from '../../home/promos/promosReducer';
 import { todoReducer } from '../../home/todo/todoReducer';
 import { formsListReducer } from '../../forms/formsListReducer';
 import { formsReducer } from '../../forms/formsReducer';
@@ -32,7 +33,7 @@ export const rootReducer = combineReducers({
   request: requestReducer,
   // task
   comment: commentReducer,
-  // promos
+  promos: promosReducer,
   notification: notificationReducer,
   forms: formsReducer,
   todo: todoReducer,

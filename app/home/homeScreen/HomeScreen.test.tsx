@@ -93,7 +93,7 @@ describe('Home', () => {
 
   it('opens the pager once with the ids of the important announcements, and again after coming back', async () => {
     await home('annie');
-    await waitFor(() => expect(stackRoutes().at(-1)).toEqual({ name: 'ImportantAnnoucementScreen', params: { id: [8, 9, 10] } }));
+    await waitFor(() => expect(stackRoutes().at(-1)).toEqual({ name: 'ImportantAnnoucementScreen', params: { id: [8, 9] } }));
     // another answer with announcements while the pager shows does not open it twice
     act(() => pushClient.receive());
     await settle(200);

@@ -1,3 +1,4 @@
+import { announcementHandlers } from './announcements';
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
@@ -6,16 +7,21 @@ import { homeHandlers } from './home';
 import { logoHandlers } from './logos';
 import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
+import { pageHandlers } from './pages';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
 import { profileHandlers } from './profile';
+import { promoHandlers } from './promos';
 import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
 import { requestHandlers } from './requests';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
+import { supportHandlers } from './support';
+import { textMessageHandlers } from './textMessages';
 import { ticketDetailHandlers } from './ticketDetail';
 import { ticketHandlers } from './tickets';
+import { todoRefusalHandlers } from './todoRefusals';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
 
@@ -39,6 +45,13 @@ export const handlers = [
   ...onboardingHandlers,
   ...logoHandlers,
   ...ticketDetailHandlers,
+  // before the to-do calls, which they let through unless refused
+  ...todoRefusalHandlers,
   ...homeHandlers,
   ...notificationHandlers,
+  ...announcementHandlers,
+  ...supportHandlers,
+  ...pageHandlers,
+  ...promoHandlers,
+  ...textMessageHandlers,
 ];

@@ -93,7 +93,7 @@ export const homeDb = {
   /** Users whose number the server wants verified. */
   verificationRequired: new Set<number>([12]),
   /** Users with important announcements still to read. */
-  importantAnnouncements: new Map<number, number[]>([[11, [8, 9, 10]]]),
+  importantAnnouncements: new Map<number, number[]>([[11, [8, 9]]]),
   /** Read marks of opened pushes and of shown records, as posted. */
   pushReadMarks: [] as unknown[],
   detailReadMarks: [] as { id: unknown; module: unknown }[],
@@ -104,7 +104,7 @@ onReset(() => {
   homeDb.nextTodoId = 100;
   homeDb.notifications = seedNotifications();
   homeDb.verificationRequired = new Set([12]);
-  homeDb.importantAnnouncements = new Map([[11, [8, 9, 10]]]);
+  homeDb.importantAnnouncements = new Map([[11, [8, 9]]]);
   homeDb.pushReadMarks = [];
   homeDb.detailReadMarks = [];
 });

@@ -10,7 +10,8 @@ export type ExtraPictureName =
   | 'touchid'
   | 'ostrel_logo_circle_only'
   | 'ostrel_logo_transparent_without_round'
-  | 'ostrel_logo_transparent_full';
+  | 'ostrel_logo_transparent_full'
+  | 'image_default';
 
 // Metro needs each require spelled out, so the table lists every file.
 const pictures: Record<PictureName | ExtraPictureName, ImageSourcePropType> = {
@@ -57,6 +58,7 @@ const pictures: Record<PictureName | ExtraPictureName, ImageSourcePropType> = {
   menu: require('../../../assets/images/menu.png'),
   no_connection: require('../../../assets/images/no_connection.png'),
   no_reporting_head: require('../../../assets/images/no_reporting_head.png'),
+  image_default: require('../../../assets/images/image_default.png'),
   no_search_found: require('../../../assets/images/no_search_found.png'),
   not_found_or_deleted: require('../../../assets/images/not_found_or_deleted.png'),
   notification_icon: require('../../../assets/images/notification_icon.png'),

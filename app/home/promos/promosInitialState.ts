@@ -1,0 +1,5 @@
+import type { PromosState } from './promoTypes';
+
+export const promosInitialState: PromosState = {
+  promoList: { promos: [], isLoading: true, error: false, errorData: '' },
+};
