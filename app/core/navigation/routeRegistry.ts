@@ -1,5 +1,6 @@
 import { AccountRoutes } from '../../accounts';
 import { TicketRoutes } from '../../tickets/ticketRoutes';
+import { TaskRoutes } from '../../tasks/taskRoutes';
 import { CoreRoutes } from './coreRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { PreviewRoutes } from './previewRoutes';
@@ -15,7 +16,6 @@ const HomeRoutes = placeholderRoutes(
 const CommunicationRoutes = placeholderRoutes(['Support', 'Notification', 'Announcement', 'AnnouncementDetail', 'ImportantAnnoucementScreen']);
 const RequestRoutes = placeholderRoutes(['RequestDashboard', 'RequestLists', 'RequestDetail', 'CreateRequest', 'RequestForm']);
 const TodoRoutes = placeholderRoutes(['ToDo', 'CreateToDo', 'ShowToDo', 'EditToDo']);
-const TaskRoutes = placeholderRoutes(['Tasks', 'TasksList', 'TaskDetail', 'SubTaskDetail', 'StoreTaskDetail']);
 const FormsRoutes = placeholderRoutes([
   'FormsList', 'FormDashboard', 'FormWebview', 'SubmissionList', 'SubmissionDetail', 'FormDetail',
   'QuoteSheetDetailScreen', 'QuoteSheetListScreen', 'DMChecklist', 'DMChecklistWebview',

@@ -1,5 +1,6 @@
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { TicketActionTypes } from '../../tickets/ticketActions';
+import { TaskActionTypes } from '../../tasks/taskActions';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 
 /**
@@ -13,6 +14,7 @@ import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes
  */
 export const ActionTypes = {
   ...TicketActionTypes,
+  ...TaskActionTypes,
   ...SettingsActionTypes,
   ...CommentActionTypes,
 } as const;

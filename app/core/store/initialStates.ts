@@ -2,6 +2,7 @@ import { commentInitialState } from '../../components/comments/commentInitialSta
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
+import { taskInitialState } from '../../tasks/taskInitialState';
 
 /**
  * Initial values of the slices whose initial state lives in a module of its own. Each feature
@@ -12,5 +13,6 @@ export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
   tickets: ticketsInitialState,
+  task: taskInitialState,
   comment: commentInitialState,
 };

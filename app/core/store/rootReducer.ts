@@ -7,6 +7,8 @@ import { logoutReducer } from './logoutReducer';
 import { isRestoreAction } from './persistence/persistSlices';
 import { settingsReducer } from './settingsReducer';
 import { ticketsReducer } from '../../tickets/ticketsReducer';
+import { taskReducer } from '../../tasks/taskReducer';
+import { taskListReducer } from '../../tasks/taskListSlice';
 import { userReducer } from './userReducer';
 
 /**
@@ -17,13 +19,14 @@ import { userReducer } from './userReducer';
 export const rootReducer = combineReducers({
   item: itemReducer,
   user: userReducer,
-  // taskList
+  taskList: taskListReducer,
   // homeData
   logout: logoutReducer,
   // formsList
   settings: settingsReducer,
   tickets: ticketsReducer,
-  // request, task
+  // request
+  task: taskReducer,
   comment: commentReducer,
   // promos, notification, forms, todo
 });

@@ -9,6 +9,7 @@ import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
 import { ticketHandlers } from './tickets';
+import { taskHandlers } from './tasks';
 import { settingsHandlers } from './settings';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
@@ -23,6 +24,7 @@ export const handlers = [
   ...fileHandlers,
   ...descriptionHandlers,
   ...ticketHandlers,
+  ...taskHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
