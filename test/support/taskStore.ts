@@ -11,14 +11,16 @@ const running: ReturnType<typeof createAppStore>[] = [];
 afterEach(() => running.splice(0).forEach(({ persistor }) => persistor.stop()));
 
 /** Jane signed in, her store restored and its watchers running. */
-export async function signedInStore() {
+export async function signedInApp() {
   AppSettings.token = issueToken(1);
   const app = createAppStore({ throttleMs: 5 });
   running.push(app);
   await app.persistor.whenRestored();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return app.store;
+  return app;
 }
+
+export const signedInStore = async () => (await signedInApp()).store;
 
 export type AppStore = Awaited<ReturnType<typeof signedInStore>>;
 
