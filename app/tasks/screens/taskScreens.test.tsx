@@ -6,6 +6,7 @@ import { server } from '../../../test/setupServer';
 import { recordRequests } from '../../../test/support/requests';
 import { renderTaskStack, stackRoutes } from '../../../test/support/taskStack';
 import { pause, toastSpy } from '../../../test/support/taskStore';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { TaskActions, TaskActionTypes } from '../taskActions';
 
 const toasts = toastSpy();
@@ -45,8 +46,7 @@ describe('Given the task dashboard', () => {
 });
 
 function navigationBack() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../core/navigation/NavigationService').NavigationService.pop();
+  NavigationService.pop();
 }
 
 const myList = { name: 'TasksList', params: { type: 'my', id: 'all', title: 'All My Tasks' } };
