@@ -9,6 +9,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { homeFigures } from './home.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PERF = path.join(ROOT, 'perf');
 const OUT = path.join(PERF, 'out');
@@ -119,12 +121,13 @@ for (const platform of platforms) {
   lines.push(line);
 }
 
+const homeWithin = await homeFigures({ ROOT, OUT, platforms, lines });
 const storage = storageFigures();
 const startLine = `storage at start with no action: ${storage.atStart} bytes written (${storage.storedKeys.length} slices stored) ${storage.atStart === 0 ? '(ok, must be 0)' : '(MUST BE 0)'}`;
 const changeLine = `storage for a one-field change of "user": ${storage.oneField} bytes written to ${storage.writtenKeys.join(', ')}; the slice's JSON is ${storage.sliceJson} bytes: ${ratio(storage.oneField, storage.sliceJson)} ${storage.oneField <= 2 * storage.sliceJson ? '(ok, at most 2x)' : '(OVER 2x)'}`;
 console.log(startLine);
 console.log(changeLine);
 if (!(await (await import('./lists.mjs')).listFigures())) process.exit(1);
-const within = storage.atStart === 0 && storage.oneField <= 2 * storage.sliceJson;
+const within = homeWithin && storage.atStart === 0 && storage.oneField <= 2 * storage.sliceJson;
 console.log(`bench summary: ${platforms.length} bundle ratio(s) measured; storage figures ${within ? 'within' : 'OUTSIDE'} their limits`);
 process.exit(within ? 0 : 1);

@@ -10,7 +10,8 @@ export type LinkQuery = Record<string, string | undefined>;
 export interface LoginViaLinkParams {
   /** The whole address that the link resolved to, as received. */
   url: string;
-  urlParams: LinkQuery;
+  /** Null when the query does not decode (a broken escape): the screen shows the link's failure. */
+  urlParams: LinkQuery | null;
   /** The host of the address, without a port. */
   hostname: string;
 }
@@ -18,8 +19,6 @@ export interface LoginViaLinkParams {
 export interface ManageLoginPinParams {
   /** True: change the current PIN; otherwise set a first one. */
   isUpdate?: boolean;
-  /** Set mode: called once the server has confirmed the new PIN. */
-  onSetPin?: () => void;
 }
 
 /** Where the reset code went, as the server names them. */

@@ -3,12 +3,6 @@ import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
 import { IS_KELVANE } from '../core/services/edition';
 import type { AccountRouteName } from './accountParams';
 
-// Stands in for a screen of the account side that has not landed yet.
-const later = (title?: string): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
-  options: title ? { title } : undefined,
-});
-
 // The login screen's own header: transparent, and none at all in the single-server edition.
 const loginHeader = { headerTransparent: true, headerShown: !IS_KELVANE } as const;
 
@@ -25,16 +19,27 @@ export const AccountRoutes = {
   },
   WorkspaceLogin: {
     getComponent: () => require('./screens/Login/LoginScreenContainer').WorkspaceLoginContainer,
-    options: { ...loginHeader, headerTitle: '' },
+    // no title: the header shows none (the workspace's name is on the screen)
+    options: loginHeader,
   },
   LoginViaLink: {
     getComponent: () => require('./screens/LoginViaLink/LoginViaLinkScreen').LoginViaLinkScreen,
     // it leaves only by a stack reset: what lies below belongs to a session it replaces
-    options: { title: 'Login', headerBackVisible: false, gestureEnabled: false },
+    // (the browser's header draws a back arrow unless the left side is empty)
+    options: { title: 'Login', headerBackVisible: false, headerLeft: () => null, gestureEnabled: false },
   },
-  ChangePassword: later('Change Password'),
-  NotificationSettings: later('Notification Settings'),
-  ThemeSettings: later('Theme Settings'),
+  ChangePassword: {
+    getComponent: () => require('./screens/ChangePassword/ChangePasswordScreen').ChangePasswordScreen,
+    options: { title: 'Change Password' },
+  },
+  NotificationSettings: {
+    getComponent: () => require('./screens/NotificationSettings/NotificationSettingsScreen').NotificationSettingsScreen,
+    options: { title: 'Notification Settings' },
+  },
+  ThemeSettings: {
+    getComponent: () => require('./screens/ThemeSettings/ThemeSettingsScreen').ThemeSettingsScreen,
+    options: { title: 'Theme Settings' },
+  },
   ForgotPassword: {
     getComponent: () => require('./screens/ForgotPassword/ForgotPasswordScreen').ForgotPasswordScreen,
     options: backArrowOnly,
@@ -60,9 +65,18 @@ export const AccountRoutes = {
     getComponent: () => require('./screens/Onboarding/SetProfileScreen').SetProfileScreen,
     options: closesAppOnBack,
   },
-  UserProfile: later('User Profile'),
-  Settings: later('Settings'),
-  Profile: later('Profile'),
+  UserProfile: {
+    getComponent: () => require('./screens/UserProfile/UserProfileScreen').UserProfileScreen,
+    options: { title: 'User Profile' },
+  },
+  Settings: {
+    getComponent: () => require('./screens/Settings/SettingsScreen').SettingsScreen,
+    options: { title: 'Settings' },
+  },
+  Profile: {
+    getComponent: () => require('./screens/Profile/ProfileScreen').ProfileScreen,
+    options: { title: 'Profile' },
+  },
   ConfirmNumberScreen: {
     getComponent: () => require('./screens/PhoneVerification/ConfirmNumberScreen').ConfirmNumberScreen,
     options: { title: 'Confirm Number', headerShown: false },

@@ -2,6 +2,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 
 import { SearchableList } from '../components';
+import { NotificationList } from '../home/notifications/screens/NotificationList';
 
 /** A row of the list bench. */
 export interface BenchRowData {
@@ -24,4 +25,5 @@ export const listBenchKinds: Record<string, (props: BenchListProps) => ReactElem
   searchableList: ({ data, renderItem, onEndReached }) => (
     <SearchableList data={data} renderItem={renderItem} onEndReached={onEndReached} showFooter placeholder="Search" moduleName="tickets" />
   ),
+  notificationList: ({ data, renderItem, onEndReached }) => <NotificationList data={data} renderItem={renderItem} onEndReached={onEndReached} showFooter />,
 };

@@ -11,7 +11,7 @@ async function openThread(page, url, moduleId) {
   await logIn(page, 'jdoe', 'demo-pass');
   await eventually(() => title(page), 'Home', 'route after the login');
   await page.evaluate((id) => globalThis.__ostrelPreview.open('CommentsPreview', { moduleName: 'tickets', moduleId: id }), moduleId);
-  await eventually(() => title(page), 'Comments', 'route of the thread');
+  await eventually(() => title(page), 'CommentsPreview', 'route of the thread');
 }
 
 export const tests = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, ImageIcon, ScreenBackground, SharedStyles, useTheme, type ImageName } from '../../core/ui';
+import { AppText, FormScrollView, ImageIcon, ScreenBackground, SharedStyles, useTheme, type ImageName } from '../../core/ui';
 
 export interface SignInPageProps {
   picture: ImageName;
@@ -17,12 +17,7 @@ export function SignInPage({ picture, title, text, children, testID }: SignInPag
   const theme = useTheme();
   return (
     <ScreenBackground>
-      <ScrollView
-        contentContainerStyle={[styles.content, SharedStyles.viewWidth]}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        testID={testID}
-      >
+      <FormScrollView contentContainerStyle={[styles.content, SharedStyles.viewWidth]} testID={testID}>
         <View style={SharedStyles.logoContainer}>
           <ImageIcon name={picture} resizeMode="contain" style={SharedStyles.topIcon} accessibilityIgnoresInvertColors />
         </View>
@@ -37,7 +32,7 @@ export function SignInPage({ picture, title, text, children, testID }: SignInPag
           text
         )}
         {children}
-      </ScrollView>
+      </FormScrollView>
     </ScreenBackground>
   );
 }

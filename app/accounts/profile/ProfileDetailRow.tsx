@@ -44,7 +44,7 @@ export function ProfileDetailRow({ item, onPressReporter, othersProfile = false,
 
   let value;
   if (othersProfile && LINKED.includes(String(item.id))) {
-    value = <LinkifiedText textStyle={[styles.value, { color: theme.textColor }]}>{shown(item.value)}</LinkifiedText>;
+    value = <LinkifiedText style={[styles.value, { color: theme.textColor }]}>{shown(item.value)}</LinkifiedText>;
   } else if (isHeadLine) {
     const name = head?.name ? head.name : '-';
     value = (

@@ -1,5 +1,6 @@
 import { cancelList } from '../../core/http/cancelList';
 import { http } from '../../core/http/client';
+import { sendsUserAgent } from '../../core/http/userAgent';
 import { isOwnServer } from '../../core/http/interceptors';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { fileUpload } from '../../core/platform/fileUpload';
@@ -25,8 +26,8 @@ export const ProfileService = {
     const form = new FormData();
     await fileUpload.appendFile(form, 'file', { path: file.path, name: fileNameOf(file), type: '*/*' });
     // the platform sets the multipart type itself: only it knows the boundary
-    const headers: Record<string, string> = { 'User-Agent': AppSettings.axiosApiUserAgent, Accept: 'application/json' };
-    if (isOwnServer(address)) headers.Authorization = `Bearer ${AppSettings.token}`;
+    const headers: Record<string, string> = { ...(sendsUserAgent ? { 'User-Agent': AppSettings.axiosApiUserAgent } : {}), Accept: 'application/json' };
+    if (isOwnServer(address)) headers.Authorization = `Bearer ${AppSettings.token ?? (await AppStorage.get(StorageKeys.token))}`;
     const timeout = new AbortController();
     const timer = setTimeout(() => timeout.abort(), UPLOAD_TIMEOUT_MS);
     try {

@@ -8,6 +8,7 @@ import { CommonUtils } from '../utils/CommonUtils';
 import type { UpdateInfo } from '../services/versionTypes';
 import { http } from './client';
 import { NO_ANSWER_IN_TIME } from './timeLimit';
+import { sendsUserAgent } from './userAgent';
 
 function originOf(url: string | undefined): string | null {
   if (!url) return null;
@@ -35,7 +36,7 @@ export async function prepareRequest(config: InternalAxiosRequestConfig): Promis
   if (isOwnServer(config.url)) headers.set('Authorization', `Bearer ${await currentToken()}`);
   headers.set('Content-Type', 'application/json');
   headers.set('Accept', 'application/json');
-  headers.set('User-Agent', AppSettings.axiosApiUserAgent);
+  if (sendsUserAgent) headers.set('User-Agent', AppSettings.axiosApiUserAgent);
   config.headers = headers;
   config.url = CommonUtils.configureUrl(config.url);
   return config;

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 
 import type { AccountStackParamList } from '../../accounts';
+import type { HomeFeatureParamList } from '../../home/homeParams';
 import type { TicketStackParamList } from '../../tickets/ticketRoutes';
 import type { TaskStackParamList } from '../../tasks/taskRoutes';
 
@@ -21,6 +22,6 @@ export type CoreStackParamList = {
  * Every route of the root stack. Each feature's param list joins this intersection as it lands;
  * routes not yet typed by their feature fall under ParamListBase.
  */
-export type RootStackParamList = CoreStackParamList & AccountStackParamList & TicketStackParamList & TaskStackParamList & ParamListBase;
+export type RootStackParamList = CoreStackParamList & AccountStackParamList & HomeFeatureParamList & TicketStackParamList & TaskStackParamList & ParamListBase;
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

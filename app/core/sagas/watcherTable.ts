@@ -9,6 +9,11 @@ import { CoreActionTypes } from '../store';
 import { getErrorMessage } from '../utils/errorMessage';
 import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+import { homeBoardSaga, homeTodoSaga, logoutSaga } from '../../home/homeData/homeSagas';
+import { getNotificationSaga, readNotificationSaga } from '../../home/notifications/notificationSagas';
+import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
+import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 import { userSaga } from './userSaga';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import {
@@ -72,6 +77,13 @@ export const watcherTable = () => [
   watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_BOARDS, homeBoardSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
+  // FETCHING_FORMS_LIST
+  watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
+  watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
+  watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
+  // FETCH_HELP_SUPPORT_CONTACT
   watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
   watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
   watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
@@ -88,4 +100,8 @@ export const watcherTable = () => [
   watchLatest(TaskActionTypes.UPDATE_TASK, manageTasksUpdate),
   watchLatest(TaskActionTypes.SEND_TASK_REMINDER, taskReminderSaga),
   watchLatest(TaskActionTypes.SET_TASK_RATING, setTaskRatingSaga),
+  // the request rows
+  watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
+  watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
+  // PROMO; the forms rows
 ];

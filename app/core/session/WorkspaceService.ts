@@ -1,6 +1,7 @@
 import { cancelList } from '../http/cancelList';
 import { fetchWithTimeLimit } from '../http/timeLimit';
 import type { ApiAnswer } from '../http/types';
+import { sendsUserAgent } from '../http/userAgent';
 import { isKelvane } from '../services/edition';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
@@ -34,7 +35,7 @@ export async function lookupWorkspace(host: string): Promise<WorkspaceAnswer> {
   try {
     const answer = await fetchWithTimeLimit(address.href, {
       method: 'GET',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'User-Agent': AppSettings.axiosApiUserAgent },
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...(sendsUserAgent ? { 'User-Agent': AppSettings.axiosApiUserAgent } : {}) },
     });
     if (answer.status !== 200) throw notFound();
     body = JSON.parse(answer.text);

@@ -1,5 +1,6 @@
 import { fetchWithTimeLimit } from '../http/timeLimit';
 import type { ApiAnswer } from '../http/types';
+import { sendsUserAgent } from '../http/userAgent';
 import { AppSettings } from '../settings/AppSettings';
 import type { LinkTokenData } from './sessionTypes';
 
@@ -20,7 +21,7 @@ function answerError(status: number, body: unknown): Error {
 export async function postLoginLink(address: string): Promise<LinkAnswer> {
   const answer = await fetchWithTimeLimit(address, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'User-Agent': AppSettings.axiosApiUserAgent },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...(sendsUserAgent ? { 'User-Agent': AppSettings.axiosApiUserAgent } : {}) },
     body: '{}',
   });
   const text = answer.text;

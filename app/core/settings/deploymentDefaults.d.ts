@@ -24,6 +24,8 @@ export interface DeploymentSettings {
   videoEmbedPrefix: string;
   /** OSTREL_PREVIEW_ROUTES=1: the web preview's test-only screens (browser tests, list figures); web builds only. */
   previewRoutes: boolean;
+  /** OSTREL_MAKER_SITE: the maker's web site behind "Powered By"; empty: the footer is no link. */
+  makerSite: string;
 }
 
 export declare const deploymentDefaults: DeploymentSettings;

@@ -13,6 +13,7 @@ const deploymentDefaults = {
   workspaceIosUpdateLink: 'https://apps.apple.com/app/ostrel/id0000000000',
   videoEmbedPrefix: 'https://www.youtube.com/embed',
   previewRoutes: false,
+  makerSite: '',
 }
 
 const buildDefaults = {

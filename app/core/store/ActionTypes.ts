@@ -2,6 +2,8 @@ import { CommentActionTypes } from '../../components/comments/CommentActionTypes
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import { TaskActionTypes } from '../../tasks/taskActions';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 
 /**
  * The barrel of the feature action-type tables. Each feature's table joins in one line as it lands,
@@ -17,6 +19,8 @@ export const ActionTypes = {
   ...TaskActionTypes,
   ...SettingsActionTypes,
   ...CommentActionTypes,
+  ...NotificationActionTypes,
+  ...TodoActionTypes,
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -1,4 +1,6 @@
 import { commentInitialState } from '../../components/comments/commentInitialState';
+import { notificationInitialState } from '../../home/notifications/notificationInitialState';
+import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
@@ -15,4 +17,6 @@ export const initialStates = {
   tickets: ticketsInitialState,
   task: taskInitialState,
   comment: commentInitialState,
+  notification: notificationInitialState,
+  todo: todoInitialState,
 };

@@ -1,6 +1,9 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 
 import { commentReducer } from '../../components/comments/commentReducer';
+import { homeDataReducer } from '../../home/homeData/homeDataReducer';
+import { notificationReducer } from '../../home/notifications/notificationReducer';
+import { todoReducer } from '../../home/todo/todoReducer';
 import { CoreActionTypes } from './CoreActionTypes';
 import { itemReducer } from './itemReducer';
 import { logoutReducer } from './logoutReducer';
@@ -20,7 +23,7 @@ export const rootReducer = combineReducers({
   item: itemReducer,
   user: userReducer,
   taskList: taskListReducer,
-  // homeData
+  homeData: homeDataReducer,
   logout: logoutReducer,
   // formsList
   settings: settingsReducer,
@@ -28,7 +31,10 @@ export const rootReducer = combineReducers({
   // request
   task: taskReducer,
   comment: commentReducer,
-  // promos, notification, forms, todo
+  // promos
+  notification: notificationReducer,
+  // forms
+  todo: todoReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -17,3 +17,5 @@ export { SharedStyles, buildSharedStyles, sharedSizes, type WindowSize } from '.
 export { EmptyState, type EmptyStateProps } from './empty/EmptyState';
 export * from './empty/illustrations';
 export { UiRoot } from './UiRoot';
+export { useHideBehind } from './useHideBehind';
+export { FormScrollView, FORM_KEYBOARD_GAP, NARROW_WIDTH, useNarrowWindow, type FormScrollViewProps } from './FormScrollView';

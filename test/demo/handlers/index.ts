@@ -1,6 +1,9 @@
+import { homeHandlers } from './home';
+import { notificationHandlers } from './notifications';
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { logoHandlers } from './logos';
 import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
@@ -8,9 +11,9 @@ import { profileHandlers } from './profile';
 import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
 import { sessionHandlers } from './session';
+import { settingsHandlers } from './settings';
 import { ticketHandlers } from './tickets';
 import { taskHandlers } from './tasks';
-import { settingsHandlers } from './settings';
 import { updateHandlers } from './update';
 import { usersHandlers } from './users';
 
@@ -31,4 +34,10 @@ export const handlers = [
   ...recoveryHandlers,
   ...phoneHandlers,
   ...onboardingHandlers,
+  ...homeHandlers,
+  ...notificationHandlers,
+  ...commentHandlers,
+  ...fileHandlers,
+  ...descriptionHandlers,
+  ...logoHandlers,
 ];

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SessionService } from '../../../core/session/SessionService';
-import { AppText, GradientButton, SharedStyles, useTheme } from '../../../core/ui';
+import { AppText, FormScrollView, GradientButton, SharedStyles, useTheme } from '../../../core/ui';
 import { errorText } from '../../../core/utils/errorMessage';
 import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
 import { LOGIN_NOT_COMPLETED, type LoginSuccess } from '../../login/completeLogin';
@@ -70,12 +70,7 @@ export function LoginForm(props: LoginFormProps) {
   const forgotPassword = () => NavigationService.push('ForgotPassword');
 
   return (
-    <ScrollView
-      contentContainerStyle={[styles.content, SharedStyles.viewWidth]}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      testID="login.form"
-    >
+    <FormScrollView contentContainerStyle={[styles.content, SharedStyles.viewWidth]} testID="login.form">
       <BrandLogo loginType={props.loginType} logoURL={props.logoURL} workspaceName={props.workspaceName} />
       <QuickLoginOptions supportedType={props.supportedType} onPressPin={onPressPin} callTouchId={props.callTouchId} />
       <LoginInput
@@ -120,7 +115,7 @@ export function LoginForm(props: LoginFormProps) {
       <Modal visible={passcodeVisible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onModalClose}>
         <PinEntryScreen type="Login" onClose={onModalClose} onLoginSuccess={(result) => (result ? props.onLoginSuccess(result, 'PIN') : undefined)} />
       </Modal>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -34,7 +34,9 @@ const LINK_FAILED = LOGIN_NOT_COMPLETED;
 export function LoginViaLinkScreen({ route }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const [error, setError] = useState('');
+  // a link whose query does not decode cannot log anyone in: no session check, no logout offer
+  const decoded = !!route.params?.urlParams;
+  const [error, setError] = useState(decoded ? '' : LINK_FAILED);
 
   const onLoginSuccess = async (result: LoginSuccess) => {
     try {
@@ -58,7 +60,7 @@ export function LoginViaLinkScreen({ route }: Props) {
   const loginViaLink = async () => {
     try {
       const { url, urlParams, hostname } = route.params ?? {};
-      const link = await SessionService.doLoginViaLink(String(url ?? ''), urlParams ?? {}, String(hostname ?? ''));
+      const link = await SessionService.doLoginViaLink(String(url ?? ''), urlParams, String(hostname ?? ''));
       if (link.error) {
         setError(shownText(link.message, LINK_FAILED));
         return;
@@ -96,8 +98,9 @@ export function LoginViaLinkScreen({ route }: Props) {
   });
 
   useEffect(() => {
+    if (!decoded) return;
     void SessionService.checkLogin().then(onChecked);
-  }, []);
+  }, [decoded]);
 
   // Leaving by back would land on a screen of a session that this one replaces or ends.
   useFocusEffect(

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, SharedStyles, useTheme } from '../../../core/ui';
+import { AppText, FormScrollView, SharedStyles, useTheme } from '../../../core/ui';
 
 export interface PhonePageProps {
   title: string;
@@ -18,7 +18,7 @@ export function PhonePage({ title, lead, detail, children, testID }: PhonePagePr
   const theme = useTheme();
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.fill, { backgroundColor: theme.background }]}>
-      <ScrollView contentContainerStyle={[styles.content, SharedStyles.viewWidth]} keyboardShouldPersistTaps="handled" testID={testID}>
+      <FormScrollView contentContainerStyle={[styles.content, SharedStyles.viewWidth]} testID={testID}>
         <AppText fontSize={30} style={[styles.title, { color: theme.textColor }]} accessibilityRole="header">
           {title}
         </AppText>
@@ -33,7 +33,7 @@ export function PhonePage({ title, lead, detail, children, testID }: PhonePagePr
           </AppText>
         ) : null}
         {children}
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

@@ -88,6 +88,25 @@ describe('Backspace', () => {
   const key = (n: number, k: string, timeStamp: number) =>
     fireEvent(digitField(n), 'keyPress', { nativeEvent: { key: k }, timeStamp });
 
+  it.each([['a letter', 'a'], ['a sign', '-'], ['a blank', ' '], ['a decimal point', '.']])(
+    'takes no %s: no dot fills and the focus stays',
+    (_case, typed) => {
+      render(<PinEntryScreen onClose={jest.fn()} onLoginSuccess={jest.fn()} />);
+      typePin('1');
+      fireEvent.changeText(digitField(2), typed);
+      expect(filledDots()).toEqual([1]);
+      typePin('1x');
+      expect(filledDots()).toEqual([1]);
+    },
+  );
+
+  it('takes the digit of a text that holds one among other characters', () => {
+    render(<PinEntryScreen onClose={jest.fn()} onLoginSuccess={jest.fn()} />);
+    fireEvent.changeText(digitField(1), '7a');
+    expect(filledDots()).toEqual([1]);
+    expect(digitField(1).props.value).toBe('7');
+  });
+
   it('ignores a Backspace within 20 ms of a key, then removes the digit before the field', async () => {
     render(<PinEntryScreen onClose={jest.fn()} onLoginSuccess={jest.fn()} />);
     typePin('123');

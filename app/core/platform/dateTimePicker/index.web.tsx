@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateTimePickerProps } from './types';
+import type { DateTimePickerProps, DateTimeWheelProps } from './types';
 
 export type * from './types';
 
@@ -54,6 +54,27 @@ export function DateTimePicker({ isVisible, mode, value, onConfirm, onCancel }: 
       </View>
     </Modal>
   );
+}
+
+const localText = (date: Date) => `${asInput(date, 'date')}T${asInput(date, 'time')}`;
+
+/** The browser's <input type="datetime-local"> held within `min` and `max`. */
+export function DateTimeWheel({ value, minimumDate, maximumDate, onChange, testID }: DateTimeWheelProps) {
+  return createElement('input', {
+    type: 'datetime-local',
+    value: localText(value),
+    min: minimumDate ? localText(minimumDate) : undefined,
+    max: maximumDate ? localText(maximumDate) : undefined,
+    'aria-label': 'Date and time',
+    'data-testid': testID,
+    onChange: (event: { target: { value: string } }) => {
+      const [day, clock] = event.target.value.split('T');
+      const picked = day && clock ? fromInput(day, 'date', value) : null;
+      const withTime = picked ? fromInput(clock, 'time', picked) : null;
+      if (withTime) onChange(withTime);
+    },
+    style: { fontSize: 18, padding: 8, margin: 10 },
+  });
 }
 
 const styles = StyleSheet.create({

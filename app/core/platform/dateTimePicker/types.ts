@@ -9,3 +9,13 @@ export interface DateTimePickerProps {
   onConfirm: (value: Date) => void;
   onCancel: () => void;
 }
+
+/** A date-and-time wheel drawn in place, kept within its bounds. */
+export interface DateTimeWheelProps {
+  value: Date;
+  /** No bound on a side that is null or missing. */
+  minimumDate?: Date | null;
+  maximumDate?: Date | null;
+  onChange: (value: Date) => void;
+  testID?: string;
+}

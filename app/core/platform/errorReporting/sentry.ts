@@ -15,8 +15,11 @@ export const sentryReporter: Pick<ErrorReporting, 'init' | 'wrap' | 'setUser' | 
   setUser(user) {
     if (enabled) Sentry.setUser(user);
   },
+  // The release is known only once the running update has been read, after the start; events
+  // from then on carry it as their release.
   setRelease(release) {
-    if (enabled) Sentry.setTag('release', release);
+    const options = enabled ? Sentry.getClient()?.getOptions() : undefined;
+    if (options) options.release = release;
   },
   captureError(error, context) {
     if (enabled) Sentry.captureException(error, context ? { tags: { context } } : undefined);

@@ -95,10 +95,13 @@ export function TicketListScreenContainer({ navigation, route }: Props) {
   const keyExtractor = useRowKeys(ticketLists.tickets);
 
   const onSearchText = useCallback((text: string) => setSearchText(text), []);
-  const clearSearch = useCallback(() => {
+  // the clear mark empties the text through onChangeText; Cancel has to drop the search itself
+  const { onSearch } = list;
+  const cancelSearch = useCallback(() => {
+    if (searchText === '') return;
     setSearchText('');
-    list.onSearch('');
-  }, [list]);
+    onSearch('');
+  }, [searchText, onSearch]);
 
   const showLoader = ticketLists.isLoading && ticketLists.tickets.length === 0;
   return (
@@ -120,8 +123,7 @@ export function TicketListScreenContainer({ navigation, route }: Props) {
             placeholder="Search tickets"
             onChangeText={onSearchText}
             onSearch={list.onSearch}
-            onClear={clearSearch}
-            onCancel={clearSearch}
+            onCancel={cancelSearch}
             moduleName={CommonUtils.moduleNames.TICKETS}
             testID="tickets.list"
           />
