@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
-import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
+import type { RouteMap } from '../core/navigation/routeMap';
 import type { SubTaskRow, TaskListItem } from './taskTypes';
 
 type Id = number | string;
@@ -16,12 +16,6 @@ export type TaskStackParamList = {
   StoreTaskDetail: TaskDetailParams;
 };
 
-// the detail screens come next; until then their routes show a placeholder
-const later = (title: string): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
-  options: { title },
-});
-
 /** The five task routes, in the order the root stack merges them. */
 export const TaskRoutes: RouteMap = {
   Tasks: {
@@ -32,7 +26,16 @@ export const TaskRoutes: RouteMap = {
     getComponent: () => require('./screens/TasksList/TasksListScreenContainer').TasksListScreenContainer,
     options: { title: 'TASK' },
   },
-  TaskDetail: later('Task Details'),
-  SubTaskDetail: later('Subtask Details'),
-  StoreTaskDetail: later('Store Task Details'),
+  TaskDetail: {
+    getComponent: () => require('./screens/TaskDetail/TaskDetailContainers').TaskDetailScreenContainer,
+    options: { title: 'Task Details' },
+  },
+  SubTaskDetail: {
+    getComponent: () => require('./screens/TaskDetail/TaskDetailContainers').SubTaskDetailScreenContainer,
+    options: { title: 'Subtask Details' },
+  },
+  StoreTaskDetail: {
+    getComponent: () => require('./screens/TaskDetail/TaskDetailContainers').StoreTaskDetailScreenContainer,
+    options: { title: 'Store Task Details' },
+  },
 };

@@ -11,6 +11,8 @@ import { NavigationService, navigationRef } from '../../app/core/navigation/Navi
 import type { RouteEntry, RouteMap } from '../../app/core/navigation/routeMap';
 import { TaskRoutes } from '../../app/tasks/taskRoutes';
 import { signedInApp } from './taskStore';
+import { findUser } from '../demo/db';
+import { CoreActionTypes } from '../../app/core/store/CoreActionTypes';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,6 +25,8 @@ export const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).ma
  */
 export async function renderTaskStack(initial: { name: string; params?: object }[], extra: RouteMap = {}) {
   const { store, sagaMiddleware } = await signedInApp();
+  // Jane as the login puts her in the user slice
+  store.dispatch({ type: CoreActionTypes.SET_USER, data: findUser(1)?.record });
   const actions: Action[] = [];
   // every action dispatched, for the ones no slice keeps a trace of
   sagaMiddleware.run(function* recordActions() {

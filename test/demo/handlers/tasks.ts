@@ -288,3 +288,47 @@ export const taskHandlers = [
     }),
   ),
 ];
+
+// The revert form as the server shows it in a web view: its buttons post the page messages the app
+// acts on, and it shows the position the app posts back. The foreign twin, reached on a second
+// loopback origin, posts the same messages by itself, over and over.
+function revertFormPage(task: string, dark: boolean, foreign: boolean) {
+  const colours = dark ? 'background:#000;color:#f2f2f7' : 'background:#fff;color:#1c1c1e';
+  const body = foreign
+    ? '<p>Another site</p>'
+    : `<h3>Revert form of task ${task}</h3>
+<p><button id="resize">Resize</button> <button id="submit">Submit</button> <button id="locate">Locate</button></p>
+<p id="position">No position</p>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Revert form</title></head>
+<body style="margin:0;padding:8px;font-family:sans-serif;${colours}">${body}
+<script>
+function post(message) {
+  var text = JSON.stringify(message);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text); else parent.postMessage(text, '*');
+}
+window.addEventListener('message', function (event) {
+  var shown = document.getElementById('position');
+  try { var m = JSON.parse(event.data); if (m.geoCodes && shown) shown.textContent = 'Position ' + m.latitude + ',' + m.longitude; } catch (e) {}
+  if (!shown) document.body.setAttribute('data-heard', 'yes');
+});
+${
+  foreign
+    ? "function all() { post({ height: 777, taskRevertFormSubmitted: true, getGeoCodes: true }); } all(); setInterval(all, 100);"
+    : `window.addEventListener('load', function () { post({ height: document.body.scrollHeight, iframeLoaded: true }); });
+document.getElementById('resize').onclick = function () { post({ height: 480 }); };
+document.getElementById('submit').onclick = function () { post({ height: 520, taskRevertFormSubmitted: true }); };
+document.getElementById('locate').onclick = function () { post({ getGeoCodes: true }); };`
+}
+</script></body></html>`;
+}
+
+taskHandlers.push(
+  http.get('*/demo/task-revert-form-viewer', ({ request }) => {
+    const url = new URL(request.url);
+    return new HttpResponse(revertFormPage(url.searchParams.get('task') ?? '', url.searchParams.get('theme') === 'dark', false), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }),
+  http.get('*/demo/task-revert-form-viewer/foreign', ({ request }) => {
+    const url = new URL(request.url);
+    return new HttpResponse(revertFormPage('', url.searchParams.get('theme') === 'dark', true), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }),
+);

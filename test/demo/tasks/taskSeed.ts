@@ -104,7 +104,7 @@ export function seedTasks(): DemoTask[] {
     is_rating_required: true,
     showRevertValues: true,
     description_url: '/demo/description/101',
-    revert_url: '/demo/tasks/revert-form?task=101',
+    revert_url: '/demo/task-revert-form-viewer?task=101',
     min_due_date: '03/11/2027 02:00 PM',
     attachments: [
       { id: 901, title: 'Shelf plan.pdf', file_url: '/demo/files/shelf-plan.pdf', thumbnail_url: '', updated_at: '03/01/2027 09:00 AM' },
