@@ -32,7 +32,7 @@ export const TaskCard = memo(function TaskCard({ item, onPress, user, sendTaskRe
       style={[styles.card, { backgroundColor: theme.cardBackground, shadowColor: theme.shadowColor }]}
       testID={`taskCard.${String(item.id)}`}
     >
-      <View style={[styles.strip, { backgroundColor: item.status_color ?? 'transparent' }]} />
+      <View style={[styles.strip, { backgroundColor: item.status_color ?? 'transparent' }]} testID={`taskCard.${String(item.id)}.status`} />
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <AppText large style={[styles.title, { fontWeight: weight }]}>

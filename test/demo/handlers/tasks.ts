@@ -309,7 +309,8 @@ function post(message) {
 window.addEventListener('message', function (event) {
   var shown = document.getElementById('position');
   try { var m = JSON.parse(event.data); if (m.geoCodes && shown) shown.textContent = 'Position ' + m.latitude + ',' + m.longitude; } catch (e) {}
-  if (!shown) document.body.setAttribute('data-heard', 'yes');
+  // the foreign twin tells its server when it hears anything from the app
+  if (!shown) fetch('/demo/task-revert-form-viewer/heard', { method: 'POST' });
 });
 ${
   foreign
@@ -327,6 +328,7 @@ taskHandlers.push(
     const url = new URL(request.url);
     return new HttpResponse(revertFormPage(url.searchParams.get('task') ?? '', url.searchParams.get('theme') === 'dark', false), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   }),
+  http.post('*/demo/task-revert-form-viewer/heard', () => new HttpResponse(null, { status: 204 })),
   http.get('*/demo/task-revert-form-viewer/foreign', ({ request }) => {
     const url = new URL(request.url);
     return new HttpResponse(revertFormPage('', url.searchParams.get('theme') === 'dark', true), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });

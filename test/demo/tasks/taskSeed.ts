@@ -1,7 +1,7 @@
 // Seed tasks of the demo workspace: Jane's own tasks, the ones she assigned, and store tasks.
 
 export const taskStatuses = [
-  { id: 1, name: 'Open', color: '#2196f3', display_in_option: true },
+  { id: 1, name: 'Pending', color: '#2196f3', display_in_option: true },
   { id: 2, name: 'In Progress', color: '#ff9800', display_in_option: true },
   { id: 3, name: 'Completed', color: '#4caf50', display_in_option: true },
   { id: 4, name: 'Archived', color: '#9e9e9e', display_in_option: false },

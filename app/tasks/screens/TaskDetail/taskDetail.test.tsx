@@ -25,7 +25,7 @@ async function openTask(id: number, route = 'TaskDetail', under: { name: string;
 }
 
 const chooseStatus = async (name: string) => {
-  fireEvent.press(screen.getAllByRole('button', { name: /Open|In Progress|Completed/ })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: /^Status .*, change$/ })[0]);
   await waitFor(() => expect(sheets.length).toBeGreaterThan(0));
   act(() => sheets[sheets.length - 1].choose(name));
 };
@@ -39,7 +39,7 @@ describe('Given a task detail', () => {
     expect(screen.getByText('Attachments (2)')).toBeTruthy();
     expect(screen.getByText('Shipment Tracking')).toBeTruthy();
     expect(screen.getByText('Sub-tasks (3)')).toBeTruthy();
-    expect(screen.getByText('Pending (0)')).toBeTruthy();
+    expect(screen.getByText('Pending (2)')).toBeTruthy();
     await waitFor(() => expect(seen.map(pathOf)).toContain('POST /api/notifications/mark-as-read'));
     await waitFor(() => expect(screen.getByText('Shelves filled')).toBeTruthy());
   });
@@ -115,12 +115,12 @@ describe('Given a task detail', () => {
     await openTask(110);
     await chooseStatus('In Progress');
     await waitFor(() => expect(toasts()).toEqual([text]));
-    expect(screen.getAllByRole('button', { name: /Open/ }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Status Pending, change' }).length).toBeGreaterThan(0);
   });
 
   it('an expired task refuses the change before offering any status', async () => {
     await openTask(102);
-    fireEvent.press(screen.getAllByRole('button', { name: /Open/ })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Status Pending, change' })[0]);
     expect(toasts()).toEqual(['Status of expired tasks cannot be changed.']);
     expect(sheets).toHaveLength(0);
   });
