@@ -24,7 +24,8 @@ export const TaskRoutes: RouteMap = {
   },
   TasksList: {
     getComponent: () => require('./screens/TasksList/TasksListScreenContainer').TasksListScreenContainer,
-    options: { title: 'TASK' },
+    // the list's header is its title param, or "TASK"
+    options: { title: '' },
   },
   TaskDetail: {
     getComponent: () => require('./screens/TaskDetail/TaskDetailContainers').TaskDetailScreenContainer,

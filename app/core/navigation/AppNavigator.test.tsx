@@ -87,7 +87,7 @@ describe('the root stack', () => {
     ['TextService', 'My Sales Alerts'],
     ['SubmissionDetail', 'Submissions Detail'],
     ['RequestDetail', ''],
-    ['TasksList', ''],
+    ['TasksList', 'TASK'],
     ['CustomScreen', ''],
     ['SetProfile', ''],
     ['Login', 'Login'],
@@ -198,10 +198,11 @@ describe('theme', () => {
 
   it('recolours the header title when the palette changes', async () => {
     const view = await mounted(LightPalette);
-    act(() => NavigationService.push('Tasks'));
-    await waitFor(() => expect(colourOf('Tasks')).toBe(LightPalette.textColor));
+    // a placeholder route, which draws its name in the theme's text colour
+    act(() => NavigationService.push('FormDashboard'));
+    await waitFor(() => expect(colourOf('FormDashboard')).toBe(LightPalette.textColor));
     view.rerender(tree(DarkPalette));
-    await waitFor(() => expect(colourOf('Tasks')).toBe(DarkPalette.textColor));
-    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Tasks');
+    await waitFor(() => expect(colourOf('FormDashboard')).toBe(DarkPalette.textColor));
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('FormDashboard');
   });
 });

@@ -150,9 +150,9 @@ export const taskHandlers = [
   }),
 
   http.get('*/api/v2/:kind/:id', ({ request, params }) => {
-    if (!authUser(request)) return unauthenticated();
     const kind = kindOf(String(params.kind));
     if (!kind) return undefined;
+    if (!authUser(request)) return unauthenticated();
     const fail = failing('detail');
     if (fail) return fail;
     const t = find(params.id, kind);
@@ -161,9 +161,9 @@ export const taskHandlers = [
   }),
 
   http.post('*/api/v2/:kind/:id/status', async ({ request, params }) => {
-    if (!authUser(request)) return unauthenticated();
     const kind = kindOf(String(params.kind));
     if (!kind) return undefined;
+    if (!authUser(request)) return unauthenticated();
     const fail = failing('status');
     if (fail) return fail;
     const body = await jsonBody<{ status: unknown; latitude: unknown; longitude: unknown }>(request);
@@ -189,8 +189,8 @@ export const taskHandlers = [
   }),
 
   http.get('*/api/v2/:kind/:id/revert', ({ request, params }) => {
-    if (!authUser(request)) return unauthenticated();
     if (!kindOf(String(params.kind))) return undefined;
+    if (!authUser(request)) return unauthenticated();
     const fail = failing('revert');
     if (fail) return fail;
     const t = find(params.id);
@@ -200,15 +200,15 @@ export const taskHandlers = [
   }),
 
   http.get('*/api/v2/:kind/:id/revert/values', ({ request, params }) => {
-    if (!authUser(request)) return unauthenticated();
     if (!kindOf(String(params.kind))) return undefined;
+    if (!authUser(request)) return unauthenticated();
     const t = find(params.id);
     return t ? ok(t.revertValues) : refused('Task not found.');
   }),
 
   http.get('*/api/v2/:kind/:id/reminder', ({ request, params }) => {
-    if (!authUser(request)) return unauthenticated();
     if (!kindOf(String(params.kind))) return undefined;
+    if (!authUser(request)) return unauthenticated();
     const fail = failing('reminder');
     if (fail) return fail;
     const t = find(params.id);
@@ -254,8 +254,8 @@ export const taskHandlers = [
 
   ...['extend', 'update'].map((what) =>
     http.post(`*/api/v2/:kind/:id/${what}`, async ({ request, params }) => {
-      if (!authUser(request)) return unauthenticated();
       if (!kindOf(String(params.kind))) return undefined;
+      if (!authUser(request)) return unauthenticated();
       const fail = failing('dates');
       if (fail) return fail;
       const body = await jsonBody<Record<string, unknown>>(request);

@@ -22,6 +22,8 @@ export interface TaskInfoHeaderProps {
   openDatePicker: (kind: DateKind) => void;
   /** False on sub-task screens, which send no expiration change. */
   canEditExpiration?: boolean;
+  /** Only the task route rates its assignee. */
+  canRate?: boolean;
 }
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -63,7 +65,7 @@ function PersonLine({ label, person, user }: { label: string; person: TaskPerson
 }
 
 /** The head of a task: title, people, due date with status, expiration. */
-export function TaskInfoHeader({ taskDetail: task, user, isSubTask = false, manageRateModal, onPickerSelection, onReassign, openDatePicker, canEditExpiration = true }: TaskInfoHeaderProps) {
+export function TaskInfoHeader({ taskDetail: task, user, isSubTask = false, manageRateModal, onPickerSelection, onReassign, openDatePicker, canEditExpiration = true, canRate = true }: TaskInfoHeaderProps) {
   const theme = useTheme();
   const ratings = Array.isArray(task.ratings) ? task.ratings : [];
   const tooltip = Array.isArray(task.tooltip_info) ? task.tooltip_info : [];
@@ -88,7 +90,7 @@ export function TaskInfoHeader({ taskDetail: task, user, isSubTask = false, mana
           <View style={styles.grow}>
             <PersonLine label="Assigned to " person={task.assign_to} user={user} />
           </View>
-          {ratings.length === 0 && task.is_rating_required ? <RateItBadge onPress={() => manageRateModal(true)} /> : null}
+          {canRate && ratings.length === 0 && task.is_rating_required ? <RateItBadge onPress={() => manageRateModal(true)} /> : null}
           {can(task, 'canReassign') ? (
             <Pressable onPress={onReassign} accessibilityRole="button" accessibilityLabel="Reassign" hitSlop={HIT} testID="taskInfoHeader.reassign">
               <MaterialCommunityIcons name="account-edit" size={20} color={theme.themeColor} />

@@ -353,6 +353,7 @@ export function TaskDetailScreen({ taskId, isSubTask, isOpenTask, user, rating, 
           user={user}
           isSubTask={false}
           canEditExpiration={!isSubTask}
+          canRate={Boolean(rating)}
           openDatePicker={openDatePicker}
           onPickerSelection={onPickerSelection}
           manageRateModal={(show) => manageRateModal(show)}

@@ -235,6 +235,24 @@ describe('Given the due date picker', () => {
   });
 });
 
+describe('Given a task whose assignee can be rated', () => {
+  it('only the task route offers "Rate It", and only the focused task screen draws its pop-up', async () => {
+    await openTask(101);
+    fireEvent.press(screen.getByRole('button', { name: 'Rate It' }));
+    expect(await screen.findByText('RATE THIS TASK')).toBeTruthy();
+    act(() => NavigationService.push('StoreTaskDetail', { id: 101 }));
+    await waitFor(() => expect(names()).toEqual(['TaskDetail', 'StoreTaskDetail']));
+    // the pop-up belongs to the focused task screen only
+    expect(screen.queryByText('RATE THIS TASK')).toBeNull();
+  });
+
+  it('a sub-task screen shows no "Rate It"', async () => {
+    server.use(mock.get('*/api/v2/subtask/202', () => HttpResponse.json({ status: true, data: { id: 202, title: 'Fill the shelves', assign_to: { id: 1, name: 'Jane Doe' }, is_rating_required: true, ratings: [], permissions: {} } })));
+    await openTask(202, 'SubTaskDetail');
+    expect(screen.queryByRole('button', { name: 'Rate It' })).toBeNull();
+  });
+});
+
 describe('the position', () => {
   it.each([
     ['a fix', () => Promise.resolve({ latitude: 1, longitude: 2, accuracy: 3, altitude: null, altitudeAccuracy: null, speed: null, heading: null }), { latitude: 1, longitude: 2 }],
