@@ -8,7 +8,7 @@ import { http } from '../core/http/client';
 import type { ApiAnswer } from '../core/http/types';
 import { AppSettings } from '../core/settings/AppSettings';
 import { segment } from '../tickets/TicketApiService';
-import type { PickerUser, TaskDashboardSection, TaskListItem, TaskRecord } from './taskTypes';
+import type { TaskDashboardSection, TaskListItem, TaskRecord } from './taskTypes';
 
 type Id = number | string;
 
@@ -94,13 +94,6 @@ export const TaskService = {
   },
   async extendExpiredTask(id: Id, expirationDate: string, description: string, calls: CancelList = sagaCalls): Promise<ApiAnswer<unknown>> {
     return body(await http.post(`${AppSettings.taskDetail}${segment(id)}/extend`, { expiration_date: expirationDate, description }, calls.config()));
-  },
-  /**
-   * A page of the users a task can be given to. Stands in for the request slice's user list
-   * (`fetchAssignee`) until that slice lands; the picker then reads the slice instead.
-   */
-  async getAssignees(url: string, calls: CancelList = sagaCalls): Promise<ApiAnswer<Paginator<PickerUser>>> {
-    return body(await http.get(url, calls.config()));
   },
   async update(id: Id, fields: { due_date: string } | { expiration_date: string }, isSubTask = false, calls: CancelList = sagaCalls): Promise<ApiAnswer<unknown>> {
     return body(await http.post(`${taskBase(isSubTask)}${segment(id)}/update`, fields, calls.config()));

@@ -12,13 +12,6 @@ export interface TaskPerson {
   avatar_url?: string | null;
 }
 
-/** A user of a picker list (the request slice's `PickerUser` once that slice lands). */
-export interface PickerUser extends TaskPerson {
-  designation?: string | null;
-  location?: string | null;
-  [field: string]: unknown;
-}
-
 /** One status a task can be given. */
 export interface StatusOption {
   id: Id;

@@ -86,7 +86,7 @@ describe('the root stack', () => {
     ['TaskDetail', 'Task Details'],
     ['TextService', 'My Sales Alerts'],
     ['SubmissionDetail', 'Submissions Detail'],
-    ['RequestDetail', ''],
+    ['RequestDetail', 'Request'],
     ['TasksList', 'TASK'],
     ['CustomScreen', ''],
     ['SetProfile', ''],

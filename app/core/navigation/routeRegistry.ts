@@ -5,6 +5,7 @@ import { HomeRoutes } from '../../home/homeRoutes';
 import { TodoRoutes } from '../../home/todoRoutes';
 import { TicketRoutes } from '../../tickets/ticketRoutes';
 import { TaskRoutes } from '../../tasks/taskRoutes';
+import { RequestRoutes } from '../../requests/requestRoutes';
 import { CoreRoutes } from './coreRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { PreviewRoutes } from './previewRoutes';
@@ -12,7 +13,6 @@ import { mergeRouteMaps, type RouteMap } from './routeMap';
 
 // Each feature replaces its placeholder line with its own map (as `AccountRoutes` did) when it lands.
 
-const RequestRoutes = placeholderRoutes(['RequestDashboard', 'RequestLists', 'RequestDetail', 'CreateRequest', 'RequestForm']);
 const FormsRoutes = placeholderRoutes([
   'FormsList', 'FormDashboard', 'FormWebview', 'SubmissionList', 'SubmissionDetail', 'FormDetail',
   'QuoteSheetDetailScreen', 'QuoteSheetListScreen', 'DMChecklist', 'DMChecklistWebview',

@@ -27,6 +27,16 @@ import {
   ticketFilterListSaga,
   ticketSecondaryFilterListSaga,
 } from '../../tickets/ticketsSagas';
+import { RequestActionTypes } from '../../requests/requestActions';
+import {
+  getAssignee,
+  getRequestDashboard,
+  getRequests,
+  getRequestTemplateSaga,
+  manageRequestUpdate,
+  requestFilterListSaga,
+  requestSecondaryFilterListSaga,
+} from '../../requests/requestSagas';
 import { TaskActionTypes } from '../../tasks/taskActions';
 import {
   getTaskDashboard,
@@ -100,7 +110,13 @@ export const watcherTable = () => [
   watchLatest(TaskActionTypes.UPDATE_TASK, manageTasksUpdate),
   watchLatest(TaskActionTypes.SEND_TASK_REMINDER, taskReminderSaga),
   watchLatest(TaskActionTypes.SET_TASK_RATING, setTaskRatingSaga),
-  // the request rows
+  watchLatest(RequestActionTypes.FETCH_REQUEST_DASHBOARD, getRequestDashboard),
+  watchLatest(RequestActionTypes.FETCH_REQUESTS, getRequests),
+  watchLatest(RequestActionTypes.FETCH_REQUEST_FILTER, requestFilterListSaga),
+  watchLatest(RequestActionTypes.FETCH_REQUEST_SECONDARY_FILTER, requestSecondaryFilterListSaga),
+  watchLatest(RequestActionTypes.FETCH_ASSIGNEE, getAssignee),
+  watchLatest(RequestActionTypes.UPDATE_REQUEST, manageRequestUpdate),
+  watchLatest(RequestActionTypes.FETCH_REQUEST_TEMPLATE, getRequestTemplateSaga),
   watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
   // PROMO; the forms rows

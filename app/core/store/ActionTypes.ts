@@ -1,5 +1,6 @@
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { TicketActionTypes } from '../../tickets/ticketActions';
+import { RequestActionTypes } from '../../requests/requestActions';
 import { TaskActionTypes } from '../../tasks/taskActions';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
@@ -16,6 +17,7 @@ import { TodoActionTypes } from '../../home/todo/todoActionTypes';
  */
 export const ActionTypes = {
   ...TicketActionTypes,
+  ...RequestActionTypes,
   ...TaskActionTypes,
   ...SettingsActionTypes,
   ...CommentActionTypes,

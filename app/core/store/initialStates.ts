@@ -4,6 +4,7 @@ import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
+import { requestInitialState } from '../../requests/requestInitialState';
 import { taskInitialState } from '../../tasks/taskInitialState';
 
 /**
@@ -15,6 +16,7 @@ export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
   tickets: ticketsInitialState,
+  request: requestInitialState,
   task: taskInitialState,
   comment: commentInitialState,
   notification: notificationInitialState,

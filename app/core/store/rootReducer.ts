@@ -12,6 +12,7 @@ import { settingsReducer } from './settingsReducer';
 import { ticketsReducer } from '../../tickets/ticketsReducer';
 import { taskReducer } from '../../tasks/taskReducer';
 import { taskListReducer } from '../../tasks/taskListSlice';
+import { requestReducer } from '../../requests/requestReducer';
 import { userReducer } from './userReducer';
 
 /**
@@ -28,7 +29,7 @@ export const rootReducer = combineReducers({
   // formsList
   settings: settingsReducer,
   tickets: ticketsReducer,
-  // request
+  request: requestReducer,
   task: taskReducer,
   comment: commentReducer,
   // promos

@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-
 import { UserQuickProfileModal, type QuickProfileUser } from '../../../components/profile/UserQuickProfileModal';
 import { SelectableRow } from '../../../components/widgets/SelectableRow';
 import { Loader, ModalHeaderBar, useTheme } from '../../../core/ui';
-import type { PickerUser, TaskPerson } from '../../taskTypes';
+import type { PickerUser } from '../../../requests/requestTypes';
+import type { TaskPerson } from '../../taskTypes';
 import { useAssigneeList } from './useAssigneeList';
 
 const WAIT_MS = 800;
@@ -82,7 +83,7 @@ export function AssigneePicker({ title, url, selected, onSelectItem, onClose }: 
         onEndReached={more}
         renderItem={({ item }) => (
           <SelectableRow
-            item={item as Record<string, unknown>}
+            item={item as unknown as Record<string, unknown>}
             keyName="name"
             isUser
             checked={sameId(item.id, (chosen as TaskPerson).id)}

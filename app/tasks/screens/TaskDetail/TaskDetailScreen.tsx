@@ -39,7 +39,8 @@ import { AssignToSelfPanel, ShipmentTracking, TaskAttachments, TaskDescription }
 import { CANCEL, completionOf, offeredStatuses, openSiblings, statusByName } from '../../detail/statusRules';
 import { TaskActions } from '../../taskActions';
 import { TaskService } from '../../TaskService';
-import { can, type PickerUser, type SubTaskRow, type TaskPerson, type TaskRecord } from '../../taskTypes';
+import type { PickerUser } from '../../../requests/requestTypes';
+import { can, type SubTaskRow, type TaskPerson, type TaskRecord } from '../../taskTypes';
 import { useFocusedTimers } from './useCompletionTimers';
 import { useTaskLoad } from './useTaskLoad';
 
