@@ -127,6 +127,7 @@ const startLine = `storage at start with no action: ${storage.atStart} bytes wri
 const changeLine = `storage for a one-field change of "user": ${storage.oneField} bytes written to ${storage.writtenKeys.join(', ')}; the slice's JSON is ${storage.sliceJson} bytes: ${ratio(storage.oneField, storage.sliceJson)} ${storage.oneField <= 2 * storage.sliceJson ? '(ok, at most 2x)' : '(OVER 2x)'}`;
 console.log(startLine);
 console.log(changeLine);
+if (spawnSync('npx', ['tsx', 'perf/valueMerge.ts'], { stdio: 'inherit' }).status !== 0) process.exit(1);
 if (!(await (await import('./lists.mjs')).listFigures())) process.exit(1);
 const within = homeWithin && storage.atStart === 0 && storage.oneField <= 2 * storage.sliceJson;
 console.log(`bench summary: ${platforms.length} bundle ratio(s) measured; storage figures ${within ? 'within' : 'OUTSIDE'} their limits`);

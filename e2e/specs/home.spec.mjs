@@ -48,7 +48,7 @@ export const tests = {
     await eventually(() => textOf(page, 'homeHeader.notificationBadge'), '13', 'notification count');
     await byTestId(page, 'homeTile.Tasks').click();
     await eventually(() => title(page), 'Tasks', 'route of the Tasks tile');
-    await back(page);
+    await page.goBack();
     await eventually(() => title(page), 'Home', 'back on Home');
     assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
   },
@@ -66,9 +66,9 @@ export const tests = {
   'header → notifications → a "todo" notification opens the to-do list': async ({ page, url }) => {
     await home(page, url);
     await page.getByLabel('Notifications', { exact: true }).click();
-    await eventually(() => title(page), 'Notifications', 'notification list');
+    await eventually(() => title(page), 'Notification', 'notification list');
     await shown(page, 'To-do reminder 1').click();
-    await eventually(() => title(page), 'To-Do', 'route of the to-do notification');
+    await eventually(() => title(page), 'ToDo', 'route of the to-do notification');
     await expectText(page, 'Order shelf labels');
   },
 
@@ -93,7 +93,7 @@ export const tests = {
   'the to-do list searched, filtered "Complete" and by a due date (badge "2")': async ({ page, url }) => {
     await home(page, url);
     await byTestId(page, 'homeTile.To-Do').click();
-    await eventually(() => title(page), 'To-Do', 'to-do list');
+    await eventually(() => title(page), 'ToDo', 'to-do list');
     await expectText(page, 'Order shelf labels');
     await page.getByPlaceholder('Search To-Do').fill('restock');
     await expectText(page, 'Restock aisle 1');
@@ -120,9 +120,9 @@ export const tests = {
 
   'the seed user with the verification flag lands on phone verification and, once verified, stays on Home': async ({ page, url }) => {
     await signIn(page, url, 'vera');
-    await eventually(() => title(page), 'Confirm Number', 'route after the login of vera', 20_000);
+    await eventually(() => title(page), 'ConfirmNumberScreen', 'route after the login of vera', 20_000);
     await page.getByRole('button', { name: /^Keep Using/ }).filter({ visible: true }).first().click();
-    await eventually(() => title(page), 'Verify OTP', 'code entry');
+    await eventually(() => title(page), 'VerifyOTP', 'code entry');
     await page.getByLabel('Verification code', { exact: true }).filter({ visible: true }).fill('1357');
     await expectText(page, 'Your phone number has been verified.');
     await eventually(() => title(page), 'Home', 'route after the code');

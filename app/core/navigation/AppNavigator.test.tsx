@@ -85,7 +85,7 @@ describe('the root stack', () => {
     ['ImportantAnnoucementScreen', 'Announcement Details'],
     ['TaskDetail', 'Task Details'],
     ['TextService', 'My Sales Alerts'],
-    ['SubmissionDetail', 'Submissions Detail'],
+    ['QuoteSheetListScreen', 'Quote Sheet'],
     ['RequestDetail', 'Request'],
     ['TasksList', 'TASK'],
     ['CustomScreen', ''],
@@ -191,18 +191,13 @@ describe('screen-change report', () => {
 });
 
 describe('theme', () => {
-  const colourOf = (text: string) => {
-    const style = [screen.getByText(text, { exact: true }).props.style].flat(Infinity);
-    return Object.assign({}, ...style).color;
-  };
-
   it('recolours the header title when the palette changes', async () => {
     const view = await mounted(LightPalette);
-    // a placeholder route, which draws its name in the theme's text colour
-    act(() => NavigationService.push('FormDashboard'));
-    await waitFor(() => expect(colourOf('FormDashboard')).toBe(LightPalette.textColor));
+    act(() => NavigationService.push('Tasks'));
+    const titleColour = () => (navigationRef.getCurrentOptions() as { headerTitleStyle?: { color?: string } }).headerTitleStyle?.color;
+    await waitFor(() => expect(titleColour()).toBe(LightPalette.textColor));
     view.rerender(tree(DarkPalette));
-    await waitFor(() => expect(colourOf('FormDashboard')).toBe(DarkPalette.textColor));
-    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('FormDashboard');
+    await waitFor(() => expect(titleColour()).toBe(DarkPalette.textColor));
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Tasks');
   });
 });

@@ -3,20 +3,16 @@ import { AccountRoutes } from '../../accounts';
 import { CommunicationRoutes } from '../../home/communicationRoutes';
 import { HomeRoutes } from '../../home/homeRoutes';
 import { TodoRoutes } from '../../home/todoRoutes';
+import { FormsRoutes } from '../../forms/formsRoutes';
+import { RequestRoutes } from '../../requests/requestRoutes';
 import { TicketRoutes } from '../../tickets/ticketRoutes';
 import { TaskRoutes } from '../../tasks/taskRoutes';
-import { RequestRoutes } from '../../requests/requestRoutes';
 import { CoreRoutes } from './coreRoutes';
-import { placeholderRoutes } from './placeholderRoutes';
 import { PreviewRoutes } from './previewRoutes';
 import { mergeRouteMaps, type RouteMap } from './routeMap';
 
 // Each feature replaces its placeholder line with its own map (as `AccountRoutes` did) when it lands.
 
-const FormsRoutes = placeholderRoutes([
-  'FormsList', 'FormDashboard', 'FormWebview', 'SubmissionList', 'SubmissionDetail', 'FormDetail',
-  'QuoteSheetDetailScreen', 'QuoteSheetListScreen', 'DMChecklist', 'DMChecklistWebview',
-]);
 
 /** Every route of the one root stack, in registration order. */
 export const rootRoutes: RouteMap = mergeRouteMaps([

@@ -15,6 +15,9 @@ import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 import { userSaga } from './userSaga';
+import { FormsActionTypes } from '../../forms/formsActions';
+import { formsSaga } from '../../forms/formsSaga';
+import { getFormsDashboard, getSubmissions } from '../../forms/formsSagas';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import {
   getCreateTicketData,
@@ -89,7 +92,7 @@ export const watcherTable = () => [
   watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
   watchLatest(CoreActionTypes.FETCHING_HOME_BOARDS, homeBoardSaga),
   watchLatest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
-  // FETCHING_FORMS_LIST
+  watchLatest(CoreActionTypes.FETCHING_FORMS_LIST, formsSaga),
   watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
   watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
   watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
@@ -119,5 +122,7 @@ export const watcherTable = () => [
   watchLatest(RequestActionTypes.FETCH_REQUEST_TEMPLATE, getRequestTemplateSaga),
   watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
-  // PROMO; the forms rows
+  // PROMO
+  watchLatest(FormsActionTypes.FETCH_FORMS_DASHBOARD, getFormsDashboard),
+  watchLatest(FormsActionTypes.FETCH_SUBMISSION_LIST, getSubmissions),
 ];

@@ -5,6 +5,7 @@ import { TaskActionTypes } from '../../tasks/taskActions';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
+import { FormsActionTypes } from '../../forms/formsActions';
 
 /**
  * The barrel of the feature action-type tables. Each feature's table joins in one line as it lands,
@@ -23,6 +24,7 @@ export const ActionTypes = {
   ...CommentActionTypes,
   ...NotificationActionTypes,
   ...TodoActionTypes,
+  ...FormsActionTypes,
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

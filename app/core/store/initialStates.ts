@@ -4,6 +4,7 @@ import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
+import { formsInitialState } from '../../forms/formsInitialState';
 import { requestInitialState } from '../../requests/requestInitialState';
 import { taskInitialState } from '../../tasks/taskInitialState';
 
@@ -21,4 +22,5 @@ export const initialStates = {
   comment: commentInitialState,
   notification: notificationInitialState,
   todo: todoInitialState,
+  forms: formsInitialState,
 };

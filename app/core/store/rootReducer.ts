@@ -4,6 +4,8 @@ import { commentReducer } from '../../components/comments/commentReducer';
 import { homeDataReducer } from '../../home/homeData/homeDataReducer';
 import { notificationReducer } from '../../home/notifications/notificationReducer';
 import { todoReducer } from '../../home/todo/todoReducer';
+import { formsListReducer } from '../../forms/formsListReducer';
+import { formsReducer } from '../../forms/formsReducer';
 import { CoreActionTypes } from './CoreActionTypes';
 import { itemReducer } from './itemReducer';
 import { logoutReducer } from './logoutReducer';
@@ -26,7 +28,7 @@ export const rootReducer = combineReducers({
   taskList: taskListReducer,
   homeData: homeDataReducer,
   logout: logoutReducer,
-  // formsList
+  formsList: formsListReducer,
   settings: settingsReducer,
   tickets: ticketsReducer,
   request: requestReducer,
@@ -34,7 +36,7 @@ export const rootReducer = combineReducers({
   comment: commentReducer,
   // promos
   notification: notificationReducer,
-  // forms
+  forms: formsReducer,
   todo: todoReducer,
 });
 

@@ -1,9 +1,10 @@
-import { homeHandlers } from './home';
-import { notificationHandlers } from './notifications';
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { formsHandlers } from './forms';
+import { homeHandlers } from './home';
 import { logoHandlers } from './logos';
+import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
@@ -29,6 +30,7 @@ export const handlers = [
   ...descriptionHandlers,
   ...ticketHandlers,
   ...taskHandlers,
+  ...formsHandlers,
   ...requestHandlers,
   ...settingsHandlers,
   ...profileHandlers,
@@ -36,10 +38,7 @@ export const handlers = [
   ...recoveryHandlers,
   ...phoneHandlers,
   ...onboardingHandlers,
+  ...logoHandlers,
   ...homeHandlers,
   ...notificationHandlers,
-  ...commentHandlers,
-  ...fileHandlers,
-  ...descriptionHandlers,
-  ...logoHandlers,
 ];
