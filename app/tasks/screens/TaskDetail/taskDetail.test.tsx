@@ -3,6 +3,7 @@ import { delay, http as mock, HttpResponse } from 'msw';
 
 import { shown as sheets } from '../../../../test/fakes/actionSheet';
 import { shown as alerts } from '../../../../test/fakes/dialog';
+import { state as opener } from '../../../../test/fakes/urlOpener';
 import { taskDesk } from '../../../../test/demo/handlers/tasks';
 import { pages as webPages } from '../../../../test/fakes/webView';
 import * as wheelFake from '../../../../test/fakes/dateTimePicker';
@@ -147,6 +148,22 @@ describe('Given a task detail', () => {
     expect(alerts.at(-1)?.message).toBe('Are you sure you want to delete?');
     act(() => alerts.at(-1)?.press('Yes'));
     expect(await screen.findByText('Attachments (1)')).toBeTruthy();
+  });
+
+  it('a refused attachment delete toasts its message and keeps the file', async () => {
+    server.use(mock.delete('*/api/task-attachments/:id', () => HttpResponse.json({ error: 1, message: 'Locked.' })));
+    await openTask(101);
+    fireEvent.press(screen.getAllByRole('button', { name: /Delete/ })[0]);
+    act(() => alerts.at(-1)?.press('Yes'));
+    await waitFor(() => expect(toasts()).toEqual(['Locked.']));
+    expect(screen.getByText('Attachments (2)')).toBeTruthy();
+  });
+
+  it('a shipment opens its tracking page only for a web address', async () => {
+    await openTask(101);
+    fireEvent.press(screen.getByTestId('shipment.XYZ789'));
+    fireEvent.press(screen.getByTestId('shipment.ABC123'));
+    await waitFor(() => expect(opener.opened).toEqual(['https://tracking.example/ABC123']));
   });
 
   it('a store task of the user\'s store offers the take-over and opens as a task after it', async () => {
