@@ -6,11 +6,26 @@ import type { DateTimePickerProps, DateTimeWheelProps } from '../../app/core/pla
 export type * from '../../app/core/platform/dateTimePicker/types';
 
 /** The props of the picker drawn last; `confirm` picks a value as the user would. */
-export const state = { props: null as DateTimePickerProps | null };
+export const state = { props: null as DateTimePickerProps | null, wheel: null as DateTimeWheelProps | null };
 
 export function reset() {
   state.props = null;
-  wheel.props = null;
+  state.wheel = null;
+}
+
+/** Turns the drawn wheel to `value`, as far as its bounds let it go. */
+export function turnWheel(value: Date) {
+  const wheel = state.wheel;
+  if (!wheel) throw new Error('no wheel drawn');
+  let next = value;
+  if (wheel.minimumDate && next < wheel.minimumDate) next = wheel.minimumDate;
+  if (wheel.maximumDate && next > wheel.maximumDate) next = wheel.maximumDate;
+  act(() => wheel.onChange(new Date(next)));
+}
+
+export function DateTimeWheel(props: DateTimeWheelProps) {
+  state.wheel = props;
+  return createElement(View, { testID: props.testID ?? 'dateTimeWheel' });
 }
 
 export function confirm(value: Date) {
@@ -20,16 +35,4 @@ export function confirm(value: Date) {
 export function DateTimePicker(props: DateTimePickerProps) {
   state.props = props;
   return props.isVisible ? createElement(View, { testID: 'dateTimePicker' }) : null;
-}
-
-/** The props of the inline wheel drawn last; `turnWheel` picks a value as the user would. */
-export const wheel = { props: null as DateTimeWheelProps | null };
-
-export function turnWheel(value: Date) {
-  act(() => wheel.props?.onChange(value));
-}
-
-export function DateTimeWheel(props: DateTimeWheelProps) {
-  wheel.props = props;
-  return createElement(View, { testID: 'dateTimeWheel' });
 }

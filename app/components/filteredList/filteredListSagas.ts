@@ -14,7 +14,8 @@ import { filterValuesAddress, mergeValues } from './filterValues';
 export interface FilteredListApi<Row> {
   getDashboardItems(): Promise<ApiAnswer<DashboardItem[]>>;
   getList(url: string, filter: ListFetchRequest['filterItem']): Promise<ApiAnswer<Paginator<Row>>>;
-  getFilters(): Promise<ApiAnswer<FilterCategory[]>>;
+  /** Given the held primary filter's id ('' when none), which some lists' categories depend on. */
+  getFilters(primaryId: string): Promise<ApiAnswer<FilterCategory[]>>;
   getValues(url: string): Promise<ApiAnswer<Paginator<FilterValue> | FilterValue[]>>;
 }
 
@@ -40,7 +41,7 @@ export function filteredListSagas<Row, S extends Pick<FilteredListCore, 'isLoadi
   config: FilteredListConfig,
   selectSlice: (state: RootState) => S,
   api: FilteredListApi<Row>,
-  options: { toastListFailure?: boolean } = {},
+  options: { toastListFailure?: boolean; toastFilterFailures?: boolean } = {},
 ) {
   const { listKey, rowsKey } = config;
   const names = config.names as FilteredListNames;
@@ -51,6 +52,14 @@ export function filteredListSagas<Row, S extends Pick<FilteredListCore, 'isLoadi
   };
   const heldCurrent = (state: RootState) => (selectSlice(state) as Partial<FilteredListCore>).currentFilter ?? '';
   const heldValues = (state: RootState): SecondaryFilters => (selectSlice(state) as Partial<FilteredListCore>).secondaryFilters ?? {};
+  const heldPrimaryId = (state: RootState): string => {
+    const primary = (selectSlice(state) as Partial<FilteredListCore>).primaryFilter;
+    const id = primary && typeof primary === 'object' ? primary.id : undefined;
+    return id === undefined || id === null ? '' : String(id);
+  };
+  const filterFailed = (error: unknown) => {
+    if (options.toastFilterFailures && !isCanceled(error)) showToast(errorText(error, 'Something went wrong.'), { type: 'error' });
+  };
 
   function* dashboard(): SagaIterator {
     try {
@@ -81,13 +90,15 @@ export function filteredListSagas<Row, S extends Pick<FilteredListCore, 'isLoadi
   function* filters(): SagaIterator {
     try {
       const current: string | number = yield select(heldCurrent);
-      const answer: ApiAnswer<FilterCategory[]> = yield call([api, api.getFilters]);
+      const primaryId: string = yield select(heldPrimaryId);
+      const answer: ApiAnswer<FilterCategory[]> = yield call([api, api.getFilters], primaryId);
       const categories = Array.isArray(answer?.data) ? answer.data : [];
       yield put({ type: names.filterSuccess, payload: categories });
       // the first opening loads the first category's values; later ones keep the user's category
       if (current === '' && categories.length > 0) yield put({ type: names.secondary, payload: categories[0] });
     } catch (error) {
       yield put({ type: names.filterFail, payload: { error: errorText(error, '') } });
+      filterFailed(error);
     }
   }
 
@@ -99,6 +110,7 @@ export function filteredListSagas<Row, S extends Pick<FilteredListCore, 'isLoadi
       yield put({ type: names.secondarySuccess, payload: mergeValues(held, payload, data) });
     } catch (error) {
       yield put({ type: names.secondaryFail, payload: { error: errorText(error, '') } });
+      filterFailed(error);
     }
   }
 

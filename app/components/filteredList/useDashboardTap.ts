@@ -12,6 +12,8 @@ interface DashboardTap<I extends DashboardItem> {
   select: (item: I) => void;
   clearList: () => void;
   open: (item: I) => void;
+  /** Whether the entry is the held primary filter; by default the same id. */
+  isHeld?: (item: I) => boolean;
 }
 
 /**
@@ -20,7 +22,7 @@ interface DashboardTap<I extends DashboardItem> {
  * dashboard has the focus again, are ignored; a pending open is dropped when the dashboard loses
  * the focus or closes.
  */
-export function useDashboardTap<I extends DashboardItem>({ heldPrimaryId, select, clearList, open }: DashboardTap<I>) {
+export function useDashboardTap<I extends DashboardItem>({ heldPrimaryId, select, clearList, open, isHeld }: DashboardTap<I>) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const opened = useRef(false);
   const drop = () => {
@@ -40,7 +42,7 @@ export function useDashboardTap<I extends DashboardItem>({ heldPrimaryId, select
       if (pending.current || opened.current) return;
       opened.current = true;
       select(item);
-      if (heldPrimaryId !== '' && heldPrimaryId !== item.id) {
+      if (heldPrimaryId !== '' && !(isHeld ? isHeld(item) : heldPrimaryId === item.id)) {
         clearList();
         pending.current = setTimeout(() => {
           pending.current = null;
@@ -50,7 +52,7 @@ export function useDashboardTap<I extends DashboardItem>({ heldPrimaryId, select
         open(item);
       }
     },
-    [heldPrimaryId, select, clearList, open],
+    [heldPrimaryId, select, clearList, open, isHeld],
   );
 }
 

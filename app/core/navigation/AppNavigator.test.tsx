@@ -87,7 +87,7 @@ describe('the root stack', () => {
     ['TextService', 'My Sales Alerts'],
     ['QuoteSheetListScreen', 'Quote Sheet'],
     ['RequestDetail', 'Request'],
-    ['TasksList', ''],
+    ['TasksList', 'TASK'],
     ['CustomScreen', ''],
     ['SetProfile', ''],
     ['Login', 'Login'],
@@ -97,12 +97,6 @@ describe('the root stack', () => {
     act(() => NavigationService.push(name, { id: 1, board: { webviewURL: 'https://acme.example/boards/reports' } }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
-  });
-
-  it('draws a placeholder with the route name for a feature that has not landed', async () => {
-    await mounted();
-    act(() => NavigationService.push('TaskDetail', { id: 5 }));
-    expect(await screen.findByTestId('placeholder.TaskDetail')).toBeTruthy();
   });
 });
 
@@ -192,17 +186,13 @@ describe('screen-change report', () => {
 });
 
 describe('theme', () => {
-  const colourOf = (text: string) => {
-    const style = [screen.getByText(text, { exact: true }).props.style].flat(Infinity);
-    return Object.assign({}, ...style).color;
-  };
-
   it('recolours the header title when the palette changes', async () => {
     const view = await mounted(LightPalette);
     act(() => NavigationService.push('Tasks'));
-    await waitFor(() => expect(colourOf('Tasks')).toBe(LightPalette.textColor));
+    const titleColour = () => (navigationRef.getCurrentOptions() as { headerTitleStyle?: { color?: string } }).headerTitleStyle?.color;
+    await waitFor(() => expect(titleColour()).toBe(LightPalette.textColor));
     view.rerender(tree(DarkPalette));
-    await waitFor(() => expect(colourOf('Tasks')).toBe(DarkPalette.textColor));
+    await waitFor(() => expect(titleColour()).toBe(DarkPalette.textColor));
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Tasks');
   });
 });

@@ -5,6 +5,7 @@ import type { FormsStackParamList } from '../../forms/formsRoutes';
 import type { HomeFeatureParamList } from '../../home/homeParams';
 import type { RequestStackParamList } from '../../requests/requestRoutes';
 import type { TicketStackParamList } from '../../tickets/ticketRoutes';
+import type { TaskStackParamList } from '../../tasks/taskRoutes';
 
 /** Params of the update screen, from the server's `UpdateInfo`. */
 export interface UpdateScreenParams {
@@ -23,6 +24,6 @@ export type CoreStackParamList = {
  * Every route of the root stack. Each feature's param list joins this intersection as it lands;
  * routes not yet typed by their feature fall under ParamListBase.
  */
-export type RootStackParamList = CoreStackParamList & AccountStackParamList & HomeFeatureParamList & RequestStackParamList & TicketStackParamList & FormsStackParamList & ParamListBase;
+export type RootStackParamList = CoreStackParamList & AccountStackParamList & HomeFeatureParamList & RequestStackParamList & TicketStackParamList & TaskStackParamList & FormsStackParamList & ParamListBase;
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

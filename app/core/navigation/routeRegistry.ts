@@ -6,14 +6,13 @@ import { TodoRoutes } from '../../home/todoRoutes';
 import { FormsRoutes } from '../../forms/formsRoutes';
 import { RequestRoutes } from '../../requests/requestRoutes';
 import { TicketRoutes } from '../../tickets/ticketRoutes';
+import { TaskRoutes } from '../../tasks/taskRoutes';
 import { CoreRoutes } from './coreRoutes';
-import { placeholderRoutes } from './placeholderRoutes';
 import { PreviewRoutes } from './previewRoutes';
 import { mergeRouteMaps, type RouteMap } from './routeMap';
 
 // Each feature replaces its placeholder line with its own map (as `AccountRoutes` did) when it lands.
 
-const TaskRoutes = placeholderRoutes(['Tasks', 'TasksList', 'TaskDetail', 'SubTaskDetail', 'StoreTaskDetail']);
 
 /** Every route of the one root stack, in registration order. */
 export const rootRoutes: RouteMap = mergeRouteMaps([

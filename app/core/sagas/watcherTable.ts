@@ -43,6 +43,16 @@ import {
   requestFilterListSaga,
   requestSecondaryFilterListSaga,
 } from '../../requests/requestSagas';
+import { TaskActionTypes } from '../../tasks/taskActions';
+import {
+  getTaskDashboard,
+  getTasks,
+  manageTasksUpdate,
+  setTaskRatingSaga,
+  taskFilterListSaga,
+  taskReminderSaga,
+  taskSecondaryFilterListSaga,
+} from '../../tasks/taskSagas';
 
 /** Runs the worker, reporting an uncaught failure instead of letting it end every watcher. */
 function guard<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
@@ -99,7 +109,13 @@ export const watcherTable = () => [
   watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
   watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
   watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
-  // the task rows
+  watchLatest(TaskActionTypes.FETCH_TASK_DASHBOARD, getTaskDashboard),
+  watchLatest(TaskActionTypes.FETCH_TASK, getTasks),
+  watchLatest(TaskActionTypes.FETCH_TASK_FILTER, taskFilterListSaga),
+  watchLatest(TaskActionTypes.FETCH_TASK_SECONDARY_FILTER, taskSecondaryFilterListSaga),
+  watchLatest(TaskActionTypes.UPDATE_TASK, manageTasksUpdate),
+  watchLatest(TaskActionTypes.SEND_TASK_REMINDER, taskReminderSaga),
+  watchLatest(TaskActionTypes.SET_TASK_RATING, setTaskRatingSaga),
   watchLatest(RequestActionTypes.FETCH_REQUEST_DASHBOARD, getRequestDashboard),
   watchLatest(RequestActionTypes.FETCH_REQUESTS, getRequests),
   watchLatest(RequestActionTypes.FETCH_REQUEST_FILTER, requestFilterListSaga),

@@ -1,6 +1,7 @@
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import { RequestActionTypes } from '../../requests/requestActions';
+import { TaskActionTypes } from '../../tasks/taskActions';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
@@ -18,6 +19,7 @@ import { FormsActionTypes } from '../../forms/formsActions';
 export const ActionTypes = {
   ...TicketActionTypes,
   ...RequestActionTypes,
+  ...TaskActionTypes,
   ...SettingsActionTypes,
   ...CommentActionTypes,
   ...NotificationActionTypes,

@@ -7,6 +7,7 @@ import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
 import { formsInitialState } from '../../forms/formsInitialState';
 import { requestInitialState } from '../../requests/requestInitialState';
+import { taskInitialState } from '../../tasks/taskInitialState';
 
 /**
  * Initial values of the slices whose initial state lives in a module of its own. Each feature
@@ -18,6 +19,7 @@ export const initialStates = {
   settings: settingsInitialState,
   tickets: ticketsInitialState,
   request: requestInitialState,
+  task: taskInitialState,
   comment: commentInitialState,
   promos: promosInitialState,
   notification: notificationInitialState,

@@ -13,6 +13,8 @@ import { logoutReducer } from './logoutReducer';
 import { isRestoreAction } from './persistence/persistSlices';
 import { settingsReducer } from './settingsReducer';
 import { ticketsReducer } from '../../tickets/ticketsReducer';
+import { taskReducer } from '../../tasks/taskReducer';
+import { taskListReducer } from '../../tasks/taskListSlice';
 import { requestReducer } from '../../requests/requestReducer';
 import { userReducer } from './userReducer';
 
@@ -24,14 +26,14 @@ import { userReducer } from './userReducer';
 export const rootReducer = combineReducers({
   item: itemReducer,
   user: userReducer,
-  // taskList
+  taskList: taskListReducer,
   homeData: homeDataReducer,
   logout: logoutReducer,
   formsList: formsListReducer,
   settings: settingsReducer,
   tickets: ticketsReducer,
   request: requestReducer,
-  // task
+  task: taskReducer,
   comment: commentReducer,
   promos: promosReducer,
   notification: notificationReducer,

@@ -18,6 +18,7 @@ import { requestHandlers } from './requests';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { supportHandlers } from './support';
+import { taskHandlers } from './tasks';
 import { textMessageHandlers } from './textMessages';
 import { ticketDetailHandlers } from './ticketDetail';
 import { ticketHandlers } from './tickets';
@@ -35,6 +36,7 @@ export const handlers = [
   ...fileHandlers,
   ...descriptionHandlers,
   ...ticketHandlers,
+  ...taskHandlers,
   ...formsHandlers,
   ...requestHandlers,
   ...settingsHandlers,
@@ -45,7 +47,6 @@ export const handlers = [
   ...onboardingHandlers,
   ...logoHandlers,
   ...ticketDetailHandlers,
-  // before the to-do calls, which they let through unless refused
   ...todoRefusalHandlers,
   ...homeHandlers,
   ...notificationHandlers,

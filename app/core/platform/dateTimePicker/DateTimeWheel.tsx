@@ -8,7 +8,9 @@ import type { DateTimeWheelProps } from './types';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** iOS draws one date-and-time spinner; Android has no such wheel, so it opens its date and time dialogs in turn. */
-export function DateTimeWheel({ value, minimumDate, minuteInterval, onChange, textColor }: DateTimeWheelProps) {
+export function DateTimeWheel({ value, minimumDate, maximumDate, minuteInterval, onChange, textColor, testID }: DateTimeWheelProps) {
+  const min = minimumDate ?? undefined;
+  const max = maximumDate ?? undefined;
   const [mode, setMode] = useState<'date' | 'time' | null>(null);
   if (Platform.OS === 'ios') {
     return (
@@ -16,9 +18,11 @@ export function DateTimeWheel({ value, minimumDate, minuteInterval, onChange, te
         value={value}
         mode="datetime"
         display="spinner"
-        minimumDate={minimumDate}
+        minimumDate={min}
+        maximumDate={max}
         minuteInterval={minuteInterval}
         textColor={textColor}
+        testID={testID}
         onChange={(_event, picked) => picked && onChange(picked)}
       />
     );
@@ -26,7 +30,7 @@ export function DateTimeWheel({ value, minimumDate, minuteInterval, onChange, te
   const day = `${pad(value.getMonth() + 1)}/${pad(value.getDate())}/${value.getFullYear()}`;
   const time = `${pad(value.getHours())}:${pad(value.getMinutes())}`;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Date ${day}`} onPress={() => setMode('date')} style={styles.part}>
         <Text style={[styles.text, { color: textColor }]}>{day}</Text>
       </Pressable>
@@ -37,7 +41,8 @@ export function DateTimeWheel({ value, minimumDate, minuteInterval, onChange, te
         isVisible={mode !== null}
         mode={mode ?? 'date'}
         date={value}
-        minimumDate={minimumDate}
+        minimumDate={min}
+        maximumDate={max}
         minuteInterval={minuteInterval}
         onConfirm={(picked) => {
           setMode(null);

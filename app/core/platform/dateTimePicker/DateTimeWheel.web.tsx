@@ -13,17 +13,18 @@ function fromLocal(text: string): Date | null {
 }
 
 /** The browser's own <input type="datetime-local">, stepped in `minuteInterval` minutes. */
-export function DateTimeWheel({ value, minimumDate, minuteInterval = 1, onChange, textColor }: DateTimeWheelProps) {
+export function DateTimeWheel({ value, minimumDate, maximumDate, minuteInterval = 1, onChange, textColor, accessibilityLabel = 'Date and time', testID = 'dateTimeWheel' }: DateTimeWheelProps) {
   return createElement('input', {
     type: 'datetime-local',
     step: minuteInterval * 60,
     min: minimumDate ? asLocal(minimumDate) : undefined,
+    max: maximumDate ? asLocal(maximumDate) : undefined,
     value: asLocal(value),
-    'aria-label': 'Reminder date and time',
-    'data-testid': 'dateTimeWheel',
+    'aria-label': accessibilityLabel,
+    'data-testid': testID,
     onChange: (event: { target: { value: string } }) => {
       const picked = fromLocal(event.target.value);
-      if (picked && (!minimumDate || picked >= minimumDate)) onChange(picked);
+      if (picked && (!minimumDate || picked >= minimumDate) && (!maximumDate || picked <= maximumDate)) onChange(picked);
     },
     style: { fontSize: 18, padding: 8, margin: 12, color: textColor, background: 'transparent', border: '1px solid #999', borderRadius: 5 },
   });

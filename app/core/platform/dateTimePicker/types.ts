@@ -10,13 +10,17 @@ export interface DateTimePickerProps {
   onCancel: () => void;
 }
 
-/** An inline date-and-time wheel, drawn in place (not as a modal). */
+/** A date-and-time wheel drawn in place (not as a modal), kept within its bounds. */
 export interface DateTimeWheelProps {
   value: Date;
-  /** The earliest choice. */
-  minimumDate?: Date;
+  /** No bound on a side that is null or missing. */
+  minimumDate?: Date | null;
+  maximumDate?: Date | null;
   /** Minutes between choices. */
   minuteInterval?: 1 | 5 | 10 | 15 | 30;
   onChange: (value: Date) => void;
   textColor?: string;
+  /** What a screen reader calls the wheel. */
+  accessibilityLabel?: string;
+  testID?: string;
 }

@@ -37,7 +37,7 @@ function ReminderCard({ reminderUI, reminderDate, onClose }: TicketReminderModal
             <Feather name="info" size={14} color={theme.lightText} />
             <AppText small style={{ color: theme.lightText }}>Will remind you on selected date and time</AppText>
           </View>
-          <DateTimeWheel value={chosen} minimumDate={earliest} minuteInterval={15} onChange={setChosen} textColor={theme.textColor} />
+          <DateTimeWheel value={chosen} minimumDate={earliest} minuteInterval={15} onChange={setChosen} textColor={theme.textColor} accessibilityLabel="Reminder date and time" />
           <Pressable
             disabled={reminderUI.isLoading}
             onPress={() => onClose(false, chosen)}

@@ -1,0 +1,41 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { primaryIdOf, useDashboardTap } from '../../../components/filteredList/useDashboardTap';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { TaskActions, type TaskDashboardItem } from '../../taskActions';
+import type { TaskStackParamList } from '../../taskRoutes';
+import { TasksScreen } from './TasksScreen';
+
+type Props = NativeStackScreenProps<TaskStackParamList, 'Tasks'>;
+
+const EMPTY: never[] = [];
+
+/** The task dashboard bound to the task slice. */
+export function TasksScreenContainer({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const dashboardItems = useAppSelector((state) => (Array.isArray(state.task.dashboardItems) ? state.task.dashboardItems : EMPTY));
+  const isLoadingDashboard = useAppSelector((state) => state.task.isLoadingDashboard);
+  const primary = useAppSelector((state) => state.task.primaryFilter);
+
+  const load = useCallback(() => {
+    dispatch(TaskActions.fetchTaskDashboard());
+  }, [dispatch]);
+  useFocusEffect(load);
+
+  // another entry is another id, or another list type under the same id
+  const isHeld = useCallback(
+    (item: TaskDashboardItem) => primaryIdOf(primary) === String(item.id) && !(primary && primary.type !== undefined && primary.type !== item.type),
+    [primary],
+  );
+  const onRowPress = useDashboardTap<TaskDashboardItem>({
+    heldPrimaryId: primaryIdOf(primary),
+    isHeld,
+    select: useCallback((item: TaskDashboardItem) => dispatch(TaskActions.setTaskPrimaryFilter(item)), [dispatch]),
+    clearList: useCallback(() => dispatch(TaskActions.clearTaskList()), [dispatch]),
+    open: useCallback((item: TaskDashboardItem) => navigation.push('TasksList', { type: item.type, id: String(item.id), title: item.title }), [navigation]),
+  });
+
+  return <TasksScreen dashboardItems={dashboardItems} isLoadingDashboard={isLoadingDashboard} onRefresh={load} onRowPress={onRowPress} />;
+}
