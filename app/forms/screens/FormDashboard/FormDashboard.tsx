@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { EmptyState, Loader, ScreenBackground, useTheme } from '../../../core/ui';
-import { DashboardSectionHeader } from '../../components/DashboardSectionHeader';
+import { DashboardSectionHeader } from '../../../tasks/components/DashboardSectionHeader';
 import { FormTemplateCard } from '../../components/FormTemplateCard';
 import { MultiSelectModal } from '../../components/MultiSelectModal';
 import type { FormSection, FormTemplate } from '../../formsTypes';
