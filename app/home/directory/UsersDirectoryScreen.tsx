@@ -81,13 +81,14 @@ export function UsersDirectoryScreen(_props: HomeScreenProps<'UsersDirectory'>) 
 
   const fetchUsersList = useCallback(() => {
     const mine = ++round.current;
-    patch({ isLoading: true });
+    // the next page of an earlier round must not be asked for while this one loads
+    patch({ isLoading: true, nextPageURL: null });
     void loadFirstPage().then((outcome) => applyFirstPage(mine, outcome));
   }, [patch, applyFirstPage]);
 
   const loadMoreData = useCallback(async () => {
     const now = held.current;
-    if (now.loadingMore || !now.nextPageURL || isValidText(typed.current)) return;
+    if (now.loadingMore || now.isLoading || !now.nextPageURL || isValidText(typed.current)) return;
     const mine = round.current;
     const rowsAsked = now.usersList;
     patch({ loadingMore: true });
@@ -108,7 +109,7 @@ export function UsersDirectoryScreen(_props: HomeScreenProps<'UsersDirectory'>) 
   const getSearchedUsers = useCallback(
     async (text: string) => {
       const mine = ++round.current;
-      patch({ isLoading: true });
+      patch({ isLoading: true, nextPageURL: null });
       try {
         const answer: unknown = await UsersService.getSearchedUsers(text);
         // an answer for a text no longer in the bar is dropped
@@ -151,7 +152,7 @@ export function UsersDirectoryScreen(_props: HomeScreenProps<'UsersDirectory'>) 
     }, DIRECTORY_SEARCH_DELAY_MS);
   };
 
-  const onClear = () => patch({ usersList: [], isLoading: true });
+  const onClear = () => patch({ usersList: [], isLoading: true, nextPageURL: null });
 
   const renderItem = useCallback(({ item }: { item: DirectoryUser }) => <DirectoryUserRow user={user} item={item} callUser={(row) => void callUser(row)} />, [user]);
 
