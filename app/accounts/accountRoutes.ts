@@ -1,11 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+/* eslint-disable @typescript-eslint/no-require-imports -- the login and workspace entry screens are in the first script */
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
 import { IS_KELVANE } from '../core/services/edition';
 import type { AccountRouteName } from './accountParams';
 
 // Stands in for a screen of the account side that has not landed yet.
 const later = (title?: string): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
+  getComponent: lazyScreen(() => import('../core/navigation/PlaceholderScreen'), 'PlaceholderScreen'),
   options: title ? { title } : undefined,
 });
 
@@ -23,7 +24,7 @@ export const AccountRoutes = {
     options: { ...loginHeader, headerTitle: '' },
   },
   LoginViaLink: {
-    getComponent: () => require('./screens/LoginViaLink/LoginViaLinkScreen').LoginViaLinkScreen,
+    getComponent: lazyScreen(() => import('./screens/LoginViaLink/LoginViaLinkScreen'), 'LoginViaLinkScreen'),
     // it leaves only by a stack reset: what lies below belongs to a session it replaces
     options: { title: 'Login', headerBackVisible: false, gestureEnabled: false },
   },
@@ -47,6 +48,6 @@ export const AccountRoutes = {
   },
   VerifyOTP: later('Verify OTP'),
   ManageLoginPin: {
-    getComponent: () => require('./screens/ManageLoginPin/ManageLoginPinScreen').ManageLoginPinScreen,
+    getComponent: lazyScreen(() => import('./screens/ManageLoginPin/ManageLoginPinScreen'), 'ManageLoginPinScreen'),
   },
 } satisfies Record<AccountRouteName, RouteEntry> & RouteMap;

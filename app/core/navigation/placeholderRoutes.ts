@@ -1,8 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry, RouteMap } from './routeMap';
 
 const placeholder: RouteEntry = {
-  getComponent: () => require('./PlaceholderScreen').PlaceholderScreen,
+  getComponent: lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen'),
 };
 
 /** A feature's routes in order, each drawn by the placeholder unless a real entry is given. */
