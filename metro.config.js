@@ -7,11 +7,16 @@ const config = getDefaultConfig(__dirname);
 
 const omitted = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const standIn = path.join(__dirname, 'scripts/metro/sentryOmitted.js');
+const noFeedbackWidget = path.join(__dirname, 'scripts/metro/sentryNoFeedbackWidget.js');
+const sentrySdk = `${path.sep}@sentry${path.sep}react-native${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, name, platform) =>
-  omitted.has(name)
-    ? { type: 'sourceFile', filePath: standIn }
-    : (resolveRequest ?? context.resolveRequest)(context, name, platform);
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (omitted.has(name)) return { type: 'sourceFile', filePath: standIn };
+  if (name === './feedback/FeedbackWidgetProvider' && context.originModulePath.includes(sentrySdk)) {
+    return { type: 'sourceFile', filePath: noFeedbackWidget };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
 
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

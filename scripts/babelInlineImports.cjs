@@ -18,7 +18,9 @@ module.exports = function inlineImports({ types: t }) {
         if (!filename.startsWith(APP)) return;
         const [source] = callPath.node.arguments;
         if (!t.isStringLiteral(source)) return;
-        callPath.replaceWith(t.callExpression(t.identifier('require'), [source]));
+        // the namespace an import() would give, `default` included for CommonJS modules
+        const interop = state.file.addHelper('interopRequireWildcard');
+        callPath.replaceWith(t.callExpression(interop, [t.callExpression(t.identifier('require'), [source])]));
       },
     },
   };

@@ -1,6 +1,6 @@
 import type { ErrorReporting } from './types';
 
-type Sdk = typeof import('@sentry/react-native');
+type Sdk = typeof import('./sentrySdk');
 
 // The SDK is loaded only once a DSN is set: in the browser it is a chunk of its own that a build
 // without a DSN never fetches; on the phones the import is inline (see scripts/babelInlineImports.cjs).
@@ -17,7 +17,7 @@ function withSdk(call: (sentry: Sdk) => void) {
 export const sentryReporter: Pick<ErrorReporting, 'init' | 'wrap' | 'setUser' | 'setRelease' | 'captureError'> = {
   init({ dsn, release }) {
     if (!dsn || sdk) return;
-    const loading = import('@sentry/react-native') as Sdk | Promise<Sdk>;
+    const loading = import('./sentrySdk') as Sdk | Promise<Sdk>;
     sdk = isLoaded(loading)
       ? loading
       : loading.then(
