@@ -315,13 +315,15 @@ async function main() {
   const runs = [];
   try {
     if (beforeDir) {
-      // a checkout to compare with: it uses this tree's node_modules
+      // a checkout to compare with, built with this tree's node_modules
       const tree = path.join(OUT, 'before-tree');
       rmSync(tree, { recursive: true, force: true });
       cpSync(beforeDir, tree, { recursive: true, filter: (src) => !/[\\/](node_modules|dist[^\\/]*|perf[\\/]out|\.git|\.expo)$/.test(src) });
-      execFileSync('ln', ['-s', path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules')]);
       const config = path.join(tree, 'metro.config.js');
       const importSupport = existsSync(config) && readFileSync(config, 'utf8').includes('experimentalImportSupport');
+      // its modules are found above it; Metro has to be told to watch them there
+      if (!existsSync(config)) writeFileSync(config, metroConfig(false));
+      else writeFileSync(config, readFileSync(config, 'utf8') + `\nconfig.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];\n`);
       runs.push(await measure({ label: 'before', appDir: tree, treeShaking: importSupport, browser }));
     }
     runs.push(await measure({ label: beforeDir ? 'after' : 'app', appDir: ROOT, treeShaking: true, browser }));
