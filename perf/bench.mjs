@@ -4,7 +4,7 @@
 //   - a floor app for the web (the blank app with react-native-web, the navigator, the store and
 //     one text screen in the app's text font): the app's first load against the floor's, both read
 //     from a real headless Chromium load of the export (the scripts and fonts fetched before the
-//     first screen is drawn);
+//     first screen is drawn), and the fonts that the first screen of each edition fetched;
 // and prints every chunk's bytes and the bytes that persistence writes. The budgets in
 // perf/budgets.json fail the run when exceeded.
 //
@@ -180,7 +180,7 @@ function findChromium() {
 
 /**
  * Loads the export in Chromium and returns the scripts and fonts requested before the first
- * screen is drawn: until `firstScreen` is visible and the page's fonts are in.
+ * screen is drawn: until `firstScreen` is visible, the network is quiet and the page's fonts are in.
  */
 async function firstLoad(browser, staticDir, edition, firstScreen) {
   const server = await startPreviewServer({ edition, port: PORT, staticDir });
@@ -196,6 +196,8 @@ async function firstLoad(browser, staticDir, edition, firstScreen) {
     });
     await page.goto(server.url);
     await firstScreen(page).waitFor({ state: 'visible', timeout: 60_000 });
+    // what the screen's own drawing asks for (an icon family's chunk, then its font) counts too
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     drawn = true;
     return await Promise.all(fetched);
@@ -204,6 +206,13 @@ async function firstLoad(browser, staticDir, edition, firstScreen) {
     await server.stop();
   }
 }
+
+// The first screen of each edition, signed out: the login of the single-server edition (the
+// measured first load), and the workspace entry, which draws an icon.
+const FIRST_SCREENS = {
+  single: (page) => page.getByPlaceholder('Username / Email'),
+  workspace: (page) => page.getByPlaceholder('workspace'),
+};
 
 const fontName = (url) => path.basename(url).replace(/\.[0-9a-f]{32}\.ttf$/, '').replace(/\.ttf$/, '');
 
@@ -228,21 +237,24 @@ async function measure({ label, appDir, treeShaking, browser }) {
     const floorDir = path.join(at, 'floor');
     writeApp(floorDir, FLOOR_APP, treeShaking);
     const floorOut = exportBundle(floorDir, 'web', path.join(at, 'floor-web'), env);
-    const appOut = exportBundle(appDir, 'web', path.join(at, 'app-web'), { ...env, ...previewEnv('single', PORT) });
     const floorLoad = await firstLoad(browser, floorOut, 'single', (page) => page.getByText('Floor', { exact: true }).last());
-    const appLoad = await firstLoad(browser, appOut, 'single', (page) => page.getByPlaceholder('Username / Email'));
     const sum = (list) => list.reduce((n, r) => n + r.bytes, 0);
-    const loadedUrls = new Set(appLoad.map((r) => r.url));
-    figures.web = {
-      app: sum(appLoad),
-      floor: sum(floorLoad),
-      ratio: sum(appLoad) / sum(floorLoad),
-      appScripts: sum(appLoad.filter((r) => r.type === 'script')),
-      appFonts: appLoad.filter((r) => r.type === 'font').map((r) => ({ name: fontName(r.url), bytes: r.bytes })),
-      floorScripts: sum(floorLoad.filter((r) => r.type === 'script')),
-      floorFonts: sum(floorLoad.filter((r) => r.type === 'font')),
-      chunks: chunks(appOut).map((c) => ({ ...c, atFirstScreen: loadedUrls.has(c.url) })),
-    };
+    for (const [edition, firstScreen] of Object.entries(FIRST_SCREENS)) {
+      const appOut = exportBundle(appDir, 'web', path.join(at, `app-web-${edition}`), { ...env, ...previewEnv(edition, PORT) });
+      const appLoad = await firstLoad(browser, appOut, edition, firstScreen);
+      const loadedUrls = new Set(appLoad.map((r) => r.url));
+      figures[edition === 'single' ? 'web' : `web-${edition}`] = {
+        edition,
+        app: sum(appLoad),
+        floor: sum(floorLoad),
+        ratio: sum(appLoad) / sum(floorLoad),
+        appScripts: sum(appLoad.filter((r) => r.type === 'script')),
+        appFonts: appLoad.filter((r) => r.type === 'font').map((r) => ({ name: fontName(r.url), bytes: r.bytes })),
+        floorScripts: sum(floorLoad.filter((r) => r.type === 'script')),
+        floorFonts: sum(floorLoad.filter((r) => r.type === 'font')),
+        chunks: chunks(appOut).map((c) => ({ ...c, atFirstScreen: loadedUrls.has(c.url) })),
+      };
+    }
   }
   return figures;
 }
@@ -254,18 +266,24 @@ function report(figures) {
     if (!f) continue;
     lines.push(`${figures.label} ${platform} .hbc: app ${kb(f.app)}, blank ${kb(f.blank)}: ${times(f.app, f.blank)}`);
   }
-  const w = figures.web;
-  if (w) {
+  for (const key of ['web', 'web-workspace']) {
+    const w = figures[key];
+    if (!w) continue;
     const fonts = w.appFonts.map((f) => `${f.name} ${kb(f.bytes)}`).join(', ') || 'none';
-    lines.push(`${figures.label} web first load: app ${kb(w.app)} (scripts ${kb(w.appScripts)}, fonts: ${fonts}), floor ${kb(w.floor)} (scripts ${kb(w.floorScripts)}, fonts ${kb(w.floorFonts)}): ${times(w.app, w.floor)}`);
+    lines.push(`${figures.label} web first load (${w.edition} edition): app ${kb(w.app)} (scripts ${kb(w.appScripts)}, fonts: ${fonts}), floor ${kb(w.floor)} (scripts ${kb(w.floorScripts)}, fonts ${kb(w.floorFonts)}): ${times(w.app, w.floor)}`);
   }
   return lines;
 }
 
 function printChunks(figures) {
-  for (const platform of ['android', 'ios', 'web']) {
+  for (const platform of ['android', 'ios', 'web', 'web-workspace']) {
     const f = figures[platform];
     if (!f) continue;
+    if (platform === 'web-workspace') {
+      // the same chunks as the single-server edition's; only what its first screen fetched differs
+      console.log(`\n${figures.label} web chunks fetched before the workspace entry: ${f.chunks.filter((c) => c.atFirstScreen).map((c) => c.name).join(', ')}`);
+      continue;
+    }
     console.log(`\n${figures.label} ${platform} chunks (bytes, gzip${platform === 'web' ? ', * = fetched before the first screen' : ''}):`);
     for (const c of f.chunks) {
       console.log(`  ${String(c.bytes).padStart(9)} ${String(c.gzip).padStart(8)} ${c.atFirstScreen ? '*' : ' '} ${c.name}`);
@@ -281,12 +299,14 @@ function checkBudgets(figures) {
     if (f && budget !== undefined && f.ratio > budget) failures.push(`${platform} .hbc is ${times(f.app, f.blank)} the blank app, over the budget of ${budget}x`);
   }
   const w = figures.web;
-  if (w) {
-    const budget = BUDGETS.web?.maxFirstLoadRatioToFloor;
-    if (budget !== undefined && w.ratio > budget) failures.push(`web first load is ${times(w.app, w.floor)} the floor app, over the budget of ${budget}x`);
-    const allowed = new Set(BUDGETS.web?.firstScreenFonts ?? []);
-    const extra = w.appFonts.filter((f) => !allowed.has(f.name)).map((f) => f.name);
-    if (extra.length) failures.push(`fonts fetched before the first screen beyond ${[...allowed].join(', ') || 'none'}: ${extra.join(', ')}`);
+  const budget = BUDGETS.web?.maxFirstLoadRatioToFloor;
+  if (w && budget !== undefined && w.ratio > budget) failures.push(`web first load is ${times(w.app, w.floor)} the floor app, over the budget of ${budget}x`);
+  for (const key of ['web', 'web-workspace']) {
+    const f = figures[key];
+    if (!f) continue;
+    const allowed = new Set(BUDGETS[key]?.firstScreenFonts ?? []);
+    const extra = f.appFonts.filter((font) => !allowed.has(font.name)).map((font) => font.name);
+    if (extra.length) failures.push(`${f.edition} edition: fonts fetched before the first screen beyond ${[...allowed].join(', ') || 'none'}: ${extra.join(', ')}`);
   }
   return failures;
 }
