@@ -189,10 +189,14 @@ async function firstLoad(browser, staticDir, edition, firstScreen) {
     const page = await context.newPage();
     const fetched = [];
     let drawn = false;
+    const seen = new Set();
     page.on('response', (response) => {
       const type = response.request().resourceType();
-      if (drawn || (type !== 'script' && type !== 'font')) return;
-      fetched.push(response.body().then((body) => ({ url: new URL(response.url()).pathname, type, bytes: body.length })));
+      const url = new URL(response.url()).pathname;
+      // a file fetched again (the demo server sends no cache headers) is not needed twice
+      if (drawn || (type !== 'script' && type !== 'font') || seen.has(url)) return;
+      seen.add(url);
+      fetched.push(response.body().then((body) => ({ url, type, bytes: body.length })));
     });
     await page.goto(server.url);
     await firstScreen(page).waitFor({ state: 'visible', timeout: 60_000 });
@@ -298,12 +302,11 @@ function checkBudgets(figures) {
     const budget = BUDGETS[platform]?.maxRatioToBlank;
     if (f && budget !== undefined && f.ratio > budget) failures.push(`${platform} .hbc is ${times(f.app, f.blank)} the blank app, over the budget of ${budget}x`);
   }
-  const w = figures.web;
-  const budget = BUDGETS.web?.maxFirstLoadRatioToFloor;
-  if (w && budget !== undefined && w.ratio > budget) failures.push(`web first load is ${times(w.app, w.floor)} the floor app, over the budget of ${budget}x`);
   for (const key of ['web', 'web-workspace']) {
     const f = figures[key];
     if (!f) continue;
+    const budget = BUDGETS[key]?.maxFirstLoadRatioToFloor;
+    if (budget !== undefined && f.ratio > budget) failures.push(`${f.edition} edition: web first load is ${times(f.app, f.floor)} the floor app, over the budget of ${budget}x`);
     const allowed = new Set(BUDGETS[key]?.firstScreenFonts ?? []);
     const extra = f.appFonts.filter((font) => !allowed.has(font.name)).map((font) => font.name);
     if (extra.length) failures.push(`${f.edition} edition: fonts fetched before the first screen beyond ${[...allowed].join(', ') || 'none'}: ${extra.join(', ')}`);
