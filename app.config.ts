@@ -32,9 +32,32 @@ const deployment: DeploymentSettings = {
   iosManifestUrl: pick('OSTREL_IOS_MANIFEST_URL', d.iosManifestUrl),
   workspaceAndroidUpdateLink: pick('OSTREL_WORKSPACE_ANDROID_LINK', d.workspaceAndroidUpdateLink),
   workspaceIosUpdateLink: pick('OSTREL_WORKSPACE_IOS_LINK', d.workspaceIosUpdateLink),
+  videoEmbedPrefix: pick('OSTREL_VIDEO_EMBED_PREFIX', d.videoEmbedPrefix),
+  previewRoutes: env.OSTREL_PREVIEW_ROUTES === '1',
+  makerSite: pick('OSTREL_MAKER_SITE', d.makerSite),
 };
 
 const isKelvane = build.APP_IDENTIFIER === KELVANE_APP_IDENTIFIER;
+
+// Links reach the app on the default server's host and on every workspace host, for the paths
+// that the app's link routing reads: the two sign-in links and the first path words of records.
+const LOGIN_LINK_PATHS = ['/open-api/login-via-url', '/open-api/register'];
+const LINK_PATH_WORDS = ['task', 'tasks', 'store-task', 'announcement', 'ticket', 'tickets', 'request', 'requests', 'incoming'];
+const hostnameOf = (address: string): string => {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+};
+const linkHosts = [hostnameOf(deployment.serverBase), `*.${deployment.workspaceDomain.split(':')[0]}`].filter((h) => h && h !== '*.');
+const linkPaths = [
+  ...LOGIN_LINK_PATHS.map((path) => ({ path })),
+  ...LINK_PATH_WORDS.flatMap((word) => [{ path: `/${word}` }, { pathPrefix: `/${word}/` }]),
+];
+
+// Updates are taken only signed: without the code-signing certificate a build takes none at all.
+const updatesCert = env.OSTREL_UPDATES_CERT ?? '';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -45,14 +68,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   scheme: isKelvane ? 'kelvane' : 'ostrel',
   runtimeVersion: { policy: 'appVersion' },
-  updates: {
-    url: env.OSTREL_UPDATES_URL ?? 'https://updates.ostrel.example/manifest',
-    checkAutomatically: 'NEVER',
-    ...(env.OSTREL_UPDATES_CERT ? { codeSigningCertificate: env.OSTREL_UPDATES_CERT, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } } : {}),
-  },
+  updates: updatesCert
+    ? {
+        enabled: true,
+        url: env.OSTREL_UPDATES_URL ?? 'https://updates.ostrel.example/manifest',
+        checkAutomatically: 'NEVER',
+        codeSigningCertificate: updatesCert,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false, checkAutomatically: 'NEVER' },
   ios: {
     bundleIdentifier: build.APP_IDENTIFIER,
     supportsTablet: true,
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
     ...(env.GOOGLE_SERVICES_PLIST ? { googleServicesFile: env.GOOGLE_SERVICES_PLIST } : {}),
     infoPlist: {
       NSFaceIDUsageDescription: 'Sign in with Face ID.',
@@ -60,12 +88,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSCameraUsageDescription: 'Take photos to attach to your work items.',
       NSPhotoLibraryUsageDescription: 'Choose photos to attach to your work items.',
       NSMicrophoneUsageDescription: 'Record videos to attach to your work items.',
-      LSApplicationQueriesSchemes: ['tel', 'telprompt', 'mailto', 'maps'],
+      LSApplicationQueriesSchemes: ['tel', 'telprompt', 'mailto', 'sms', 'maps'],
     },
   },
   android: {
     package: build.APP_IDENTIFIER,
     ...(env.GOOGLE_SERVICES_JSON ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: linkHosts.flatMap((host) => linkPaths.map((path) => ({ scheme: 'https', host, ...path }))),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'RECORD_AUDIO', 'READ_MEDIA_IMAGES', 'READ_EXTERNAL_STORAGE', 'POST_NOTIFICATIONS', 'USE_BIOMETRIC'],
   },
   web: { bundler: 'metro', output: 'single' },
@@ -81,6 +117,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-navigation-bar',
     'expo-font',
     'expo-system-ui',
+    './plugins/withLinkQueries',
   ],
-  extra: { build, deployment },
+  // the short label of an over-the-air update, set by the publish step (e.g. "v12")
+  extra: { build, deployment, updateLabel: env.OSTREL_UPDATE_LABEL ?? '' },
 });

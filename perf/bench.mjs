@@ -5,8 +5,8 @@
 //     one text screen in the app's text font): the app's first load against the floor's, both read
 //     from a real headless Chromium load of the export (the scripts and fonts fetched before the
 //     first screen is drawn), and the fonts that the first screen of each edition fetched;
-// and prints every chunk's bytes and the bytes that persistence writes. The budgets in
-// perf/budgets.json fail the run when exceeded.
+// and prints every chunk's bytes, the bytes that persistence writes and the list figures
+// (perf/lists.mjs). The budgets in perf/budgets.json fail the run when exceeded.
 //
 //   npm run bench                       android, ios and web
 //   npm run bench -- web                only the web
@@ -244,7 +244,8 @@ async function measure({ label, appDir, treeShaking, browser }) {
     const floorLoad = await firstLoad(browser, floorOut, 'single', (page) => page.getByText('Floor', { exact: true }).last());
     const sum = (list) => list.reduce((n, r) => n + r.bytes, 0);
     for (const [edition, firstScreen] of Object.entries(FIRST_SCREENS)) {
-      const appOut = exportBundle(appDir, 'web', path.join(at, `app-web-${edition}`), { ...env, ...previewEnv(edition, PORT) });
+      // as the preview serves it, less its test-only screens
+      const appOut = exportBundle(appDir, 'web', path.join(at, `app-web-${edition}`), { ...env, ...previewEnv(edition, PORT), OSTREL_PREVIEW_ROUTES: '0' });
       const appLoad = await firstLoad(browser, appOut, edition, firstScreen);
       const loadedUrls = new Set(appLoad.map((r) => r.url));
       figures[edition === 'single' ? 'web' : `web-${edition}`] = {
@@ -369,6 +370,8 @@ async function main() {
 
   const failures = checkBudgets(current);
   if (!within) failures.push('storage figures outside their limits');
+  // the list figures (perf/lists.mjs), on the preview's list bench screen
+  if (!(await (await import('./lists.mjs')).listFigures({ port: PORT + 1 }))) failures.push('list figures outside their limits');
   writeFileSync(path.join(OUT, 'bench.json'), JSON.stringify(runs, null, 1));
   for (const failure of failures) console.log(`OVER BUDGET: ${failure}`);
   console.log(`bench summary: ${failures.length === 0 ? 'every budget held' : `${failures.length} budget(s) exceeded`} (perf/budgets.json)`);

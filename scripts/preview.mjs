@@ -38,6 +38,8 @@ export function previewEnv(edition, port) {
     OSTREL_ALLOW_HTTP: '1',
     // Chromium resolves every *.localhost name to the loopback address
     OSTREL_WORKSPACE_DOMAIN: `localhost:${port}`,
+    // the test-only screens of the browser tests and list figures (web builds only)
+    OSTREL_PREVIEW_ROUTES: '1',
   };
 }
 

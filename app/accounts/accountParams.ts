@@ -10,7 +10,8 @@ export type LinkQuery = Record<string, string | undefined>;
 export interface LoginViaLinkParams {
   /** The whole address that the link resolved to, as received. */
   url: string;
-  urlParams: LinkQuery;
+  /** Null when the query does not decode (a broken escape): the screen shows the link's failure. */
+  urlParams: LinkQuery | null;
   /** The host of the address, without a port. */
   hostname: string;
 }
@@ -18,8 +19,25 @@ export interface LoginViaLinkParams {
 export interface ManageLoginPinParams {
   /** True: change the current PIN; otherwise set a first one. */
   isUpdate?: boolean;
-  /** Set mode: called once the server has confirmed the new PIN. */
-  onSetPin?: () => void;
+}
+
+/** Where the reset code went, as the server names them. */
+export interface RecoveryContact {
+  email?: string;
+  phone?: string;
+}
+
+export interface VerificationParams {
+  /** The user name as sent; absent, "-" is sent for it. */
+  username?: string;
+  data?: RecoveryContact | null;
+}
+
+/** New-user mode sets the first password; otherwise the reset code's `username` and `code` set a new one. */
+export interface NewPasswordParams {
+  isNewUser?: boolean;
+  username?: string;
+  code?: string;
 }
 
 /** Routes of the account side: sign-in, onboarding, recovery, settings and profiles. */
@@ -31,8 +49,8 @@ export type AccountStackParamList = {
   NotificationSettings: undefined;
   ThemeSettings: undefined;
   ForgotPassword: undefined;
-  VerificationScreen: { username: string; data?: unknown };
-  NewPassword: { isNewUser?: boolean; username?: string; code?: string } | undefined;
+  VerificationScreen: VerificationParams | undefined;
+  NewPassword: NewPasswordParams | undefined;
   VerifyRegistration: AfterLoginParams | undefined;
   LoginPIN: AfterLoginParams | undefined;
   SetProfile: AfterLoginParams | undefined;
@@ -42,7 +60,7 @@ export type AccountStackParamList = {
   ConfirmNumberScreen: undefined;
   GetPhoneNumber: undefined;
   WorkspaceURL: undefined;
-  VerifyOTP: { phoneNumber: string };
+  VerifyOTP: { phoneNumber?: string } | undefined;
   ManageLoginPin: ManageLoginPinParams | undefined;
 };
 

@@ -21,8 +21,10 @@ import { onToggleTheme } from './root/toggleTheme';
 import { PermissionService } from './services/PermissionService';
 import { AppSettings } from './settings/AppSettings';
 import { buildSettings } from './settings/deployment';
+import { toastConfig } from './ui/toastConfig';
 import { UiRoot } from './ui/UiRoot';
-import { paletteFor, ThemeContext, type ThemePalette } from './ui/theme';
+import { ActionSheetHost } from '../components/media/ActionSheetHost';
+import { activePalette, paletteFor, ThemeContext, type ThemePalette } from './ui/theme';
 
 const ignore = () => undefined;
 
@@ -32,6 +34,9 @@ function App() {
   const [appTheme, setAppTheme] = useState<ThemePalette>(() => paletteFor(colorScheme.get()));
   // the navigation bar follows the phone's scheme at mount, not the theme choice
   const [phoneScheme] = useState(() => colorScheme.get());
+
+  // what draws outside the tree (the browser's alert dialog) follows the theme too
+  useEffect(() => activePalette.set(appTheme), [appTheme]);
 
   const toggleTheme = useCallback((scheme: unknown) => setAppTheme(paletteFor(scheme === 'dark' ? 'dark' : 'light')), []);
 
@@ -68,10 +73,14 @@ function App() {
           <KeyboardRoot>
             <UiRoot>
               <View style={[styles.fill, { backgroundColor: appTheme.background }]} testID="app.root">
-                <AppNavigator />
+                {/* while the overlay is up, screen readers reach only the overlay */}
+                <View style={styles.fill} aria-hidden={!isConnected} testID="app.screens">
+                  <AppNavigator />
+                </View>
                 {isConnected ? null : <OfflineOverlay retryConnection={retryConnection} />}
                 <AndroidBottomBar scheme={phoneScheme} />
-                <Toast />
+                <ActionSheetHost />
+                <Toast config={toastConfig} />
               </View>
             </UiRoot>
           </KeyboardRoot>

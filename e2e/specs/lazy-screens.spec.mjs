@@ -2,7 +2,7 @@ import { assert, byText, eventually, openApp } from '../harness.mjs';
 
 export const edition = 'single';
 
-const CHUNK = /\/_expo\/static\/js\/web\/PlaceholderScreen-[0-9a-f]+\.js$/;
+const CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0-9a-f]+\.js$/;
 const FAILURE_TEXT = 'This screen could not be loaded.\n Check your connection.';
 
 export const tests = {
@@ -11,7 +11,7 @@ export const tests = {
     page.on('request', (request) => CHUNK.test(new URL(request.url()).pathname) && chunkRequests.push(request.url()));
     await openApp(page, url);
     await eventually(() => page.title(), 'Login', 'visible route');
-    assert(chunkRequests.length === 0, 'the placeholder chunk was fetched before any visit');
+    assert(chunkRequests.length === 0, 'the password-recovery chunk was fetched before any visit');
 
     // the chunk's request is held until the browser is offline, then fails as an offline fetch does
     let release;
@@ -36,7 +36,7 @@ export const tests = {
     await context.setOffline(false);
     await page.locator('[data-testid="offlineOverlay"]').waitFor({ state: 'detached', timeout: 15_000 }).catch(() => undefined);
     await failure.getByRole('button', { name: 'Retry', exact: true }).click();
-    await page.locator('[data-testid="placeholder.ForgotPassword"]').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.locator('[data-testid="forgotPassword.page"]').waitFor({ state: 'visible', timeout: 15_000 });
     assert(chunkRequests.length === 2, `expected the chunk to be asked for twice, got ${chunkRequests.length}`);
     assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
   },

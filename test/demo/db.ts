@@ -39,10 +39,25 @@ function user(id: number, username: string, name: string, extra: Partial<UserRec
       ticketit_agent: 0,
       ticketit_observer: 0,
       isObserver: false,
-      userRenderData: [],
+      reporter: id === 1 ? null : { id: 1, name: 'Jane Doe', avatar: null },
       ...extra,
     },
   };
+}
+
+/** The profile lines the server makes of a user record. */
+function withRenderData(entry: DemoUser): DemoUser {
+  const r = entry.record;
+  const head = r.reporter as { id: number; name: string; avatar: string | null } | null;
+  r.userRenderData = [
+    { id: 'username', title: 'Username', icon: 'user', value: r.username, is_user: false, public: true },
+    { id: 'email', title: 'Email', icon: 'envelope', value: r.email ?? '', is_user: false, public: true },
+    { id: 'mobile', title: 'Mobile', icon: 'mobile', value: r.mobile ?? '', is_user: false, public: true },
+    { id: 'home', title: 'Home Phone', icon: 'phone', value: '', is_user: false, public: false },
+    { id: 'location', title: 'Location', icon: 'map-marker', value: String(r.location ?? ''), is_user: false, public: true },
+    { id: 'reporting_head', title: 'Reporting Head', icon: 'sitemap', value: head ?? '', is_user: true, public: true },
+  ];
+  return entry;
 }
 
 /** Seed users, one for each onboarding state. */
@@ -52,7 +67,8 @@ function seedUsers(): DemoUser[] {
     user(2, 'newbie', 'Nina Newbie', { is_register: false, appOnboardStep: 0 }),
     user(3, 'pinless', 'Paul Pinless', { appOnboardStep: 0 }),
     user(4, 'faceless', 'Fay Faceless', { appOnboardStep: 1 }),
-  ];
+    user(5, 'olive', 'Olive Observer', { isObserver: true, ticketit_observer: 1 }),
+  ].map(withRenderData);
 }
 
 function seedWorkspaces(): DemoWorkspace[] {
@@ -69,6 +85,12 @@ export interface DevicePin {
   /** The server's `is_faceid_is_on` for the phone. */
   quickLogin: boolean;
 }
+
+/**
+ * The phone of the web preview whose PIN login is set: the preview's device id is the browser's
+ * `web-device-id` in localStorage, so setting it to this id gives that browser jdoe's PIN.
+ */
+export const PREVIEW_PHONE = { deviceId: 'preview-phone', userId: 1, pin: '1234' } as const;
 
 /** Codes of the seed login and register links (`?token=` or `?code=`), and whose they are. */
 export const DEMO_LINK_CODES = { login: 'link-jdoe-0001', register: 'invite-newbie-0001' } as const;

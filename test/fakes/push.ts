@@ -7,6 +7,7 @@ export const state = {
   inFocusDisplay: null as boolean | null,
   permission: true,
   permissionAsked: 0,
+  permissionChecked: 0,
 };
 const received = new Set<Listener<PushNotification>>();
 const opened = new Set<Listener<PushNotification>>();
@@ -31,6 +32,7 @@ export function reset() {
   state.inFocusDisplay = null;
   state.permission = true;
   state.permissionAsked = 0;
+  state.permissionChecked = 0;
   received.clear();
   opened.clear();
   ids.clear();
@@ -57,6 +59,10 @@ export const push: PushClient = {
   onIds: subscribe(ids),
   async requestPermission() {
     state.permissionAsked += 1;
+    return state.permission;
+  },
+  async hasAlertPermission() {
+    state.permissionChecked += 1;
     return state.permission;
   },
 };

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import type { Action } from '@reduxjs/toolkit';
+import { takeEvery } from 'redux-saga/effects';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installInterceptors } from '../../app/core/http/interceptors';
@@ -30,6 +32,11 @@ export function renderAccountStack(initial: { name: string; params?: object }[])
   // the root component installs them at start; requests carry the token only through them
   installInterceptors();
   const app = createAppStore();
+  // every action dispatched, for the ones no slice keeps a trace of
+  const actions: Action[] = [];
+  app.sagaMiddleware.run(function* recordActions() {
+    yield takeEvery('*', (action: Action) => void actions.push(action));
+  });
   NavigationService.setTopLevelNavigator(navigationRef);
   const view = render(
     <Provider store={app.store}>
@@ -45,5 +52,5 @@ export function renderAccountStack(initial: { name: string; params?: object }[])
       </SafeAreaProvider>
     </Provider>,
   );
-  return { ...view, store: app.store };
+  return { ...view, store: app.store, actions };
 }

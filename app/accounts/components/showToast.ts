@@ -1,9 +1,1 @@
-import Toast from 'react-native-toast-message';
-
-const SHORT_MS = 2000;
-const LONG_MS = 3500;
-
-/** A toast of the sign-in screens; `long` stays up longer. */
-export function showToast(text: string, { type = 'info', long = false }: { type?: 'info' | 'success' | 'error'; long?: boolean } = {}) {
-  Toast.show({ type, text1: text, visibilityTime: long ? LONG_MS : SHORT_MS });
-}
+export { showToast } from '../../core/ui/toast';

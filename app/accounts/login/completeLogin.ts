@@ -1,7 +1,7 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { LinkRouter } from '../../core/routing/LinkRouter';
 import { LocationService } from '../../core/services/LocationService';
-import type { LoginResult, UserRecord } from '../../core/session/sessionTypes';
+import { isUserRecord, type LoginResult, type UserRecord } from '../../core/session/sessionTypes';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { AppStorage, StorageKeys } from '../../core/storage/AppStorage';
 import type { LoginPayload } from '../../core/store';
@@ -13,10 +13,13 @@ export type LoginSuccess = Extract<LoginResult, { error: false }>;
 
 export const LOGIN_FAILED = 'Login failed, Try again!';
 
+/** A login the server accepted but the app could not complete (no usable user, nothing stored). */
+export const LOGIN_NOT_COMPLETED = 'Login failed! please try again.';
+
 /** The user record inside a login result, when it holds one. */
 export function userOf(result: LoginSuccess | null | undefined): UserRecord | null {
   const user = result?.user?.data;
-  return user && typeof user === 'object' && typeof user.username === 'string' ? user : null;
+  return isUserRecord(user) ? user : null;
 }
 
 /** The store's form of a login result whose user record is known. */

@@ -1,4 +1,4 @@
-import { http as mock, HttpResponse } from 'msw';
+import { delay, http as mock, HttpResponse } from 'msw';
 
 import { server } from '../../../test/setupServer';
 import { VersionService } from '../services/VersionService';
@@ -96,6 +96,38 @@ describe('failed answers', () => {
     await expect(AppStorage.get('user')).resolves.toBeNull();
   });
 
+  it('ignores the late 401 of a call that carried an earlier session\'s token', async () => {
+    const logout = jest.spyOn(SessionService, 'doLogout');
+    let answer: (() => void) | null = null;
+    server.use(
+      mock.get('*/api/broken', async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ error: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+    AppSettings.token = 'first-session';
+    const late = http.get(`${AppSettings.endpointApi}broken`);
+    while (!answer) await flush();
+    // a new login replaces the session while the old call is still out
+    AppSettings.token = 'second-session';
+    await AppStorage.set('token', 'second-session');
+    (answer as () => void)();
+    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    await flush();
+    expect(logout).not.toHaveBeenCalled();
+    await expect(AppStorage.get('token')).resolves.toBe('second-session');
+  });
+
+  it('ends no session on a 401 of a call that carried no token', async () => {
+    const logout = jest.spyOn(SessionService, 'doLogout');
+    fail(401, { error: 'Unauthenticated.' });
+    await expect(http.get(`${AppSettings.endpointApi}broken`)).rejects.toMatchObject({ response: { status: 401 } });
+    await flush();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['without the full stop', { error: 'Unauthenticated' }],
     ['with another error', { error: 'Forbidden.' }],
@@ -144,6 +176,17 @@ describe('failed answers', () => {
     fail(426, { data: { currentVersion: 2, latestVersion: { bad: true } } });
     await expect(http.get(`${AppSettings.endpointApi}broken`)).rejects.toMatchObject({ response: { status: 426 } });
     expect(VersionService.navigateToUpdateScreen).toHaveBeenCalledWith({ currentVersion: '2', latestVersion: '' });
+  });
+
+  it('fails a call whose server never answers once the time limit has passed, with a text a person can read', async () => {
+    server.use(mock.get('*/api/silent', () => delay('infinite')));
+    const limit = http.defaults.timeout;
+    http.defaults.timeout = 300;
+    try {
+      await expect(http.get(`${AppSettings.endpointApi}silent`)).rejects.toMatchObject({ message: 'The server did not answer in time.' });
+    } finally {
+      http.defaults.timeout = limit;
+    }
   });
 
   it('passes a network failure on untouched', async () => {

@@ -7,6 +7,8 @@ import { AppStorage, StorageKeys } from '../storage/AppStorage';
 import { CommonUtils } from '../utils/CommonUtils';
 import type { UpdateInfo } from '../services/versionTypes';
 import { http } from './client';
+import { NO_ANSWER_IN_TIME } from './timeLimit';
+import { sendsUserAgent } from './userAgent';
 
 function originOf(url: string | undefined): string | null {
   if (!url) return null;
@@ -18,12 +20,13 @@ function originOf(url: string | undefined): string | null {
 }
 
 /** The token goes only to the workspace's own server, never to hosts named in server answers. */
-function isOwnServer(url: string | undefined): boolean {
+export function isOwnServer(url: string | undefined): boolean {
   const target = originOf(url);
   return target !== null && (target === originOf(AppSettings.endpoint) || target === originOf(defaultServerBase));
 }
 
-async function currentToken(): Promise<string | null> {
+/** The token in memory, else the stored one. */
+export async function currentToken(): Promise<string | null> {
   return AppSettings.token ?? (await AppStorage.get(StorageKeys.token));
 }
 
@@ -33,7 +36,7 @@ export async function prepareRequest(config: InternalAxiosRequestConfig): Promis
   if (isOwnServer(config.url)) headers.set('Authorization', `Bearer ${await currentToken()}`);
   headers.set('Content-Type', 'application/json');
   headers.set('Accept', 'application/json');
-  headers.set('User-Agent', AppSettings.axiosApiUserAgent);
+  if (sendsUserAgent) headers.set('User-Agent', AppSettings.axiosApiUserAgent);
   config.headers = headers;
   config.url = CommonUtils.configureUrl(config.url);
   return config;
@@ -49,6 +52,18 @@ function wentToOwnServer(error: AxiosError): boolean {
   return AxiosHeaders.from(error?.config?.headers ?? {}).has('Authorization');
 }
 
+/** The bearer header a failed call left with. */
+const carriedAuthorization = (error: AxiosError) => AxiosHeaders.from(error?.config?.headers ?? {}).get('Authorization');
+
+/**
+ * A 401 ends the session only when the call carried the session's token: the late answer to a
+ * call of an earlier session (or of none) says nothing about the one signed in now.
+ */
+async function logoutIfCurrent(carried: unknown): Promise<void> {
+  const token = await currentToken();
+  if (token && carried === `Bearer ${token}`) await SessionService.doLogout();
+}
+
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
@@ -57,11 +72,13 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
  * got the token, so its 401 says nothing about the session.
  */
 export function handleResponseError(error: AxiosError<FailureBody>): Promise<never> {
+  // the client's own text ("timeout of 60000ms exceeded") is no message for a person
+  if (error?.code === 'ECONNABORTED' || error?.code === 'ETIMEDOUT') error.message = NO_ANSWER_IN_TIME;
   const answer = error?.response;
   if (answer && wentToOwnServer(error)) {
     try {
       if (answer.status === 401 && answer.data?.error === 'Unauthenticated.') {
-        void SessionService.doLogout();
+        void logoutIfCurrent(carriedAuthorization(error)).catch(() => undefined);
       }
       if (answer.status === 426) {
         const info = answer.data?.data;

@@ -81,6 +81,23 @@ describe('the root stack', () => {
     expect(mockEvaluated).toEqual(['SwitchUserScreen']);
   });
 
+  it.each([
+    ['ImportantAnnoucementScreen', 'Announcement Details'],
+    ['TaskDetail', 'Task Details'],
+    ['TextService', 'My Sales Alerts'],
+    ['SubmissionDetail', 'Submissions Detail'],
+    ['RequestDetail', ''],
+    ['TasksList', ''],
+    ['CustomScreen', ''],
+    ['SetProfile', ''],
+    ['Login', 'Login'],
+  ])('gives %s the header title %j, never its route name', async (name, title) => {
+    await mounted();
+    act(() => NavigationService.push(name, { id: 1 }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
+  });
+
   it('draws a placeholder with the route name for a feature that has not landed', async () => {
     await mounted();
     act(() => NavigationService.push('TicketDetail', { id: 5 }));

@@ -5,11 +5,15 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTheme } from '../ui/theme';
 import { NavigationService, navigationRef } from './NavigationService';
 import { headerDefaults, navigationTheme } from './navigationTheme';
+import { initialState, linking } from './navigatorLinking';
 import { initialRouteName, rootRoutes } from './routeRegistry';
 import type { RootStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const routes = Object.entries(rootRoutes);
+
+// The browser tab is titled after the visible route.
+const documentTitle = { formatter: (_options: unknown, route: { name: string } | undefined) => route?.name ?? '' };
 
 /** The one root stack of the app, in the active palette's colours. */
 export function AppNavigator() {
@@ -33,7 +37,15 @@ export function AppNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      initialState={initialState}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {routes.map(([name, entry]) => (
           <Stack.Screen key={name} name={name} getComponent={entry.getComponent} options={entry.options} />

@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { AppThemes, type ThemePalette, type ThemeType } from '../ui/theme';
+import { headerTitleOptions } from './headerTitleOptions';
 
 /** The container's theme: the palette's kind, painted in the palette's colours. */
 export function navigationTheme(palette: ThemePalette): Theme {
@@ -20,10 +21,15 @@ export function navigationTheme(palette: ThemePalette): Theme {
   };
 }
 
-/** Header defaults of every screen, from the palette that the container's theme names. */
+/**
+ * Header defaults of every screen, from the palette that the container's theme names. A route
+ * without a title of its own shows none (not its route name), and a back button to it reads "Go back".
+ */
 export function headerDefaults(type: ThemeType): NativeStackNavigationOptions {
   const palette = type === 'light' ? AppThemes.light : AppThemes.dark;
   return {
+    ...headerTitleOptions,
+    title: '',
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: palette.navBarTint,
     headerTitleStyle: { color: palette.textColor },

@@ -1,6 +1,8 @@
 import { AccountRoutes } from '../../accounts';
+import { TicketRoutes } from '../../tickets/ticketRoutes';
 import { CoreRoutes } from './coreRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
+import { PreviewRoutes } from './previewRoutes';
 import { mergeRouteMaps, type RouteMap } from './routeMap';
 
 // Each feature replaces its placeholder line with its own map (as `AccountRoutes` did) when it lands.
@@ -13,7 +15,6 @@ const HomeRoutes = placeholderRoutes(
 const CommunicationRoutes = placeholderRoutes(['Support', 'Notification', 'Announcement', 'AnnouncementDetail', 'ImportantAnnoucementScreen']);
 const RequestRoutes = placeholderRoutes(['RequestDashboard', 'RequestLists', 'RequestDetail', 'CreateRequest', 'RequestForm']);
 const TodoRoutes = placeholderRoutes(['ToDo', 'CreateToDo', 'ShowToDo', 'EditToDo']);
-const TicketRoutes = placeholderRoutes(['TicketList', 'TicketDashboard', 'TicketDetail', 'EditTicketDetail', 'TicketCreate', 'TicketHistoryScreen']);
 const TaskRoutes = placeholderRoutes(['Tasks', 'TasksList', 'TaskDetail', 'SubTaskDetail', 'StoreTaskDetail']);
 const FormsRoutes = placeholderRoutes([
   'FormsList', 'FormDashboard', 'FormWebview', 'SubmissionList', 'SubmissionDetail', 'FormDetail',
@@ -32,6 +33,7 @@ export const rootRoutes: RouteMap = mergeRouteMaps([
   TaskRoutes,
   FormsRoutes,
   { SwitchUserScreen: CoreRoutes.SwitchUserScreen },
+  PreviewRoutes,
 ]);
 
 export const initialRouteName = 'MainPage';

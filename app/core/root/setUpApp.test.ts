@@ -24,12 +24,19 @@ async function loadRoot(prepare: (s: { settings: typeof Settings.AppSettings; up
 describe('root set-up', () => {
   it('with release: starts error reporting, installs the interceptors, wraps for updates and names the release', async () => {
     const { reporting, updates, installed } = await loadRoot(({ updates: u }) => {
-      u.running = { appVersion: '2.3.4', label: 'update-77' };
+      u.running = { appVersion: '2.3.4', id: '0d1e-77', label: 'v77' };
     });
     expect(reporting.initialised).toEqual({ dsn: '', release: '2.3.4' });
     expect(installed).toHaveBeenCalledTimes(1);
     expect(updates.wrapped).toBe(1);
-    expect(reporting.release).toBe('2.3.4-codepush:update-77');
+    expect(reporting.release).toBe('2.3.4-codepush:v77');
+  });
+
+  it('with release: names an update published without a label by its id', async () => {
+    const { reporting } = await loadRoot(({ updates: u }) => {
+      u.running = { appVersion: '2.3.4', id: '0d1e-77', label: null };
+    });
+    expect(reporting.release).toBe('2.3.4-codepush:0d1e-77');
   });
 
   it('with release: gives no release name when no update is running', async () => {
@@ -40,7 +47,7 @@ describe('root set-up', () => {
   it('without release: no error reporting, no update wrapper, no release name; the interceptors still', async () => {
     const { reporting, updates, installed } = await loadRoot(({ settings, updates: u }) => {
       settings.release = false;
-      u.running = { appVersion: '2.3.4', label: 'update-77' };
+      u.running = { appVersion: '2.3.4', id: '0d1e-77', label: 'v77' };
     });
     expect(reporting.initialised).toBeNull();
     expect(updates.wrapped).toBe(0);

@@ -20,7 +20,8 @@ export function setUpApp<P extends object>(Root: ComponentType<P>): ComponentTyp
   updates
     .getRunningUpdate()
     .then((running) => {
-      if (running && AppSettings.release) errorReporting.setRelease(`${running.appVersion}-codepush:${running.label}`);
+      // an update published without a label is still told apart by its id
+      if (running && AppSettings.release) errorReporting.setRelease(`${running.appVersion}-codepush:${running.label ?? running.id}`);
     })
     .catch(() => undefined);
   return registered;

@@ -154,7 +154,12 @@ describe('a dynamic link', () => {
     ],
     ['signed out, a task link is dropped', false, 'https://acme.ostrel.example/tasks/15', null],
     ['signed out, the login path with a trailing "/" is dropped', false, 'https://acme.ostrel.example/open-api/login-via-url/?t=1', null],
-    ['signed out, a malformed escape is dropped', false, 'https://acme.ostrel.example/open-api/register?code=%E0%A4%A', null],
+    [
+      'signed out, a login link with a broken escape opens login via link without its query, to show the failure',
+      false,
+      'https://acme.ostrel.example/open-api/login-via-url?token=%E0%A4%A',
+      ['LoginViaLink', { url: 'https://acme.ostrel.example/open-api/login-via-url?token=%E0%A4%A', urlParams: null, hostname: 'acme.ostrel.example' }],
+    ],
     ['signed in, a task link opens the task', true, 'https://acme.ostrel.example/tasks/15', ['TaskDetail', { id: '15' }]],
     ['signed in, a ticket list link opens the dashboard', true, 'https://acme.ostrel.example/tickets', ['TicketDashboard', {}]],
     ['signed in, a login link still opens login via link', true, LOGIN_LINK, ['LoginViaLink', loginViaLink]],

@@ -9,20 +9,35 @@ const PROMPT = { title: 'Authentication Required', subtitle: 'Set your finger pr
 
 describe('setKeychain', () => {
   it.each([
-    ['the workspace edition joins the workspace name', 'com.ostrel.app', 'jdoe|#|acme'],
-    ['the single-server edition keeps the user name alone', 'net.tarquel.app', 'jdoe'],
-  ])('%s', async (_case, applicationId, username) => {
+    ['the workspace edition keeps the workspace name beside the user name', 'com.ostrel.app', 'acme'],
+    ['the single-server edition keeps no workspace', 'net.tarquel.app', ''],
+  ])('%s', async (_case, applicationId, workspace) => {
     device.applicationId = applicationId;
     memory.set('current_workspace_name', 'acme');
     await LinkRouter.setKeychain({ username: 'jdoe', token: TOKEN });
-    expect(credentials.entry).toEqual({ username, secret: TOKEN });
+    expect(credentials.entry).toEqual({ username: 'jdoe', workspace, secret: TOKEN });
+  });
+
+  it.each(['jdoe|#|', 'a|#|b', '|#|acme'])('reads back the user name %s whole, bound to its own workspace', async (username) => {
+    memory.set('current_workspace_name', 'acme');
+    await LinkRouter.setKeychain({ username, token: TOKEN });
+    await expect(LinkRouter.getKeychainData()).resolves.toEqual({ keychainUsername: username, keychainWorkspace: 'acme', keychainHasToken: true });
+  });
+
+  it('keeps the user name on a phone without a screen lock, which holds no token for the fingerprint', async () => {
+    credentials.screenLock = false;
+    memory.set('current_workspace_name', 'acme');
+    await LinkRouter.setKeychain({ username: 'jdoe', token: TOKEN });
+    await expect(LinkRouter.getKeychainData()).resolves.toEqual({ keychainUsername: 'jdoe', keychainWorkspace: 'acme', keychainHasToken: false });
+    await expect(LinkRouter.getKeychainToken(PROMPT)).resolves.toBeNull();
+    expect(credentials.prompts).toHaveLength(0);
   });
 
   it('takes the stored user name and the session token without a login, the stored token when memory has none', async () => {
     memory.set('login_username', 'pinless');
     memory.set('token', 'stored-token-123');
     await LinkRouter.setKeychain();
-    expect(credentials.entry).toEqual({ username: 'pinless', secret: 'stored-token-123' });
+    expect(credentials.entry).toEqual({ username: 'pinless', workspace: '', secret: 'stored-token-123' });
     AppSettings.token = TOKEN;
     await LinkRouter.setKeychain();
     expect(credentials.entry?.secret).toBe(TOKEN);
@@ -35,7 +50,7 @@ describe('setKeychain', () => {
   });
 
   it('deletes the entry when there is no user name to write', async () => {
-    credentials.entry = { username: 'earlier|#|acme', secret: TOKEN };
+    credentials.entry = { username: 'earlier', workspace: 'acme', secret: TOKEN };
     memory.set('current_workspace_name', 'acme');
     await LinkRouter.setKeychain();
     expect(credentials.entry).toBeNull();
@@ -48,13 +63,20 @@ describe('setKeychain', () => {
 });
 
 describe('reading the entry', () => {
+  const known = (keychainUsername: string, keychainWorkspace: string) => ({ keychainUsername, keychainWorkspace, keychainHasToken: true });
+
   it.each([
-    ['a user name with its workspace', 'jdoe|#|acme', { keychainUsername: 'jdoe', keychainWorkspace: 'acme' }],
-    ['a user name alone', 'jdoe', { keychainUsername: 'jdoe', keychainWorkspace: '' }],
-    ['the disabled name', '_pfo', null],
-    ['no user name', '', null],
-  ])('knows %s without the prompt', async (_case, username, entry) => {
-    credentials.entry = { username, secret: TOKEN };
+    ['a user name with its workspace', { username: 'jdoe', workspace: 'acme' }, known('jdoe', 'acme')],
+    ['a user name alone', { username: 'jdoe', workspace: '' }, known('jdoe', '')],
+    ['the old form with a workspace', { username: 'jdoe|#|acme' }, known('jdoe', 'acme')],
+    ['the old form without one', { username: 'jdoe' }, known('jdoe', '')],
+    ['the old form of a name ending in the separator', { username: 'jdoe|#||#|acme' }, known('jdoe|#|', 'acme')],
+    ['the old form of a name ending in the separator, without a workspace', { username: 'jdoe|#|' }, known('jdoe|#|', '')],
+    ['the old form of a name holding the separator before no label', { username: 'a|#|b c' }, known('a|#|b c', '')],
+    ['the disabled name', { username: '_pfo', workspace: '' }, null],
+    ['no user name', { username: '', workspace: '' }, null],
+  ])('knows %s without the prompt', async (_case, held, entry) => {
+    credentials.entry = { ...held, secret: TOKEN };
     await expect(LinkRouter.getKeychainData()).resolves.toEqual(entry);
     expect(credentials.prompts).toHaveLength(0);
   });
@@ -67,10 +89,11 @@ describe('reading the entry', () => {
     await expect(LinkRouter.getKeychainToken(PROMPT)).resolves.toBeNull();
   });
 
-  it('knows an entry with an empty secret, whose token is empty', async () => {
-    credentials.entry = { username: 'jdoe', secret: '' };
-    await expect(LinkRouter.getKeychainData()).resolves.toEqual({ keychainUsername: 'jdoe', keychainWorkspace: '' });
-    await expect(LinkRouter.getKeychainToken(PROMPT)).resolves.toBe('');
+  it('knows an entry with an empty secret, which gives no token and shows no prompt', async () => {
+    credentials.entry = { username: 'jdoe', workspace: '', secret: '' };
+    await expect(LinkRouter.getKeychainData()).resolves.toEqual({ keychainUsername: 'jdoe', keychainWorkspace: '', keychainHasToken: false });
+    await expect(LinkRouter.getKeychainToken(PROMPT)).resolves.toBeNull();
+    expect(credentials.prompts).toHaveLength(0);
   });
 
   it.each([

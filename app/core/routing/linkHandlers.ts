@@ -12,6 +12,14 @@ export function isLoginLink(url: unknown): boolean {
   return !!parts && (parts.path === LOGIN_VIA_LINK_PATH || parts.path === REGISTER_PATH);
 }
 
+function queryOrNull(url: string) {
+  try {
+    return parseQueryParams(url);
+  } catch {
+    return null;
+  }
+}
+
 /** The workspace edition moves onto the stored workspace; false when none is stored. */
 async function onStoredWorkspace(): Promise<boolean> {
   if (isKelvane()) return true;
@@ -28,7 +36,8 @@ export async function resolveWorkspaceDynamicLinkWithoutLogin(link: DynamicLink 
     if (!url || !isLoginLink(url)) return;
     const parts = splitLink(url);
     if (!parts) return;
-    NavigationService.push('LoginViaLink', { url, urlParams: parseQueryParams(url), hostname: parts.host });
+    // a query that does not decode still opens the screen, which tells the user the link failed
+    NavigationService.push('LoginViaLink', { url, urlParams: queryOrNull(url), hostname: parts.host });
   } catch {
     // a malformed link does nothing
   }

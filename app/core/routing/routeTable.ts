@@ -51,6 +51,9 @@ const PATH_WORDS: Record<string, string> = {
   incoming: 'incoming',
 };
 
+/** Every first path segment that names a kind of record. */
+export const LINK_PATH_WORDS: readonly string[] = Object.keys(PATH_WORDS);
+
 /** The module word of a link's first path segment, or undefined. */
 export const moduleOfPathWord = (word: string | undefined) =>
   word !== undefined && has(PATH_WORDS, word) ? PATH_WORDS[word] : undefined;

@@ -38,6 +38,8 @@ export interface KeychainEntry {
   keychainUsername: string;
   /** "" when the entry names no workspace. */
   keychainWorkspace: string;
+  /** Whether the token is held for a fingerprint or face login (a phone without a screen lock holds none). */
+  keychainHasToken: boolean;
 }
 
 /** A login to keep in the credential entry. */

@@ -3,7 +3,7 @@ import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import { issueToken } from '../../../test/demo/db';
 import { state as reporting } from '../../../test/fakes/errorReporting';
-import { memory } from '../../../test/fakes/keyValueStore';
+import { failNext, memory } from '../../../test/fakes/keyValueStore';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage } from '../storage/AppStorage';
 import { appReducer } from '../store/rootReducer';
@@ -54,6 +54,15 @@ describe('rootSaga', () => {
     task.cancel();
   });
 
+  it('registers the watchers at once when the store fails at start', async () => {
+    failNext(100);
+    const { task, waits } = startWithMonitor();
+    await settle();
+    failNext(0);
+    expect(waits.map((w) => w.pattern)).toEqual(tableTypes());
+    task.cancel();
+  });
+
   it('registers the watchers when signed out as well', async () => {
     const { task, waits } = startWithMonitor();
     await settle();
@@ -64,7 +73,7 @@ describe('rootSaga', () => {
   it('keeps every watcher when one run fails unexpectedly, and the next action starts afresh', async () => {
     const { store, task } = startWithMonitor();
     await settle();
-    jest.spyOn(AppStorage, 'getObject').mockRejectedValueOnce(new Error('disk gone'));
+    jest.spyOn(AppStorage, 'read').mockRejectedValueOnce(new Error('disk gone'));
 
     store.dispatch(UserActions.setUserData());
     await settle();

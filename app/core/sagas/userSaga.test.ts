@@ -1,7 +1,7 @@
 import { http as mock, HttpResponse, delay } from 'msw';
 
 import { db, issueToken } from '../../../test/demo/db';
-import { memory } from '../../../test/fakes/keyValueStore';
+import { failNext, memory } from '../../../test/fakes/keyValueStore';
 import { server } from '../../../test/setupServer';
 import { SessionService } from '../session/SessionService';
 import type { UserRecord } from '../session/sessionTypes';
@@ -105,6 +105,19 @@ describe('userSaga', () => {
 
     expect(store.getState().user.user?.name).toBe('Jane (as stored)');
     expect(storedUser()?.name).toBe('Jane (as stored)');
+  });
+
+  it('does not blank the user when the store fails to answer, and still reloads it', async () => {
+    memory.set('user', JSON.stringify(staleCopy()));
+    memory.set('token', issueToken(jane().id));
+    const app = await startedStore();
+    const names = shownNames(app);
+
+    failNext(1);
+    app.store.dispatch(UserActions.setUserData());
+
+    await until(() => expect(names).toEqual(['Jane (as stored)', 'Jane Doe']));
+    expect(storedUser()?.name).toBe('Jane Doe');
   });
 
   it('brings no user back when the answer arrives after a logout', async () => {

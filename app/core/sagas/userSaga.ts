@@ -9,10 +9,21 @@ import { CoreActionTypes, type SetUserAction } from '../store';
 
 const setUser = (data: UserRecord | null): SetUserAction => ({ type: CoreActionTypes.SET_USER, data });
 
+/** The stored user; a store that fails to answer gives the copy the session check loaded. */
+async function readStoredUser(): Promise<UserRecord | null> {
+  const read = await AppStorage.read(StorageKeys.user);
+  if (read.failed) return isUserRecord(AppSettings.loginedUser) ? AppSettings.loginedUser : null;
+  try {
+    const stored: unknown = read.text === null ? null : JSON.parse(read.text);
+    return isUserRecord(stored) ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Shows the stored user at once, then reloads it from the server when a session is in memory. */
 export function* userSaga(): SagaIterator {
-  const stored: unknown = yield call(AppStorage.getObject, StorageKeys.user);
-  const storedUser = isUserRecord(stored) ? stored : null;
+  const storedUser: UserRecord | null = yield call(readStoredUser);
   yield put(setUser(storedUser));
   const asked = AppSettings.token;
   if (!asked || !storedUser) return;

@@ -1,18 +1,31 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, takeLatest } from 'redux-saga/effects';
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { deleteAttachmentSaga, deleteCommentSaga, getCommentSaga, saveCommentSaga } from '../../components/comments/commentSagas';
+import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { errorReporting } from '../platform/errorReporting';
 import { CoreActionTypes } from '../store';
 import { getErrorMessage } from '../utils/errorMessage';
+import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { userSaga } from './userSaga';
+import { TicketActionTypes } from '../../tickets/ticketActions';
+import {
+  getCreateTicketData,
+  getTicketDashboard,
+  getTickets,
+  getUserList,
+  manageTicketsUpdate,
+  setRatingSaga,
+  setReminderSaga,
+  ticketFilterListSaga,
+  ticketSecondaryFilterListSaga,
+} from '../../tickets/ticketsSagas';
 
-/**
- * A take-latest watcher. A worker's uncaught failure would travel up to the root saga and end
- * every watcher with it, so it ends this run only; the next action of the type starts afresh.
- */
-export function watchLatest<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
-  function* guarded(action: A): SagaIterator {
+/** Runs the worker, reporting an uncaught failure instead of letting it end every watcher. */
+function guard<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
+  return function* guarded(action: A): SagaIterator {
     try {
       yield call(worker, action);
     } catch (error) {
@@ -20,8 +33,20 @@ export function watchLatest<A extends Action>(type: A['type'], worker: (action: 
       const message = getErrorMessage(error);
       errorReporting.captureError(new Error(`${type} failed: ${typeof message === 'string' ? message : 'unknown error'}`), 'saga');
     }
-  }
-  return takeLatest(type, guarded);
+  };
+}
+
+/**
+ * A take-latest watcher. A worker's uncaught failure would travel up to the root saga and end
+ * every watcher with it, so it ends this run only; the next action of the type starts afresh.
+ */
+export function watchLatest<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
+  return takeLatest(type, guard(type, worker));
+}
+
+/** A watcher that runs every action of the type to its end (deletions that must all apply). */
+export function watchEvery<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
+  return takeEvery(type, guard(type, worker));
 }
 
 /**
@@ -31,4 +56,19 @@ export function watchLatest<A extends Action>(type: A['type'], worker: (action: 
  */
 export const watcherTable = () => [
   watchLatest(CoreActionTypes.GET_USER, userSaga),
+  watchLatest(SettingsActionTypes.UPDATE_ON_BOARDING, onboardingSteps),
+  watchLatest(SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG, getNotificationConfig),
+  watchLatest(CommentActionTypes.FETCH_COMMENT, getCommentSaga),
+  watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
+  watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
+  watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
+  watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
+  watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
+  watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
+  watchLatest(TicketActionTypes.FETCH_TICKET_SECONDARY_FILTER, ticketSecondaryFilterListSaga),
+  watchLatest(TicketActionTypes.UPDATE_TICKETS, manageTicketsUpdate),
+  watchLatest(TicketActionTypes.FETCH_CREATE_TICKETS, getCreateTicketData),
+  watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
+  watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
+  watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
 ];

@@ -1,9 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http as mock, HttpResponse } from 'msw';
 
 import { db, issueToken } from '../../../test/demo/db';
 import { state as device } from '../../../test/fakes/deviceInfo';
-import { memory } from '../../../test/fakes/keyValueStore';
+import { failNext, memory } from '../../../test/fakes/keyValueStore';
 import { arrive, state as links } from '../../../test/fakes/linkSource';
 import { server } from '../../../test/setupServer';
 import { installInterceptors } from '../http/interceptors';
@@ -97,6 +97,22 @@ describe('MainPage, signed out', () => {
 
     await screen.findByText('route LoginViaLink');
     expect(stackRoutes().map((r) => r.name)).toEqual(['WorkspaceURL', 'WorkspaceLogin', 'LoginViaLink']);
+  });
+});
+
+describe('MainPage, with a store that does not answer', () => {
+  it('logs nobody out: it says so, and signs in once the store answers again', async () => {
+    storedSession(seedUser('jdoe'));
+    failNext(1000);
+    startApp();
+
+    expect(await screen.findByText('The app could not read its data on this phone.')).toBeTruthy();
+    failNext(0);
+    expect(['user', 'token', 'todoList'].filter((key) => !memory.has(key))).toEqual([]);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['MainPage']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'Home', params: undefined }]));
   });
 });
 

@@ -13,12 +13,15 @@ const pendingLink = (): Promise<IncomingLink | null> => linkSource.getPendingLin
 /**
  * Where the app goes from the entry screen: the login entry, login via link, an onboarding step or
  * home. The link subscription made here is kept for the whole run: the handler chosen at start
- * serves every later link, also after a login or logout.
+ * serves every later link, also after a login or logout. A store that cannot be read goes nowhere
+ * and answers "unreadable": that is not "signed out", and must not end a session by a logout.
  */
-export async function routeAtStart(dispatch: AppDispatch, restoredUser: Partial<UserRecord> | null): Promise<void> {
-  const signedIn = await SessionService.checkLogin().catch(() => false);
-  if (signedIn) await startSignedIn(dispatch, restoredUser);
+export async function routeAtStart(dispatch: AppDispatch, restoredUser: Partial<UserRecord> | null): Promise<'routed' | 'unreadable'> {
+  const state = await SessionService.sessionState().catch(() => 'unreadable' as const);
+  if (state === 'unreadable') return 'unreadable';
+  if (state === 'signedIn') await startSignedIn(dispatch, restoredUser);
   else await startSignedOut();
+  return 'routed';
 }
 
 async function startSignedOut() {

@@ -3,7 +3,7 @@ import { delay, http as mock, HttpResponse } from 'msw';
 import { state as credentials } from '../../../test/fakes/credentialStore';
 import { state as device } from '../../../test/fakes/deviceInfo';
 import { shown } from '../../../test/fakes/dialog';
-import { memory } from '../../../test/fakes/keyValueStore';
+import { failNext, keyValueStore, memory } from '../../../test/fakes/keyValueStore';
 import { db } from '../../../test/demo/db';
 import { recordRequests } from '../../../test/support/requests';
 import { server } from '../../../test/setupServer';
@@ -36,13 +36,35 @@ describe('password login', () => {
     expect([...memory.keys()]).toEqual([]);
   });
 
+  const answerLogin = (body: object, status = 200) => () =>
+    server.use(mock.post('*/auth/api/validate', () => HttpResponse.json(body, { status })));
+
   it.each([
     ['a wrong password', () => undefined, 'These credentials do not match our records.'],
-    ['no answer', () => server.use(mock.post('*/auth/api/validate', () => HttpResponse.error())), expect.any(Error)],
-  ])('answers %s with error and message, never throwing', async (_case, arrange, message) => {
+    ['no answer', () => server.use(mock.post('*/auth/api/validate', () => HttpResponse.error())), 'Network Error'],
+    ['a refusal without data', answerLogin({ status: false, message: 'Your account is locked.', data: null }), 'Your account is locked.'],
+    ['a list for data', answerLogin({ status: true, message: 'Success', data: [] }), ''],
+    ['no data at all', answerLogin({ status: true, message: 'Success' }), ''],
+    ['a server error page', () => server.use(mock.post('*/auth/api/validate', () => HttpResponse.html('<h1>502</h1>', { status: 502 }))), 'Request failed with status code 502'],
+  ])('answers %s with error and the text of the failure, never throwing', async (_case, arrange, message) => {
     arrange();
     const result = await SessionService.doLogin({ username: 'jdoe', password: 'nope' });
     expect(result).toEqual({ error: true, message });
+  });
+
+  it('hands the screen no part of the failed request, whose settings hold the password', async () => {
+    answerLogin({ message: 'Server busy' }, 500)();
+    const result = await SessionService.doLogin({ username: 'jdoe', password: 'secret-pass' });
+    expect(result).toEqual({ error: true, message: 'Server busy' });
+    expect(JSON.stringify(result)).not.toContain('secret-pass');
+  });
+
+  it('cuts a server message of a whole page to what a screen shows', async () => {
+    answerLogin({ data: { error: true, message: `Refused: ${'x'.repeat(5000)}` } })();
+    const result = await SessionService.doLogin({ username: 'jdoe', password: 'nope' });
+    const message = result.error ? result.message : '';
+    expect(message).toHaveLength(300);
+    expect(message.startsWith('Refused: ')).toBe(true);
   });
 
   it('stores exactly the session keys and one saved login', async () => {
@@ -74,18 +96,40 @@ describe('password login', () => {
     expect(storedObject<SavedLogin>('currentWorkspace').user.username).toBe('faceless');
   });
 
+  const answerUser = (body: object | null, status = 200) => () =>
+    server.use(mock.get('*/api/v2/user', () => HttpResponse.json(body, { status })));
+
   it.each([
-    ['the user call fails', () => server.use(mock.get('*/api/v2/user', () => HttpResponse.json({}, { status: 500 })))],
-    ['the user answer has no user', () => server.use(mock.get('*/api/v2/user', () => HttpResponse.json({ status: true })))],
-  ])('leaves no token without its user when %s', async (_case, arrange) => {
+    ['the user call fails', answerUser({}, 500)],
+    ['the user call answers a page', () => server.use(mock.get('*/api/v2/user', () => HttpResponse.html('<html>maintenance</html>')))],
+    ['the user answer has no user', answerUser({ status: true })],
+    ['the user has no user name', answerUser({ status: true, data: { id: 1, name: 'Jane Doe' } })],
+    ['the user name is not a text', answerUser({ status: true, data: { id: 1, username: 42 } })],
+    ['the user has no id', answerUser({ status: true, data: { username: 'jdoe' } })],
+    ['the user is a list', answerUser({ status: true, data: [{ id: 1, username: 'jdoe' }] })],
+  ])('stores nothing and leaves no token without its user when %s', async (_case, arrange) => {
     memory.set('user', JSON.stringify({ id: 9, username: 'earlier' }));
     memory.set('token', 'earlier-token');
     AppSettings.token = 'earlier-token';
     arrange();
     const result = await SessionService.onLoginSuccess({ access_token: 'new-token-123' });
-    expect(result).toEqual({ error: true, message: expect.anything() });
+    expect(result).toEqual({ error: true, message: expect.any(String) });
     expect([stored('token'), stored('user'), AppSettings.token]).toEqual([null, null, null]);
-    expect(stored('workspaces')).toBeNull();
+    expect([stored('workspaces'), stored('currentWorkspace')]).toEqual([null, null]);
+    await expect(SessionService.checkLogin()).resolves.toBe(false);
+  });
+
+  it.each(['token', 'user'])('fails a login whose %s cannot be stored, leaving no session for the next start', async (refused) => {
+    // the store takes everything but that key
+    const realSet = keyValueStore.setItem;
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === refused) throw new Error('store full');
+      return realSet(key, value);
+    });
+    const result = await passwordLogin();
+    expect(result.error).toBe(true);
+    expect([stored('token'), stored('user'), stored('workspaces')]).toEqual([null, null, null]);
+    await expect(SessionService.checkLogin()).resolves.toBe(false);
   });
 
   it('refuses token data without a token and keeps the session as it was', async () => {
@@ -101,7 +145,7 @@ describe('password login', () => {
     const waiting = SessionService.onLoginSuccess({ access_token: 'demo-token-1-1' });
     while (seen.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
     SessionService.cancelHttpCalls('userRequests');
-    await expect(waiting).resolves.toEqual({ error: true, message: expect.objectContaining({ message: 'Canceled' }) });
+    await expect(waiting).resolves.toEqual({ error: true, message: 'Canceled' });
   });
 });
 
@@ -143,7 +187,9 @@ describe('password-reset and registration calls', () => {
     server.use(mock.post(path, async ({ request }) => HttpResponse.json({ status: true, message: 'Sent', echo: await request.json() })));
     await expect(call()).resolves.toEqual({ status: true, message: 'Sent', echo: body });
     server.use(mock.post(path, () => HttpResponse.error()));
-    await expect(call()).resolves.toEqual({ error: true, message: expect.any(Error) });
+    await expect(call()).resolves.toEqual({ error: true, message: '' });
+    server.use(mock.post(path, () => HttpResponse.json({ message: 'Too many tries.' }, { status: 429 })));
+    await expect(call()).resolves.toEqual({ error: true, message: 'Too many tries.' });
   });
 });
 
@@ -172,7 +218,59 @@ describe('checkLogin', () => {
   });
 });
 
+describe('a store that fails at start', () => {
+  beforeEach(() => {
+    memory.set('user', JSON.stringify({ id: 1, username: 'jdoe' }));
+    memory.set('token', 'demo-token-1-1');
+    memory.set('workspaces', '[]');
+  });
+
+  it('is tried again, and a read that comes through finds the session', async () => {
+    failNext(2);
+    await expect(SessionService.sessionState()).resolves.toBe('signedIn');
+    expect(AppSettings.token).toBe('demo-token-1-1');
+  });
+
+  it('answers "unreadable", not signed out, when it keeps failing, and deletes nothing', async () => {
+    failNext(100);
+    await expect(SessionService.sessionState()).resolves.toBe('unreadable');
+    await expect(SessionService.checkLogin()).resolves.toBe(false);
+    failNext(0);
+    expect([stored('user'), stored('token'), stored('workspaces')]).not.toContain(null);
+  });
+});
+
 describe('doLogout', () => {
+  it('tries a refused delete again, so the session does not come back', async () => {
+    resets();
+    memory.set('user', JSON.stringify({ id: 1, username: 'jdoe' }));
+    memory.set('token', 'demo-token-1-1');
+    failNext(1);
+    await SessionService.doLogout();
+    expect([stored('user'), stored('token')]).toEqual([null, null]);
+    await expect(SessionService.checkLogin()).resolves.toBe(false);
+  });
+
+  it('finishes a logout the store kept refusing at the next session check', async () => {
+    resets();
+    memory.set('user', JSON.stringify({ id: 1, username: 'jdoe' }));
+    memory.set('token', 'demo-token-1-1');
+    jest.spyOn(keyValueStore, 'removeItems').mockRejectedValue(new Error('store unavailable'));
+    await SessionService.doLogout();
+    expect(stored('token')).toBe('demo-token-1-1');
+    jest.restoreAllMocks();
+    await expect(SessionService.checkLogin()).resolves.toBe(false);
+    expect([stored('user'), stored('token'), stored('logout_pending')]).toEqual([null, null, null]);
+  });
+
+  it('finishes at start a logout that the last run could only mark', async () => {
+    memory.set('user', JSON.stringify({ id: 1, username: 'jdoe' }));
+    memory.set('token', 'demo-token-1-1');
+    memory.set('logout_pending', '1');
+    await expect(SessionService.sessionState()).resolves.toBe('signedOut');
+    expect([stored('user'), stored('token'), stored('logout_pending')]).toEqual([null, null, null]);
+  });
+
   it('clears the stored and in-memory session, so the next request carries no old token', async () => {
     const reset = resets();
     await WorkspaceService.getWorkspaceDetails('acme');

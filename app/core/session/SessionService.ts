@@ -8,10 +8,11 @@ import { isKelvane } from '../services/edition';
 import { PushRegistrationService } from '../services/PushRegistrationService';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
-import { getErrorMessage } from '../utils/errorMessage';
+import { cutMessage, failureText, serverMessageText } from '../utils/errorMessage';
 import { acceptLoginLink } from './loginLink';
 import { postLoginLink } from './postLoginLink';
 import { isUserRecord } from './sessionTypes';
+import { deleteStoredSession, finishPendingLogout, readStoredSession, SESSION_KEYS, type StoredSession } from './storedSession';
 import type {
   AnswerOrFailure,
   LinkTokenData,
@@ -27,22 +28,33 @@ import { applyWorkspace, lookupWorkspace, WORKSPACE_NAME } from './WorkspaceServ
 // Every getUser joins this list; the list is never emptied.
 const userRequests = cancelList();
 
-const SESSION_KEYS = [StorageKeys.user, StorageKeys.token];
-
 /** Ends the session in memory and on disk: token and user go together. */
 async function clearSession(): Promise<void> {
   AppSettings.token = null;
   AppSettings.loginedUser = null;
-  await AppStorage.multiDelete(SESSION_KEYS);
+  await deleteStoredSession(SESSION_KEYS);
+}
+
+/** The session's writes are checked: a login that is gone at the next start is no login. */
+async function mustStore(written: Promise<true | null>): Promise<void> {
+  if (!(await written)) throw new Error('The login could not be kept on this phone.');
 }
 
 async function postOrFailure<T>(address: string, body: unknown): Promise<AnswerOrFailure<T>> {
   try {
     return (await http.post<ApiAnswer<T>>(address, body)).data;
   } catch (error) {
-    return { error: true, message: error };
+    // a failed request leaves the message empty, so each screen shows its own text for it
+    return { error: true, message: serverMessageText(error) };
   }
 }
+
+/** The text of a refusal as the server wrote it, cut to length; "" when it wrote none. */
+const refusalText = (message: unknown) => (typeof message === 'string' ? cutMessage(message) : '');
+
+/** The `data` of a login answer: a record, not a list. */
+const isLoginData = (data: unknown): data is TokenData & { error?: unknown; message?: unknown } =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 async function appendSavedLogin(token: string, user: UserRecord, record: WorkspaceRecord | null): Promise<void> {
   const held = await AppStorage.getObject<SavedLogin[]>(StorageKeys.workspaces);
@@ -60,13 +72,16 @@ export const SessionService = {
   /** Password login; never throws. Nothing is stored. */
   async doLogin(body: { username: string; password: string }): Promise<SignInResult<TokenData>> {
     try {
-      const answer = await http.post<ApiAnswer<TokenData & { error?: unknown; message?: unknown }>>(AppSettings.login, body);
-      const data = answer.data?.data;
-      if (!data || typeof data !== 'object') throw new Error('The server sent no login data.');
-      if (data.error) return { error: true, message: data.message };
-      return { error: false, data };
+      const answer = (await http.post<ApiAnswer<unknown>>(AppSettings.login, body)).data;
+      const data = answer?.data;
+      if (isLoginData(data)) {
+        if (data.error) return { error: true, message: refusalText(data.message) };
+        return { error: false, data };
+      }
+      // a refusal may come without data: its message says why
+      return { error: true, message: answer?.status === false ? refusalText(answer.message) : '' };
     } catch (error) {
-      return { error: true, message: error };
+      return { error: true, message: failureText(error) };
     }
   },
 
@@ -84,7 +99,7 @@ export const SessionService = {
       lookedUp = true;
       const workspace = await lookupWorkspace(link.lookupHost);
       const body = await postLoginLink(link.address);
-      if (body.error) return { error: true, message: body.message };
+      if (body.error) return { error: true, message: refusalText(body.message) };
       const data = body.data;
       if (!data || typeof data.accessToken !== 'string' || data.accessToken === '') {
         throw new Error('Login failed! please try again.');
@@ -96,12 +111,13 @@ export const SessionService = {
       if (lookedUp) void AppStorage.set(WORKSPACE_NAME, name);
       await AppStorage.multiDelete([StorageKeys.currentWorkspaceData, StorageKeys.currentWorkspaceUrl]);
       await clearSession();
-      return { error: true, message: getErrorMessage(error) };
+      return { error: true, message: failureText(error) };
     }
   },
 
   /**
-   * Completes any login into a stored session: the token, the user and one saved login more.
+   * Completes any login into a stored session: the token, the user and one saved login more. The
+   * token and the user must be stored, and the user must be one (an `id` and a text `username`).
    * A failure after the token was replaced ends the session, so no token is left without its
    * user. Never throws; the screens set `loginedUser`, the credential entry and the route.
    */
@@ -110,18 +126,20 @@ export const SessionService = {
     try {
       const token = tokenData?.access_token;
       if (typeof token !== 'string' || token === '') throw new Error('The login gave no access token.');
+      // a logout that could not delete its session must not leave it to come back under this one
+      if (!(await finishPendingLogout())) throw new Error('The login could not be kept on this phone.');
       const record = await AppStorage.getObject<WorkspaceRecord>(StorageKeys.currentWorkspaceData);
       replaced = true;
       AppSettings.token = token;
-      await AppStorage.set(StorageKeys.token, token);
+      await mustStore(AppStorage.set(StorageKeys.token, token));
       const answer = await SessionService.getUser();
       if (!isUserRecord(answer?.data)) throw new Error('The server sent no user.');
-      await AppStorage.setObject(StorageKeys.user, answer.data);
+      await mustStore(AppStorage.setObject(StorageKeys.user, answer.data));
       await appendSavedLogin(token, answer.data, record);
       return { error: false, token, user: answer };
     } catch (error) {
       if (replaced) await clearSession();
-      return { error: true, message: error };
+      return { error: true, message: failureText(error) };
     }
   },
 
@@ -137,18 +155,24 @@ export const SessionService = {
 
   /** Re-bases on the stored workspace and answers whether a session is stored. Never fails. */
   async checkLogin(): Promise<boolean> {
+    return (await SessionService.sessionState()) === 'signedIn';
+  },
+
+  /**
+   * `checkLogin` that also tells a store that did not answer ("unreadable") from no session, so
+   * that the start does not log out because of a failed read. A failing store is asked up to
+   * `attempts` times. Never fails.
+   */
+  async sessionState({ attempts }: { attempts?: number } = {}): Promise<StoredSession['state']> {
     try {
       await resolveWorkspace();
-      const [user, token] = await Promise.all([
-        AppStorage.getObject<UserRecord>(StorageKeys.user),
-        AppStorage.get(StorageKeys.token),
-      ]);
-      if (!isUserRecord(user) || !token) return false;
-      AppSettings.token = token;
-      AppSettings.loginedUser = user;
-      return true;
+      const session = await readStoredSession(attempts);
+      if (session.state !== 'signedIn') return session.state;
+      AppSettings.token = session.token;
+      AppSettings.loginedUser = session.user;
+      return 'signedIn';
     } catch {
-      return false;
+      return 'unreadable';
     }
   },
 
@@ -167,15 +191,14 @@ export const SessionService = {
     await SessionService.goTonLoginScreen();
   },
 
-  /** The clean-up of a logout without leaving the screen: the session and saved logins go. */
+  /**
+   * The clean-up of a logout without leaving the screen: the session and saved logins go. A delete
+   * the store refuses is tried again, at the latest by the next session check.
+   */
   async endStoredSession(): Promise<void> {
-    await clearSession();
-    await AppStorage.multiDelete([
-      StorageKeys.todoList,
-      StorageKeys.requestTemplates,
-      StorageKeys.currentWorkspace,
-      StorageKeys.workspaces,
-    ]);
+    AppSettings.token = null;
+    AppSettings.loginedUser = null;
+    await deleteStoredSession();
   },
 
   /** Asks "Do you want to logout?"; "Yes" withdraws the push id and logs out. */

@@ -1,16 +1,22 @@
-import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { state as device } from '../../../test/fakes/deviceInfo';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { recordRequests } from '../../../test/support/requests';
 import { server } from '../../../test/setupServer';
+import { http } from '../http/client';
 import { AppSettings, defaultServerBase } from '../settings/AppSettings';
 import { deployment } from '../settings/deployment';
 import { WorkspaceService } from './WorkspaceService';
 
 const seen = recordRequests();
+const timeLimit = http.defaults.timeout;
+beforeEach(() => {
+  http.defaults.timeout = 300;
+});
 afterEach(() => {
   deployment.allowHttpWorkspaces = false;
+  http.defaults.timeout = timeLimit;
 });
 
 const answerLookup = (body: JsonBodyType, init?: ResponseInit) =>
@@ -73,6 +79,7 @@ describe('getWorkspaceDetails', () => {
     ['a server error', () => answerLookup({ message: 'boom' }, { status: 500 })],
     ['a body that is not JSON', () => server.use(mock.get('*/open-api/workspace', () => new HttpResponse('<html>')))],
     ['no answer at all', () => server.use(mock.get('*/open-api/workspace', () => HttpResponse.error()))],
+    ['no answer in time', () => server.use(mock.get('*/open-api/workspace', () => delay('infinite')))],
   ])('gives "Workspace not found." for %s and moves nothing', async (_case, arrange) => {
     arrange();
     await expect(WorkspaceService.getWorkspaceDetails('acme')).rejects.toThrow('Workspace not found.');

@@ -1,5 +1,7 @@
 import { cancelList } from '../http/cancelList';
+import { fetchWithTimeLimit } from '../http/timeLimit';
 import type { ApiAnswer } from '../http/types';
+import { sendsUserAgent } from '../http/userAgent';
 import { isKelvane } from '../services/edition';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
@@ -23,21 +25,22 @@ const notFound = () => new Error(WORKSPACE_NOT_FOUND);
 
 /**
  * GET "/open-api/workspace" on `host`, through fetch so that no token travels. Every failure (a
- * bad host, no answer, a status other than 200, a body without a usable record) is "Workspace not
- * found.".
+ * bad host, no answer or none in time, a status other than 200, a body without a usable record) is
+ * "Workspace not found.".
  */
 export async function lookupWorkspace(host: string): Promise<WorkspaceAnswer> {
   const address = addressOnHost(host, '/open-api/workspace');
   if (!address) throw notFound();
   let body: unknown;
   try {
-    const answer = await fetch(address.href, {
+    const answer = await fetchWithTimeLimit(address.href, {
       method: 'GET',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'User-Agent': AppSettings.axiosApiUserAgent },
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...(sendsUserAgent ? { 'User-Agent': AppSettings.axiosApiUserAgent } : {}) },
     });
     if (answer.status !== 200) throw notFound();
-    body = await answer.json();
+    body = JSON.parse(answer.text);
   } catch {
+    // no answer in time counts as no answer at all
     throw notFound();
   }
   if (!body || typeof body !== 'object' || !isWorkspaceRecord((body as ApiAnswer).data)) throw notFound();

@@ -1,9 +1,10 @@
-import { http as mock, HttpResponse } from 'msw';
+import { delay, http as mock, HttpResponse } from 'msw';
 
 import { DEMO_LINK_CODES } from '../../../test/demo/db';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { recordRequests } from '../../../test/support/requests';
 import { server } from '../../../test/setupServer';
+import { http } from '../http/client';
 import { installInterceptors } from '../http/interceptors';
 import { AppSettings, defaultServerBase } from '../settings/AppSettings';
 import { SessionService } from './SessionService';
@@ -86,6 +87,29 @@ describe('doLoginViaLink', () => {
     expect(new Map(memory)).toEqual(before);
     expect(AppSettings.endpoint).toBe('https://app.ostrel.example/w/globex/');
     expect(AppSettings.token).toBe('earlier-token');
+  });
+
+  it('gives up on a link server that never answers, with a message, and ends the stored session', async () => {
+    await signedInOnGlobex();
+    const limit = http.defaults.timeout;
+    http.defaults.timeout = 300;
+    server.use(mock.post('*/open-api/login-via-url', () => delay('infinite')));
+    try {
+      const result = await SessionService.doLoginViaLink(loginLink('acme.ostrel.example'), {}, 'acme.ostrel.example');
+      expect(result).toEqual({ error: true, message: 'The server did not answer in time.' });
+    } finally {
+      http.defaults.timeout = limit;
+    }
+    expect([stored('token'), stored('user')]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['a refusal', 200, { status: false, error: true, message: 'x'.repeat(5000) }],
+    ['a failed answer', 503, { message: 'x'.repeat(5000) }],
+  ])('cuts the server message of %s to what a screen shows', async (_case, status, body) => {
+    server.use(mock.post('*/open-api/login-via-url', () => HttpResponse.json(body, { status })));
+    const result = await SessionService.doLoginViaLink(loginLink('acme.ostrel.example'), {}, 'acme.ostrel.example');
+    expect(result.error && result.message.length).toBe(300);
   });
 
   it('gives the server message of a failed link answer and ends the stored session', async () => {

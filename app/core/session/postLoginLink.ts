@@ -1,4 +1,6 @@
+import { fetchWithTimeLimit } from '../http/timeLimit';
 import type { ApiAnswer } from '../http/types';
+import { sendsUserAgent } from '../http/userAgent';
 import { AppSettings } from '../settings/AppSettings';
 import type { LinkTokenData } from './sessionTypes';
 
@@ -13,15 +15,16 @@ function answerError(status: number, body: unknown): Error {
 
 /**
  * POSTs an empty JSON object to a login link's address. It goes through fetch with the lookup's
- * headers: the link names its own server, which must not receive the current session's token.
+ * headers, under the shared client's time limit: the link names its own server, which must not
+ * receive the current session's token.
  */
 export async function postLoginLink(address: string): Promise<LinkAnswer> {
-  const answer = await fetch(address, {
+  const answer = await fetchWithTimeLimit(address, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'User-Agent': AppSettings.axiosApiUserAgent },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...(sendsUserAgent ? { 'User-Agent': AppSettings.axiosApiUserAgent } : {}) },
     body: '{}',
   });
-  const text = await answer.text();
+  const text = answer.text;
   let body: unknown = null;
   try {
     body = text ? JSON.parse(text) : null;

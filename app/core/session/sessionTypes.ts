@@ -1,13 +1,5 @@
+import type { ProfileDetailItem } from '../../accounts/profile/profileTypes';
 import type { ApiAnswer } from '../http/types';
-
-/** One row of a user's profile details. */
-export interface UserRenderRow {
-  id: number | string;
-  title: string;
-  icon?: string;
-  value?: string | null;
-  is_user?: boolean;
-}
 
 /** The signed-in user, as the `user` call answers it. Fields beyond these are kept as received. */
 export interface UserRecord {
@@ -32,7 +24,7 @@ export interface UserRecord {
   location?: unknown;
   reporter?: unknown;
   isObserver?: boolean;
-  userRenderData?: UserRenderRow[];
+  userRenderData?: ProfileDetailItem[];
   [field: string]: unknown;
 }
 
@@ -58,15 +50,16 @@ export interface LinkTokenData {
 }
 
 /**
- * The result of the sign-in calls, which never throw: the answer's data, or `error` with a
- * `message` that may be an error value rather than a text (screens show it only when it is text).
+ * The result of the sign-in calls, which never throw: the answer's data, or `error` with the
+ * failure's text ("" when it has none, and never the error itself: its request settings hold the
+ * password and the bearer header).
  */
-export type SignInResult<T> = { error: false; data: T } | { error: true; message: unknown };
+export type SignInResult<T> = { error: false; data: T } | { error: true; message: string };
 
 /** The result of completing a login. */
 export type LoginResult =
   | { error: false; token: string; user: ApiAnswer<UserRecord> }
-  | { error: true; message: unknown };
+  | { error: true; message: string };
 
 /** One completed login, kept in the `workspaces` list and, the latest, under `currentWorkspace`. */
 export interface SavedLogin {
@@ -80,9 +73,18 @@ export interface SavedLogin {
   endpoint: string;
 }
 
-/** A sign-in call that never throws: the answer body, or `error` with the failure as `message`. */
-export type AnswerOrFailure<T = unknown> = ApiAnswer<T> | { error: true; message: unknown };
+/** A sign-in call that never throws: the answer body, or `error` with the failure's text as `message`. */
+export type AnswerOrFailure<T = unknown> = ApiAnswer<T> | { error: true; message: string };
 
-/** A user record as the server or storage holds it: an object, not a list. */
+const isUserId = (id: unknown) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/**
+ * A user record as the server or storage holds it: an object with an `id` and a text `username`.
+ * Anything else is no user: the credential entry, the login name and analytics all need the name.
+ */
 export const isUserRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  isUserId((value as UserRecord).id) &&
+  typeof (value as UserRecord).username === 'string';

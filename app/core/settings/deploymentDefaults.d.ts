@@ -20,6 +20,12 @@ export interface DeploymentSettings {
   iosManifestUrl: string;
   workspaceAndroidUpdateLink: string;
   workspaceIosUpdateLink: string;
+  /** OSTREL_VIDEO_EMBED_PREFIX: the one address prefix whose embedded videos play inside description pages (iOS). */
+  videoEmbedPrefix: string;
+  /** OSTREL_PREVIEW_ROUTES=1: the web preview's test-only screens (browser tests, list figures); web builds only. */
+  previewRoutes: boolean;
+  /** OSTREL_MAKER_SITE: the maker's web site behind "Powered By"; empty: the footer is no link. */
+  makerSite: string;
 }
 
 export declare const deploymentDefaults: DeploymentSettings;

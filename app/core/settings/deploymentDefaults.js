@@ -11,6 +11,9 @@ const deploymentDefaults = {
   iosManifestUrl: 'https://downloads.ostrel.example/ios/manifest.plist',
   workspaceAndroidUpdateLink: 'https://play.google.com/store/apps/details?id=com.ostrel.app',
   workspaceIosUpdateLink: 'https://apps.apple.com/app/ostrel/id0000000000',
+  videoEmbedPrefix: 'https://www.youtube.com/embed',
+  previewRoutes: false,
+  makerSite: '',
 }
 
 const buildDefaults = {

@@ -14,6 +14,9 @@ async function guard<R, T>(op: () => Promise<R>, map: (result: R) => T): Promise
   }
 }
 
+/** A read that tells a missing key (`text` null) from a store that failed. */
+export type StoredRead = { failed: false; text: string | null } | { failed: true };
+
 const stored = () => true as const;
 const same = <T>(value: T) => value;
 
@@ -43,6 +46,15 @@ export const AppStorage = {
   },
 
   get: (key: string) => guard(() => keyValueStore.getItem(key), same),
+
+  /** `get` for the readers that must not take a failed store for a missing key (the session check). */
+  read: async (key: string): Promise<StoredRead> => {
+    try {
+      return { failed: false, text: await keyValueStore.getItem(key) };
+    } catch {
+      return { failed: true };
+    }
+  },
 
   getObject: <T = unknown>(key: string) =>
     guard(

@@ -15,6 +15,8 @@ export const StorageKeys = {
   requestsListFilter: 'requestsListFilter',
   requestTemplates: 'requestTemplates',
   todoList: 'todoList',
+  /** Set while a logout could not delete the stored session; the next session check finishes it. */
+  logoutPending: 'logout_pending',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,3 +1,7 @@
+import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
+import { TicketActionTypes } from '../../tickets/ticketActions';
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+
 /**
  * The barrel of the feature action-type tables. Each feature's table joins in one line as it lands,
  * in this order: TicketActionTypes, RequestActionTypes, TaskActionTypes, SettingsActionTypes,
@@ -7,6 +11,10 @@
  * A feature's table module must not import `app/core/store` (the index) or this file: the barrel
  * spreads the tables when it loads, so a cycle would leave a table out.
  */
-export const ActionTypes = {} as const;
+export const ActionTypes = {
+  ...TicketActionTypes,
+  ...SettingsActionTypes,
+  ...CommentActionTypes,
+} as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -1,5 +1,7 @@
+import { commentInitialState } from '../../components/comments/commentInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
+import { ticketsInitialState } from '../../tickets/ticketsInitialState';
 
 /**
  * Initial values of the slices whose initial state lives in a module of its own. Each feature
@@ -9,4 +11,6 @@ import { userInitialState } from './userInitialState';
 export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
+  tickets: ticketsInitialState,
+  comment: commentInitialState,
 };

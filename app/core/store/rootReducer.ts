@@ -1,10 +1,12 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 
+import { commentReducer } from '../../components/comments/commentReducer';
 import { CoreActionTypes } from './CoreActionTypes';
 import { itemReducer } from './itemReducer';
 import { logoutReducer } from './logoutReducer';
 import { isRestoreAction } from './persistence/persistSlices';
 import { settingsReducer } from './settingsReducer';
+import { ticketsReducer } from '../../tickets/ticketsReducer';
 import { userReducer } from './userReducer';
 
 /**
@@ -20,7 +22,10 @@ export const rootReducer = combineReducers({
   logout: logoutReducer,
   // formsList
   settings: settingsReducer,
-  // tickets, request, task, comment, promos, notification, forms, todo
+  tickets: ticketsReducer,
+  // request, task
+  comment: commentReducer,
+  // promos, notification, forms, todo
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,5 +1,6 @@
 import { createReducer, type Action, type PayloadAction } from '@reduxjs/toolkit';
 
+import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { CoreActionTypes } from './CoreActionTypes';
 import { initialStates } from './initialStates';
 import type { HelpSupportRecord, NotificationConfig, SettingsState } from './settingsInitialState';
@@ -12,12 +13,9 @@ export interface HelpSupportFailAction extends Action<typeof CoreActionTypes.HEL
   error: unknown;
 }
 
-// The notification-settings types of the accounts feature's table; each value is its own name.
-const FETCHING_NOTIFICATION_CONFIG = 'FETCHING_NOTIFICATION_CONFIG';
-const FETCHING_NOTIFICATION_CONFIG_SUCCESS = 'FETCHING_NOTIFICATION_CONFIG_SUCCESS';
-const UPDATE_NOTIFICATION_CONFIG = 'UPDATE_NOTIFICATION_CONFIG';
+const { FETCHING_NOTIFICATION_CONFIG, FETCHING_NOTIFICATION_CONFIG_SUCCESS, UPDATE_NOTIFICATION_CONFIG } = SettingsActionTypes;
 
-type ConfigAction<T extends string> = PayloadAction<NotificationConfig, T>;
+type ConfigAction<T extends string> = PayloadAction<NotificationConfig | never[], T>;
 
 export const settingsReducer = createReducer<SettingsState>(initialStates.settings, (builder) =>
   builder

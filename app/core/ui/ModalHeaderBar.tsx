@@ -40,7 +40,8 @@ function SideButton({ label, twin, onPress, style }: SideButtonProps) {
   const theme = useTheme();
   if (!label) {
     return (
-      <View testID="modalHeaderBar.spacer" style={[styles.side, styles.hidden]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      // only there for the centring: no screen reader reads it (aria-hidden also reaches the browser)
+      <View testID="modalHeaderBar.spacer" style={[styles.side, styles.hidden]} aria-hidden>
         <AppText large>{twin}</AppText>
       </View>
     );

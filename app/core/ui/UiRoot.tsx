@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The kit's root container: gives every screen the safe-area insets that `ScreenBackground` reads. */
+/** The kit's root container: the safe-area insets that `ScreenBackground` reads. */
 export function UiRoot({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaProvider>

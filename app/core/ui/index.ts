@@ -19,3 +19,5 @@ export type { EmptyStateProps } from './empty/EmptyState';
 // drawn on first use; the drawings themselves are in './empty/illustrations'
 export { EmptyState, LinkifiedText } from './deferredParts';
 export { UiRoot } from './UiRoot';
+export { useHideBehind } from './useHideBehind';
+export { FormScrollView, FORM_KEYBOARD_GAP, NARROW_WIDTH, useNarrowWindow, type FormScrollViewProps } from './FormScrollView';

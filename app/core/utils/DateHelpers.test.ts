@@ -6,6 +6,10 @@ describe('DateHelpers', () => {
     ['a server date in 24-hour form', '12/25/2024 14:30:00', '12/25/2024 02:30 PM'],
     ['a server date with pm', '12/25/2024 02:30 pm', '12/25/2024 02:30 PM'],
     ['a server date with AM', '12/25/2024 09:05 AM', '12/25/2024 09:05 AM'],
+    ['a server date with PM', '12/25/2024 02:30 PM', '12/25/2024 02:30 PM'],
+    ['a server date with Pm', '12/25/2024 02:30 Pm', '12/25/2024 02:30 PM'],
+    ['a server date with pM after noon', '12/25/2024 12:15 pM', '12/25/2024 12:15 PM'],
+    ['a server date with AM at midnight', '12/25/2024 12:15 AM', '12/25/2024 12:15 AM'],
   ])('convertDate reads %s', (_case, text, shown) => {
     expect(DateHelpers.convertDate(text)).toBe(shown);
   });
@@ -34,6 +38,12 @@ describe('DateHelpers', () => {
     expect(DateHelpers.getDateFromString('12/25/2024 02:30 PM')).toEqual(new Date(2024, 11, 25, 14, 30));
     expect(DateHelpers.getDateFromString('not a date')).toBeNull();
     expect(DateHelpers.getDateFromString('2024-12-25 14:30:00')).toBeNull();
+  });
+
+  it('reads the meridiem in any case under a server pattern that names it in capitals', () => {
+    AppSettings.dateTimeFormats = { ...AppSettings.dateTimeFormats, serverTimeFormatPM: 'MM/DD/YYYY hh:mm A', dateTimeFormat: 'YYYY-MM-DD HH:mm' };
+    expect(DateHelpers.convertDate('12/25/2024 02:30 pm')).toBe('2024-12-25 14:30');
+    expect(DateHelpers.convertDate('12/25/2024 02:30 PM')).toBe('2024-12-25 14:30');
   });
 
   it('follows a replaced dateTimeFormats record at the next call', () => {

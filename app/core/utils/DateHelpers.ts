@@ -22,6 +22,15 @@ function pattern(key: PatternKey): string {
 // "am"/"pm" in any case: a mixed-case "Pm" is still an afternoon time
 const MERIDIEM = /am|pm/i;
 
+// The parser matches "a" to "am"/"pm" and "A" to "AM"/"PM" only, so the text is brought to the
+// case that the pattern asks for; a pattern without either leaves it as it is.
+function meridiemFor(pattern: string, text: string): string {
+  const letters = pattern.replace(/\[[^\]]*\]/g, '');
+  if (letters.includes('A')) return text.replace(/am|pm/gi, (m) => m.toUpperCase());
+  if (letters.includes('a')) return text.replace(/am|pm/gi, (m) => m.toLowerCase());
+  return text;
+}
+
 const firstBlank = (text: string) => text.indexOf(' ');
 
 /** Turns the date texts of the server and the pickers into the texts screens show. */
@@ -29,8 +38,9 @@ export const DateHelpers = {
   /** A date-time, or a server date text, in the display format. */
   convertDate(value: Date | Dayjs | string): string {
     if (typeof value === 'string') {
-      const server = MERIDIEM.test(value) ? pattern('serverTimeFormatPM') : pattern('serverTimeFormat');
-      return dayjs(value, server).format(pattern('dateTimeFormat'));
+      if (!MERIDIEM.test(value)) return dayjs(value, pattern('serverTimeFormat')).format(pattern('dateTimeFormat'));
+      const server = pattern('serverTimeFormatPM');
+      return dayjs(meridiemFor(server, value), server).format(pattern('dateTimeFormat'));
     }
     return dayjs(value).format(pattern('dateTimeFormat'));
   },

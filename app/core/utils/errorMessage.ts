@@ -1,5 +1,13 @@
 const filled = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
+/** A server may answer with a whole page of text; this much of it is shown. */
+export const SHOWN_MESSAGE_LIMIT = 300;
+
+/** A text cut to what a screen shows. */
+export function cutMessage(text: string): string {
+  return text.length > SHOWN_MESSAGE_LIMIT ? `${text.slice(0, SHOWN_MESSAGE_LIMIT - 1).trimEnd()}…` : text;
+}
+
 /**
  * The text a failure shows: the server answer's `message`, else the error's own message, else the
  * value itself (null stays null).
@@ -14,8 +22,27 @@ export function getErrorMessage(error: unknown): unknown {
   return error;
 }
 
+/**
+ * The failure as a text a service may hand a screen: never the error itself, whose request
+ * settings hold the body and the bearer header. "" when the failure has no text.
+ */
+export function failureText(error: unknown): string {
+  const message = getErrorMessage(error);
+  return filled(message) ? cutMessage(message) : '';
+}
+
+/** Only the server's own `message` of a failure, cut to length; "" for a failure of the request itself. */
+export function serverMessageText(error: unknown): string {
+  const body = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
+  return body && typeof body === 'object' && filled(body.message) ? cutMessage(body.message) : '';
+}
+
+/** A message to show: the text, cut to length, or the screen's own text when there is none. */
+export function shownText(message: unknown, fallback: string): string {
+  return filled(message) ? cutMessage(message) : fallback;
+}
+
 /** `getErrorMessage` as a text for a toast, with the screen's own text when the failure gives none. */
 export function errorText(error: unknown, fallback: string): string {
-  const message = getErrorMessage(error);
-  return filled(message) ? message : fallback;
+  return shownText(getErrorMessage(error), fallback);
 }

@@ -18,11 +18,11 @@ export function BrandLogo({ loginType, logoURL, workspaceName }: BrandLogoProps)
   return (
     <View style={SharedStyles.logoContainer}>
       {ownLogo ? (
-        <ImageIcon name="kelvane_logo" resizeMode="contain" style={SharedStyles.brandLogo} accessibilityIgnoresInvertColors />
+        <ImageIcon name="kelvane_logo" resizeMode="contain" style={SharedStyles.brandLogo} accessibilityIgnoresInvertColors accessibilityLabel="Kelvane" />
       ) : logoURL ? (
         <Image source={{ uri: logoURL }} resizeMode="contain" style={SharedStyles.brandLogo} accessibilityLabel={workspaceName} />
       ) : null}
-      {isWorkspaceMode(loginType) ? (
+      {isWorkspaceMode(loginType) && workspaceName ? (
         <AppText xlarge style={{ color: theme.themeColor }} accessibilityRole="header">
           {workspaceName}
         </AppText>

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SessionService } from '../../../core/session/SessionService';
-import { AppText, GradientButton, Loader, SharedStyles, useTheme } from '../../../core/ui';
+import { AppText, FormScrollView, GradientButton, Loader, SharedStyles, useTheme } from '../../../core/ui';
 import { lazyComponent } from '../../../core/ui/lazyComponent';
 import { errorText } from '../../../core/utils/errorMessage';
 import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
-import type { LoginSuccess } from '../../login/completeLogin';
+import { LOGIN_NOT_COMPLETED, type LoginSuccess } from '../../login/completeLogin';
 import type { LoginKind } from '../../login/credentialRule';
 import { BrandLogo } from './BrandLogo';
 import type { LoginFormChange, LoginState } from './loginState';
@@ -66,6 +66,8 @@ export function LoginForm(props: LoginFormProps) {
       }
       const result = await SessionService.onLoginSuccess(answer.data);
       if (result.error) {
+        // the password was accepted, so the fault is not the user's: say so rather than stop
+        onStateChange({ errorMessage: LOGIN_NOT_COMPLETED });
         manageIsLogging(false);
         return;
       }
@@ -80,12 +82,7 @@ export function LoginForm(props: LoginFormProps) {
   const forgotPassword = () => NavigationService.push('ForgotPassword');
 
   return (
-    <ScrollView
-      contentContainerStyle={[styles.content, SharedStyles.viewWidth]}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      testID="login.form"
-    >
+    <FormScrollView contentContainerStyle={[styles.content, SharedStyles.viewWidth]} testID="login.form">
       <BrandLogo loginType={props.loginType} logoURL={props.logoURL} workspaceName={props.workspaceName} />
       <QuickLoginOptions supportedType={props.supportedType} onPressPin={onPressPin} callTouchId={props.callTouchId} />
       <LoginInput
@@ -130,7 +127,7 @@ export function LoginForm(props: LoginFormProps) {
       <Modal visible={passcodeVisible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onModalClose}>
         <PinEntryScreen type="Login" onClose={onModalClose} onLoginSuccess={(result) => (result ? props.onLoginSuccess(result, 'PIN') : undefined)} />
       </Modal>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -12,6 +12,7 @@ import { server } from '../../../../test/setupServer';
 import { seedDevicePin } from '../../../../test/demo/handlers/passcode';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { AppSettings } from '../../../core/settings/AppSettings';
+import { FORM_KEYBOARD_GAP } from '../../../core/ui';
 import { renderAccountStack, stackNames, stackRoutes } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
@@ -89,6 +90,27 @@ describe('password login', () => {
     expect(credentials.entry).toBeNull();
   });
 
+  it.each([
+    ['the user call fails', () => server.use(http.get('*/api/v2/user', () => HttpResponse.json({ message: 'boom' }, { status: 500 })))],
+    ['the user call answers a page', () => server.use(http.get('*/api/v2/user', () => HttpResponse.html('<html>maintenance</html>')))],
+    ['the user has no user name', () => server.use(http.get('*/api/v2/user', () => HttpResponse.json({ status: true, data: { id: 1 } })))],
+  ])('says the login failed when %s after the password was accepted, and keeps nothing', async (_case, arrange) => {
+    arrange();
+    await openLogin();
+    typeLogin('jdoe', 'demo-pass');
+    expect(await screen.findByText('Login failed! please try again.')).toBeTruthy();
+    expect(stackNames()).toEqual(['Login']);
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('demo-pass');
+    expect([memory.get('token'), memory.get('user'), memory.get('workspaces')]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('shows the message of a refusal that comes without data', async () => {
+    server.use(http.post('*/auth/api/validate', () => HttpResponse.json({ status: false, message: 'Your account is locked.' })));
+    await openLogin();
+    typeLogin('jdoe', 'demo-pass');
+    expect(await screen.findByText('Your account is locked.')).toBeTruthy();
+  });
+
   it('sends no login event without a position', async () => {
     position.position = new Error('no fix');
     await openLogin();
@@ -103,6 +125,11 @@ describe('password login', () => {
     typeLogin('jdoe', 'demo-pass');
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
     await waitFor(() => expect(credentials.entry).toBeNull());
+  });
+
+  it('scrolls the focused field above the keyboard', async () => {
+    await openLogin();
+    expect(screen.getByTestId('login.form').props.bottomOffset).toBe(FORM_KEYBOARD_GAP);
   });
 
   it('opening the screen resets the store', async () => {
@@ -145,11 +172,14 @@ describe('quick-login offer', () => {
     { entry: 'an entry of this workspace, no biometry', entryName: 'jdoe|#|acme', sensor: null, offer: 'Login with PIN', filled: 'jdoe' },
     { entry: 'an entry of this workspace, a face sensor', entryName: 'jdoe|#|acme', sensor: 'FaceID', offer: 'Login with Face ID', filled: 'jdoe' },
     { entry: 'an entry of no workspace, a fingerprint sensor', entryName: 'jdoe', sensor: 'Fingerprint', offer: 'Login with Fingerprint', filled: 'jdoe' },
-  ])('with $entry offers "$offer"', async ({ entryName, sensor, offer, filled }) => {
+    { entry: 'a name ending in the separator, of another workspace', entryName: 'jdoe|#|', workspace: 'globex', sensor: 'FaceID', offer: 'Login with PIN', filled: '' },
+    { entry: 'the old form of that name and workspace', entryName: 'jdoe|#||#|globex', sensor: 'FaceID', offer: 'Login with PIN', filled: '' },
+    { entry: 'an entry of this workspace without its token (no screen lock)', entryName: 'jdoe', workspace: 'acme', secret: null, sensor: 'Fingerprint', offer: 'Login with PIN', filled: 'jdoe' },
+  ])('with $entry offers "$offer"', async ({ entryName, workspace, secret, sensor, offer, filled }) => {
     seedDevicePin(DEVICE, 1);
     storeAcme();
     biometry.kind = sensor;
-    if (entryName) credentials.entry = { username: entryName, secret: 'demo-token-1-99' };
+    if (entryName) credentials.entry = { username: entryName, workspace, secret: secret === undefined ? 'demo-token-1-99' : secret };
     await openLogin('WorkspaceLogin');
     expect(await screen.findByRole('button', { name: offer })).toBeTruthy();
     expect(screen.getByPlaceholderText('Username / Email').props.value).toBe(filled);

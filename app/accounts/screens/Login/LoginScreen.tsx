@@ -8,6 +8,7 @@ import { Loader, ScreenBackground } from '../../../core/ui';
 import { showToast } from '../../components/showToast';
 import {
   LOGIN_FAILED,
+  LOGIN_NOT_COMPLETED,
   applyCredentialEffect,
   credentialUsername,
   loginPayload,
@@ -76,7 +77,7 @@ export function LoginScreen({ type, workspaceName, logout, setUserLogin }: Login
       merge({ isLogging: true });
       const user = userOf(result);
       if (!user) {
-        merge({ isLogging: false });
+        merge({ isLogging: false, errorMessage: LOGIN_NOT_COMPLETED });
         return;
       }
       setUserLogin(loginPayload(result, user));

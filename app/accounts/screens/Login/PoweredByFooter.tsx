@@ -1,23 +1,35 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { urlOpener } from '../../../core/platform/urlOpener';
+import { deployment } from '../../../core/settings/deployment';
 import { AppText, imageSource, useTheme } from '../../../core/ui';
 
-/** The maker's web site. */
-export const MAKER_SITE = 'https://www.ostrel.example/';
-
-/** "Powered By" and the product logo; a press opens the maker's web site. */
+/** "Powered By" and the product logo; a press opens the maker's web site when the build names one. */
 export function PoweredByFooter() {
   const theme = useTheme();
+  const site = deployment.makerSite;
+  const content = (
+    <>
+      <AppText style={{ color: theme.textColor }}>Powered By </AppText>
+      <Image source={imageSource('ostrel_logo_transparent_full')} resizeMode="contain" style={styles.logo} accessibilityLabel="Ostrel" />
+    </>
+  );
+  if (!site) {
+    return (
+      <View style={styles.row} testID="login.poweredBy">
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       style={styles.row}
-      onPress={() => void urlOpener.open(MAKER_SITE).catch(() => undefined)}
+      onPress={() => void urlOpener.open(site).catch(() => undefined)}
       accessibilityRole="link"
       accessibilityLabel="Powered By Ostrel"
+      testID="login.poweredBy"
     >
-      <AppText style={{ color: theme.textColor }}>Powered By </AppText>
-      <Image source={imageSource('ostrel_logo_transparent_full')} resizeMode="contain" style={styles.logo} />
+      {content}
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { shown } from '../../../../test/fakes/dialog';
 import { memory } from '../../../../test/fakes/keyValueStore';
 import { server } from '../../../../test/setupServer';
 import { AppSettings } from '../../../core/settings/AppSettings';
+import type { LoginViaLinkParams } from '../../accountParams';
 import { renderAccountStack, stackNames, stackRoutes } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeAllListeners());
 
-function openLink(params = link(), below = 'MainPage') {
+function openLink(params: LoginViaLinkParams = link(), below = 'MainPage') {
   return renderAccountStack([{ name: below }, { name: 'LoginViaLink', params }]);
 }
 
@@ -92,6 +93,15 @@ describe('login via link', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go to Login Page!' }));
     await waitFor(() => expect(stackNames()).toEqual(['WorkspaceURL']));
     expect(memory.get('token')).toBeUndefined();
+  });
+
+  it('shows the failure at once for a link whose query does not decode, and asks nothing of anyone', async () => {
+    signInFaceless();
+    openLink({ ...link(), url: 'https://acme.ostrel.example/open-api/login-via-url?token=%E0%A4%A', urlParams: null });
+    expect(await screen.findByText('Login failed! please try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to Login Page!' })).toBeTruthy();
+    expect(confirmation()).toBeUndefined();
+    expect(linkPosts).toEqual([]);
   });
 
   it.each([

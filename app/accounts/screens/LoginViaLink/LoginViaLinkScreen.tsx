@@ -9,10 +9,12 @@ import { SessionService } from '../../../core/session/SessionService';
 import { AppStorage, StorageKeys } from '../../../core/storage/AppStorage';
 import { LogoutActions, UserActions, useAppDispatch } from '../../../core/store';
 import { AppText, Loader, ScreenBackground, useTheme } from '../../../core/ui';
+import { shownText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { showToast } from '../../components/showToast';
 import {
   LOGIN_FAILED,
+  LOGIN_NOT_COMPLETED,
   applyCredentialEffect,
   credentialUsername,
   goToNextScreen,
@@ -26,15 +28,15 @@ import { dropPreviousSession } from '../../login/dropPreviousSession';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'LoginViaLink'>;
 
-const LINK_FAILED = 'Login failed! please try again.';
-
-const textOr = (message: unknown, fallback: string) => (typeof message === 'string' && message ? message : fallback);
+const LINK_FAILED = LOGIN_NOT_COMPLETED;
 
 /** Turns the token that a login link hands out into a stored session. */
 export function LoginViaLinkScreen({ route }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const [error, setError] = useState('');
+  // a link whose query does not decode cannot log anyone in: no session check, no logout offer
+  const decoded = !!route.params?.urlParams;
+  const [error, setError] = useState(decoded ? '' : LINK_FAILED);
 
   const onLoginSuccess = async (result: LoginSuccess) => {
     try {
@@ -58,9 +60,9 @@ export function LoginViaLinkScreen({ route }: Props) {
   const loginViaLink = async () => {
     try {
       const { url, urlParams, hostname } = route.params ?? {};
-      const link = await SessionService.doLoginViaLink(String(url ?? ''), urlParams ?? {}, String(hostname ?? ''));
+      const link = await SessionService.doLoginViaLink(String(url ?? ''), urlParams, String(hostname ?? ''));
       if (link.error) {
-        setError(textOr(link.message, LINK_FAILED));
+        setError(shownText(link.message, LINK_FAILED));
         return;
       }
       const result = await SessionService.onLoginSuccess({ access_token: link.data.accessToken });
@@ -96,8 +98,9 @@ export function LoginViaLinkScreen({ route }: Props) {
   });
 
   useEffect(() => {
+    if (!decoded) return;
     void SessionService.checkLogin().then(onChecked);
-  }, []);
+  }, [decoded]);
 
   // Leaving by back would land on a screen of a session that this one replaces or ends.
   useFocusEffect(

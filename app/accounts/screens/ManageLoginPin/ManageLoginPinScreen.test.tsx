@@ -7,13 +7,14 @@ import { state as credentials } from '../../../../test/fakes/credentialStore';
 import { memory } from '../../../../test/fakes/keyValueStore';
 import { server } from '../../../../test/setupServer';
 import { AppSettings } from '../../../core/settings/AppSettings';
+import { FORM_KEYBOARD_GAP } from '../../../core/ui';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
 
 const DEVICE = 'device-unique-1';
 
-async function openManagePin(params: { isUpdate?: boolean; onSetPin?: () => void }) {
+async function openManagePin(params: { isUpdate?: boolean }) {
   AppSettings.token = issueToken(1);
   memory.set('login_username', 'jdoe');
   renderAccountStack([{ name: 'Home' }, { name: 'ManageLoginPin', params }]);
@@ -27,15 +28,13 @@ function fill(fields: Record<string, string>) {
 
 describe('setting a first login PIN', () => {
   it('sets the PIN, writes the credential entry and goes back', async () => {
-    const onSetPin = jest.fn();
-    await openManagePin({ onSetPin });
+    await openManagePin({});
     expect(screen.queryByLabelText('Current Login PIN')).toBeNull();
     fill({ 'Login PIN': '1234', 'Confirm Login PIN': '1234' });
     expect(await screen.findByText('Login PIN has been added successfully.')).toBeTruthy();
-    expect(onSetPin).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['Home']);
     expect(db.devicePins.get(DEVICE)).toMatchObject({ userId: 1, pin: '1234', quickLogin: true });
-    expect(credentials.entry).toEqual({ username: 'jdoe', secret: AppSettings.token });
+    expect(credentials.entry).toEqual({ username: 'jdoe', workspace: '', secret: AppSettings.token });
   });
 
   it.each([
@@ -56,6 +55,13 @@ describe('setting a first login PIN', () => {
     expect(await screen.findByText('The Login PIN must be 4 digits.')).toBeTruthy();
     expect(screen.getByLabelText('Login PIN').props.value).toBe('12');
     expect(credentials.entry).toBeNull();
+  });
+});
+
+describe('the PIN form', () => {
+  it('scrolls the focused field above the keyboard', async () => {
+    await openManagePin({});
+    expect(screen.getByTestId('managePin.form').props.bottomOffset).toBe(FORM_KEYBOARD_GAP);
   });
 });
 

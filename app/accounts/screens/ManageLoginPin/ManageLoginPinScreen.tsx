@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { deviceInfo } from '../../../core/platform/deviceInfo';
 import { LinkRouter } from '../../../core/routing/LinkRouter';
 import { PasscodeService } from '../../../core/services/PasscodeService';
-import { GradientButton, ScreenBackground } from '../../../core/ui';
+import { FormScrollView, GradientButton, ScreenBackground } from '../../../core/ui';
+import { shownText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { showToast } from '../../components/showToast';
 import { PinField } from './PinField';
@@ -13,12 +14,10 @@ import { pinFormProblem } from './pinFormProblem';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'ManageLoginPin'>;
 
-const textOr = (message: unknown, fallback: string) => (typeof message === 'string' && message ? message : fallback);
 
 /** Sets a first login PIN, or changes the current one. */
 export function ManageLoginPinScreen({ navigation, route }: Props) {
   const isUpdate = route.params?.isUpdate === true;
-  const onSetPin = route.params?.onSetPin;
   const [pins, setPins] = useState({ currentPin: '', newPin: '', confirmPin: '' });
   const [isUpdating, setIsUpdating] = useState(false);
   const newField = useRef<TextInput>(null);
@@ -49,7 +48,7 @@ export function ManageLoginPinScreen({ navigation, route }: Props) {
       navigation.goBack();
       showToast('Login PIN has been changed successfully.', { type: 'success' });
     } else {
-      showToast(textOr(answer.message, 'Failed to change Login PIN.'), { type: 'error' });
+      showToast(shownText(answer.message, 'Failed to change Login PIN.'), { type: 'error' });
     }
   };
 
@@ -60,12 +59,12 @@ export function ManageLoginPinScreen({ navigation, route }: Props) {
       setIsUpdating(false);
       if (!answer) return; // the service has shown the failure
       if (answer.status === true && answer.data?.is_faceid_is_on === true) {
-        onSetPin?.();
+        // the settings menu reads the credential entry again when it comes back into view
         await LinkRouter.setKeychain();
         navigation.goBack();
         showToast('Login PIN has been added successfully.', { type: 'success' });
       } else {
-        showToast(textOr(answer.message, 'Failed to set Login PIN.'), { type: 'error' });
+        showToast(shownText(answer.message, 'Failed to set Login PIN.'), { type: 'error' });
       }
     } catch {
       setIsUpdating(false);
@@ -86,7 +85,7 @@ export function ManageLoginPinScreen({ navigation, route }: Props) {
 
   return (
     <ScreenBackground>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+      <FormScrollView contentContainerStyle={styles.content} testID="managePin.form">
         {isUpdate ? (
           <PinField label="Current Login PIN" value={pins.currentPin} onChangeText={(t) => onTextChange('currentPin', t)} testID="managePin.current" />
         ) : null}
@@ -105,7 +104,7 @@ export function ManageLoginPinScreen({ navigation, route }: Props) {
           testID="managePin.confirm"
         />
         <GradientButton title="Submit" isProcessing={isUpdating} onBtnPress={onSubmit} />
-      </ScrollView>
+      </FormScrollView>
     </ScreenBackground>
   );
 }

@@ -39,6 +39,7 @@ export function PinDots({ digits, fields, shakeStyle, onChangeText, onKeyPress }
               contextMenuHidden
               selectionColor="transparent"
               keyboardType={CommonUtils.isIOS ? 'number-pad' : 'numeric'}
+              inputMode="numeric"
               returnKeyType="next"
               accessibilityLabel={`PIN digit ${index + 1}`}
               testID={`pinEntry.digit${index + 1}`}

@@ -38,7 +38,7 @@ describe('PIN login', () => {
     expect(screen.getAllByText('Login with PIN').length).toBeGreaterThan(0);
     typePin('1234');
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
-    await waitFor(() => expect(credentials.entry).toEqual({ username: 'jdoe', secret: AppSettings.token }));
+    await waitFor(() => expect(credentials.entry).toEqual({ username: 'jdoe', workspace: '', secret: AppSettings.token }));
   });
 
   it("replaces another user's credential entry", async () => {
@@ -46,6 +46,15 @@ describe('PIN login', () => {
     await openPinLogin();
     typePin('1234');
     await waitFor(() => expect(credentials.entry?.username).toBe('jdoe'));
+  });
+
+  it('says the login failed when the PIN was accepted but the user cannot be loaded, keeping the digits', async () => {
+    server.use(http.get('*/api/v2/user', () => HttpResponse.json({ status: true, data: { id: 1 } })));
+    await openPinLogin();
+    typePin('1234');
+    expect(await screen.findByText('Login failed! please try again.')).toBeTruthy();
+    expect(filledDots()).toEqual([1, 2, 3, 4]);
+    expect(stackNames()).toEqual(['Login']);
   });
 
   it('shakes a refused PIN away and starts over', async () => {
@@ -78,6 +87,25 @@ describe('PIN login', () => {
 describe('Backspace', () => {
   const key = (n: number, k: string, timeStamp: number) =>
     fireEvent(digitField(n), 'keyPress', { nativeEvent: { key: k }, timeStamp });
+
+  it.each([['a letter', 'a'], ['a sign', '-'], ['a blank', ' '], ['a decimal point', '.']])(
+    'takes no %s: no dot fills and the focus stays',
+    (_case, typed) => {
+      render(<PinEntryScreen onClose={jest.fn()} onLoginSuccess={jest.fn()} />);
+      typePin('1');
+      fireEvent.changeText(digitField(2), typed);
+      expect(filledDots()).toEqual([1]);
+      typePin('1x');
+      expect(filledDots()).toEqual([1]);
+    },
+  );
+
+  it('takes the digit of a text that holds one among other characters', () => {
+    render(<PinEntryScreen onClose={jest.fn()} onLoginSuccess={jest.fn()} />);
+    fireEvent.changeText(digitField(1), '7a');
+    expect(filledDots()).toEqual([1]);
+    expect(digitField(1).props.value).toBe('7');
+  });
 
   it('ignores a Backspace within 20 ms of a key, then removes the digit before the field', async () => {
     render(<PinEntryScreen onClose={jest.fn()} onLoginSuccess={jest.fn()} />);

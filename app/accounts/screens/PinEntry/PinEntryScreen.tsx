@@ -13,12 +13,12 @@ import { deviceInfo } from '../../../core/platform/deviceInfo';
 import { PasscodeService } from '../../../core/services/PasscodeService';
 import type { TokenData } from '../../../core/session/sessionTypes';
 import { SessionService } from '../../../core/session/SessionService';
-import { AppText, Loader, ModalHeaderBar, ScreenBackground, useTheme } from '../../../core/ui';
+import { AppText, Loader, ModalHeaderBar, ScreenBackground, useHideBehind, useTheme } from '../../../core/ui';
 import { showToast } from '../../components/showToast';
 import { useShake } from '../../components/useShake';
-import type { LoginSuccess } from '../../login/completeLogin';
+import { LOGIN_NOT_COMPLETED, type LoginSuccess } from '../../login/completeLogin';
 import { PinDots } from './PinDots';
-import { BACKSPACE_GUARD_MS, PIN_LENGTH, backspace, firstEmpty, isComplete, typeDigit, type PinDigits } from './pinDigits';
+import { BACKSPACE_GUARD_MS, PIN_LENGTH, backspace, firstEmpty, isComplete, lastDigit, typeDigit, type PinDigits } from './pinDigits';
 
 export interface PinEntryScreenProps {
   /** "Login" (the default) signs in with the PIN; any other value removes the PIN. */
@@ -42,6 +42,7 @@ export function PinEntryScreen({ type = 'Login', onClose, onLoginSuccess }: PinE
   const fields = useRef<(TextInput | null)[]>([]);
   const lastKeyEventTimestamp = useRef<number | null>(null);
   const { shake, style: shakeStyle } = useShake();
+  useHideBehind(true);
 
   const focus = (index: number) => fields.current[index]?.focus();
 
@@ -62,7 +63,8 @@ export function PinEntryScreen({ type = 'Login', onClose, onLoginSuccess }: PinE
     try {
       const result = await SessionService.onLoginSuccess(data);
       setIsLoading(false);
-      if (!result.error) await onLoginSuccess(result, 'PIN');
+      if (result.error) showToast(LOGIN_NOT_COMPLETED, { type: 'error' });
+      else await onLoginSuccess(result, 'PIN');
     } catch {
       setIsLoading(false);
     }
@@ -103,7 +105,8 @@ export function PinEntryScreen({ type = 'Login', onClose, onLoginSuccess }: PinE
   };
 
   const onChangeText = (text: string, index: number) => {
-    if (!text) return;
+    // the browser's keyboard, and some phone keyboards, offer more than digits
+    if (lastDigit(text) === null) return;
     const next = typeDigit(digits, index, text);
     setDigits(next);
     if (index < PIN_LENGTH - 1) {

@@ -7,11 +7,18 @@ export type PinDigits = readonly string[];
 /** A Backspace this soon after another key belongs to that key's own event and is ignored. */
 export const BACKSPACE_GUARD_MS = 20;
 
-/** The digits with `text` at `index`; an empty text changes nothing. */
+/** The last digit of a typed text, or null when it holds none (a letter, a sign, a blank). */
+export function lastDigit(text: string): string | null {
+  const found = text.match(/[0-9](?=[^0-9]*$)/);
+  return found ? found[0] : null;
+}
+
+/** The digits with the last digit of `text` at `index`; a text without a digit changes nothing. */
 export function typeDigit(digits: PinDigits, index: number, text: string): PinDigits {
-  if (!text) return digits;
+  const digit = lastDigit(text);
+  if (digit === null) return digits;
   const next = digits.slice(0, PIN_LENGTH);
-  next[index] = text.slice(-1);
+  next[index] = digit;
   return next;
 }
 

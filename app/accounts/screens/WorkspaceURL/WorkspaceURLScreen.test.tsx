@@ -5,6 +5,7 @@ import { state as credentials } from '../../../../test/fakes/credentialStore';
 import { memory } from '../../../../test/fakes/keyValueStore';
 import { state as updates } from '../../../../test/fakes/updates';
 import { AppSettings } from '../../../core/settings/AppSettings';
+import { FORM_KEYBOARD_GAP } from '../../../core/ui';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
@@ -53,6 +54,11 @@ describe('workspace entry', () => {
     expect(stackNames()).toEqual(['WorkspaceURL']);
   });
 
+  it('scrolls the field above the keyboard', async () => {
+    await openWorkspaceEntry();
+    expect(screen.getByTestId('workspace.form').props.bottomOffset).toBe(FORM_KEYBOARD_GAP);
+  });
+
   it('does nothing for an empty field', async () => {
     await openWorkspaceEntry();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -74,9 +80,16 @@ describe('workspace entry', () => {
 
   it('fills the stored name and shows the running update in the version line', async () => {
     memory.set('current_workspace_name', 'globex');
-    updates.running = { appVersion: '2.3.4', label: 'r7' };
+    updates.running = { appVersion: '2.3.4', id: '6f1c2a9e-0b7d-4e52-9a31-5d0c8e4b7a12', label: 'r7' };
     await openWorkspaceEntry();
     await waitFor(() => expect(screen.getByPlaceholderText('workspace').props.value).toBe('globex'));
     expect(await screen.findByText('v2.3.4 (45) - rev.7')).toBeTruthy();
+  });
+
+  it('ends the version line at the version for an update published without a label', async () => {
+    updates.running = { appVersion: '2.3.4', id: '6f1c2a9e-0b7d-4e52-9a31-5d0c8e4b7a12', label: null };
+    await openWorkspaceEntry();
+    await waitFor(() => expect(screen.getByText('v2.3.4 (45)')).toBeTruthy());
+    expect(screen.queryByText(/rev\./)).toBeNull();
   });
 });

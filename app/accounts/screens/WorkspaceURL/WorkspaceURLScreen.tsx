@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LinkRouter } from '../../../core/routing/LinkRouter';
 import { VersionService } from '../../../core/services/VersionService';
 import { WORKSPACE_NAME, WorkspaceService } from '../../../core/session/WorkspaceService';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { AppStorage } from '../../../core/storage/AppStorage';
-import { AppText, GradientButton, ScreenBackground, SharedStyles, VectorIcon, useTheme } from '../../../core/ui';
+import { AppText, FormScrollView, GradientButton, ScreenBackground, SharedStyles, VectorIcon, useTheme } from '../../../core/ui';
 import { errorText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
@@ -55,7 +55,7 @@ export function WorkspaceURLScreen({ navigation }: Props) {
 
   return (
     <ScreenBackground blurRadius={3}>
-      <ScrollView contentContainerStyle={[styles.content, SharedStyles.viewWidth]} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={[styles.content, SharedStyles.viewWidth]} testID="workspace.form">
         <SpinningLogo />
         <AppText xlarge style={[styles.title, { color: theme.themeColor }]} accessibilityRole="header">
           Ostrel LLC
@@ -85,7 +85,7 @@ export function WorkspaceURLScreen({ navigation }: Props) {
         <GradientButton title="Continue" isProcessing={isSubmitting} onBtnPress={() => void workspaceSubmit()}>
           <AppText style={[styles.version, { color: theme.lightText }]}>{version}</AppText>
         </GradientButton>
-      </ScrollView>
+      </FormScrollView>
     </ScreenBackground>
   );
 }

@@ -1,6 +1,6 @@
 import type { Credential, CredentialStore } from './types';
 
-export type { Credential, CredentialStore, SecretPrompt } from './types';
+export type { Credential, CredentialName, CredentialStore, SecretPrompt } from './types';
 
 // Browsers have no secure store the app could reach, and no fingerprint or face prompt (sign-in
 // offers the PIN there); the entry lives for the page's life only.
@@ -10,7 +10,7 @@ export const credentialStore: CredentialStore = {
   async write(next) {
     entry = { ...next };
   },
-  peek: async () => entry?.username ?? null,
+  peek: async () => (entry ? { username: entry.username, workspace: entry.workspace, hasSecret: entry.secret !== '' } : null),
   readSecret: async () => entry?.secret ?? null,
   async remove() {
     entry = null;

@@ -31,8 +31,13 @@ export const sentryReporter: Pick<ErrorReporting, 'init' | 'wrap' | 'setUser' | 
   setUser(user) {
     withSdk((sentry) => sentry.setUser(user));
   },
+  // The release is known only once the running update has been read, after the start; events
+  // from then on carry it as their release.
   setRelease(release) {
-    withSdk((sentry) => sentry.setTag('release', release));
+    withSdk((sentry) => {
+      const options = sentry.getClient()?.getOptions();
+      if (options) options.release = release;
+    });
   },
   captureError(error, context) {
     withSdk((sentry) => sentry.captureException(error, context ? { tags: { context } } : undefined));

@@ -1,14 +1,14 @@
+import { openingLink } from '../../navigation/navigatorLinking';
 import type { LinkSource } from './types';
 
 export type { IncomingLink, LinkSource } from './types';
 
-// In the browser the page's own address is the link that opened the app, but only when it points
-// somewhere: the bare start page is no link. Links do not arrive while a page runs.
+// In the browser the address that opened the page is the link, unless the app wrote it itself (the
+// start page, or a screen's address before a reload). Links do not arrive while a page runs.
 export const linkSource: LinkSource = {
   async getPendingLink() {
-    const here = globalThis.location;
-    if (!here || here.pathname === '/' || here.pathname === '/index.html') return null;
-    return { url: here.href };
+    const url = openingLink();
+    return url ? { url } : null;
   },
   onLink: () => () => undefined,
 };

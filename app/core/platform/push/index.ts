@@ -73,4 +73,6 @@ export const push: PushClient = {
 
   // only the system's own prompt, which shows once; a refusal is not followed by a settings prompt
   requestPermission: () => OneSignal.Notifications.requestPermission(false),
+
+  hasAlertPermission: () => OneSignal.Notifications.getPermissionAsync(),
 };

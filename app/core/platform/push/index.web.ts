@@ -12,4 +12,5 @@ export const push: PushClient = {
   onOpened: none,
   onIds: none,
   requestPermission: async () => false,
+  hasAlertPermission: async () => false,
 };

@@ -26,4 +26,6 @@ export interface PushClient {
   onIds(listener: (ids: PushIds) => void): () => void;
   /** Asks the user; answers whether pushes are allowed. */
   requestPermission(): Promise<boolean>;
+  /** Whether pushes may show alerts now, without asking. */
+  hasAlertPermission(): Promise<boolean>;
 }

@@ -5,7 +5,9 @@ export interface RunningUpdate {
   /** The app's version the update was made for. */
   appVersion: string;
   /** The update's own id. */
-  label: string;
+  id: string;
+  /** The short label that the publish step wrote into the update (e.g. "v12"), or null. */
+  label: string | null;
 }
 
 /** The over-the-air update client. */

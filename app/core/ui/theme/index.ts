@@ -3,3 +3,4 @@ export type { ColorCodeTable } from './BaseColors';
 export { BaseColors } from './BaseColors';
 export { AppThemes, LightPalette, DarkPalette, paletteFor } from './AppThemes';
 export { ThemeContext, useTheme } from './ThemeContext';
+export { activePalette } from './activePalette';

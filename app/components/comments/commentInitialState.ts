@@ -1,0 +1,10 @@
+import type { CommentState } from './commentTypes';
+
+export const commentInitialState: CommentState = {
+  isLoading: false,
+  error: false,
+  errorData: null,
+  commentList: [],
+  isProcessing: false,
+  savedCount: 0,
+};

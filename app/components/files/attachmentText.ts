@@ -1,0 +1,13 @@
+import { DateHelpers } from '../../core/utils/DateHelpers';
+import type { AttachmentRecord } from './attachmentTypes';
+
+/** The name a row shows: `title`, else `name`, else `filename`. */
+export const attachmentTitle = (a: AttachmentRecord) => a.title || a.name || a.filename || '';
+
+/** The time a row shows: `updatedAt`, else `createdAt`, else the server time `updated_at` formatted. */
+export function attachmentTime(a: AttachmentRecord): string {
+  if (a.updatedAt) return DateHelpers.showDateTime(a.updatedAt);
+  if (a.createdAt) return DateHelpers.showDateTime(a.createdAt);
+  if (a.updated_at) return DateHelpers.showDateTimeFromDB(a.updated_at);
+  return '';
+}

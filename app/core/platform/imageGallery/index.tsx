@@ -1,0 +1,2 @@
+export { ZoomGallery } from './ZoomGallery';
+export type { ZoomGalleryProps } from './types';

@@ -1,0 +1,3 @@
+// the zoom toolkit draws in the browser too
+export { ZoomGallery } from './ZoomGallery';
+export type { ZoomGalleryProps } from './types';

@@ -1,0 +1,58 @@
+import type { Action } from '@reduxjs/toolkit';
+
+import { filteredListReducer, type FilteredListConfig } from '../components/filteredList/filteredListReducer';
+import type { Pagination } from '../components/filteredList/filteredListTypes';
+import type { RootState } from '../core/store/rootReducer';
+import { TicketActionTypes as T, ticketListNames, type RatingUIState, type ReminderUIState } from './ticketActions';
+import { ticketsInitialState, type TicketsState } from './ticketsInitialState';
+import type { TagUser, TicketLookupData } from './ticketTypes';
+
+export const ticketListConfig: FilteredListConfig = {
+  names: ticketListNames,
+  filtersKey: 'ticketFilters',
+  listKey: 'ticketLists',
+  rowsKey: 'tickets',
+  clearShowsLoader: true,
+};
+
+const shared = filteredListReducer<TicketsState>(ticketListConfig);
+
+const payloadOf = <P>(action: Action) => (action as Action & { payload: P }).payload;
+
+function ownCases(state: TicketsState, action: Action): TicketsState {
+  switch (action.type) {
+    case T.FETCH_CREATE_TICKETS:
+      return { ...state, createTicket: { ...state.createTicket, isLoading: state.createTicket.createTicketData === null, isError: false, errorData: '' } };
+    case T.FETCH_CREATE_TICKETS_SUCCESS:
+      return { ...state, createTicket: { createTicketData: payloadOf<TicketLookupData>(action), isLoading: false, isError: false, errorData: '' } };
+    case T.FETCH_CREATE_TICKETS_FAIL:
+      return { ...state, createTicket: { createTicketData: null, isLoading: false, isError: true, errorData: payloadOf<string>(action) } };
+    case T.FETCH_USER_LIST:
+      return { ...state, userLists: { ...state.userLists, isLoading: true, error: false } };
+    case T.FETCH_USER_LIST_SUCCESS: {
+      const { pagination, data } = payloadOf<{ pagination: Pagination; data: TagUser[] }>(action);
+      return { ...state, userLists: { users: data, pagination, isLoading: false, error: false, errorData: null } };
+    }
+    case T.FETCH_USER_LIST_FAIL:
+      return { ...state, userLists: { users: [], pagination: null, isLoading: false, error: true, errorData: [] } };
+    case T.MANAGE_RATING_UI:
+      return { ...state, rating: payloadOf<RatingUIState>(action) };
+    case T.MANAGE_REMINDER_UI:
+      return { ...state, reminderUI: payloadOf<ReminderUIState>(action) };
+    default:
+      return state;
+  }
+}
+
+export function ticketsReducer(state: TicketsState = ticketsInitialState, action: Action): TicketsState {
+  return ownCases(shared(state, action), action);
+}
+
+export const selectTickets = (state: RootState) => state.tickets;
+export const selectTicketRows = (state: RootState) => state.tickets.ticketLists.tickets;
+export const selectTicketList = (state: RootState) => state.tickets.ticketLists;
+export const selectTicketDashboard = (state: RootState) => state.tickets.dashboardItems;
+export const selectTicketRating = (state: RootState) => state.tickets.rating;
+export const selectTicketReminderUI = (state: RootState) => state.tickets.reminderUI;
+export const selectAppliedTicketFilter = (state: RootState) => state.tickets.appliedSecondaryFilter;
+export const selectTicketPrimaryFilter = (state: RootState) => state.tickets.primaryFilter;

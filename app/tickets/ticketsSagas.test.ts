@@ -1,0 +1,313 @@
+import Toast from 'react-native-toast-message';
+import { delay, http as mock, HttpResponse } from 'msw';
+
+import { issueToken } from '../../test/demo/db';
+import { ticketDesk } from '../../test/demo/handlers/tickets';
+import { server } from '../../test/setupServer';
+import { recordRequests } from '../../test/support/requests';
+import type { ListFilter } from '../components/filteredList/filteredListTypes';
+import { installInterceptors } from '../core/http/interceptors';
+import { AppSettings } from '../core/settings/AppSettings';
+import { createAppStore } from '../core/store/createAppStore';
+import { TicketActions } from './ticketActions';
+import { TicketApiService } from './TicketApiService';
+import type { TicketListItem } from './ticketTypes';
+
+installInterceptors();
+
+const running: ReturnType<typeof createAppStore>[] = [];
+afterEach(() => running.splice(0).forEach(({ persistor }) => persistor.stop()));
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+
+/** Jane signed in, her store restored and its watchers running. */
+async function signedIn() {
+  AppSettings.token = issueToken(1);
+  const app = createAppStore({ throttleMs: 5 });
+  running.push(app);
+  await app.persistor.whenRestored();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return app.store;
+}
+
+type Store = Awaited<ReturnType<typeof signedIn>>;
+
+async function until(check: () => void) {
+  for (let i = 0; ; i++) {
+    try {
+      return check();
+    } catch (error) {
+      if (i > 200) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+}
+
+const mine: ListFilter = { primary: 'my', secondary: [] };
+const list = (store: Store) => store.getState().tickets.ticketLists;
+const firstPage = (store: Store, filter = mine) => store.dispatch(TicketActions.fetchTickets(AppSettings.v2GetTicketList, filter, true, false));
+
+describe('the ticket list', () => {
+  const seen = recordRequests();
+
+  it('a first page replaces the rows; the next page joins the rows held when it arrives', async () => {
+    const bodies: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.includes('tickets/list')) bodies.push(await request.clone().json());
+    });
+    const store = await signedIn();
+    firstPage(store);
+    expect(list(store).isLoading).toBe(true);
+    await until(() => expect(list(store).tickets).toHaveLength(10));
+    expect(list(store).isLoading).toBe(false);
+    const next = list(store).pagination?.next_page_url as string;
+    expect(next).toMatch(/page=2$/);
+
+    store.dispatch(TicketActions.fetchTickets(next, mine, false, true));
+    // a row edited while the page loads stays edited
+    store.dispatch(TicketActions.updateTickets('READ', { id: list(store).tickets[0].id }));
+    await until(() => expect(list(store).tickets).toHaveLength(20));
+    expect(list(store).tickets[0].is_read).toBe(true);
+    // the same filter goes with every page
+    expect(bodies).toEqual([mine, mine]);
+  });
+
+  it.each([
+    ['a first page', true, { tickets: [], pagination: null, error: true }],
+    ['a later page', false, { error: false }],
+  ])('%s that fails ends the loader', async (_, isFirstTime, after) => {
+    const store = await signedIn();
+    firstPage(store);
+    await until(() => expect(list(store).tickets).toHaveLength(10));
+    const held = list(store);
+    ticketDesk.failing.add('list');
+    store.dispatch(TicketActions.fetchTickets(isFirstTime ? AppSettings.v2GetTicketList : (held.pagination?.next_page_url as string), mine, isFirstTime, true));
+    await until(() => expect(list(store).isLoading).toBe(false));
+    await until(() => expect(list(store)).toMatchObject(after));
+    if (!isFirstTime) expect(list(store).tickets).toBe(held.tickets);
+  });
+
+  it('a cancelled page ends silently, leaving the list as the start set it', async () => {
+    server.use(mock.post('*/api/v2/tickets/list', async () => { await delay('infinite'); return HttpResponse.json({}); }));
+    const store = await signedIn();
+    firstPage(store);
+    await until(() => expect(seen.some((r) => r.url.includes('tickets/list'))).toBe(true));
+    TicketApiService.cancelHttpCalls();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(list(store)).toMatchObject({ isLoading: true, error: false });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a search group and value groups narrow the rows', async () => {
+    const store = await signedIn();
+    firstPage(store, { primary: 'my', secondary: [{ id: 'search', values: ['printer'] }, { id: 'priority', values: [1] }] });
+    await until(() => expect(list(store).isLoading).toBe(false));
+    await until(() => expect(list(store).tickets.length).toBeGreaterThan(0));
+    expect(list(store).tickets.every((t) => /printer/i.test(t.title))).toBe(true);
+  });
+
+  it('a next page on another host goes without the bearer token', async () => {
+    server.use(mock.post('https://elsewhere.example/page2', () => HttpResponse.json({ status: true, data: { data: [], next_page_url: null } })));
+    const store = await signedIn();
+    store.dispatch(TicketActions.fetchTickets('https://elsewhere.example/page2', mine, false, true));
+    await until(() => expect(seen.some((r) => r.url.startsWith('https://elsewhere.example/'))).toBe(true));
+    const foreign = seen.find((r) => r.url.startsWith('https://elsewhere.example/'));
+    expect(foreign?.headers.get('Authorization')).toBeNull();
+  });
+});
+
+describe('the dashboard and the filter screen', () => {
+  const seen = recordRequests();
+
+  it('the dashboard stores its items; a failure toasts, keeps them and ends the loader', async () => {
+    const store = await signedIn();
+    store.dispatch(TicketActions.fetchTicketDashboard());
+    await until(() => expect(store.getState().tickets.isLoadingDashboard).toBe(false));
+    const items = store.getState().tickets.dashboardItems;
+    expect(items.map((i) => i.id)).toEqual(['my', 'tagged', 'all']);
+
+    ticketDesk.failing.add('dashboard');
+    store.dispatch(TicketActions.fetchTicketDashboard());
+    expect(store.getState().tickets.isLoadingDashboard).toBe(true);
+    await until(() => expect(store.getState().tickets.isLoadingDashboard).toBe(false));
+    expect(store.getState().tickets.dashboardItems).toBe(items);
+    expect(toasts()).toEqual(['The server could not answer.']);
+  });
+
+  it('the first opening loads the first category\'s values; a later opening loads none', async () => {
+    const store = await signedIn();
+    store.dispatch(TicketActions.fetchTicketFilter());
+    await until(() => expect(store.getState().tickets.secondaryFilters.category).toBeDefined());
+    expect(store.getState().tickets.currentFilter).toBe('category');
+    expect(store.getState().tickets.isLoadingSecondaryFilters).toBe(false);
+
+    seen.length = 0;
+    store.dispatch(TicketActions.fetchTicketFilter());
+    await until(() => expect(seen.length).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(seen.map((r) => new URL(r.url).pathname)).toEqual(['/api/v2/home/tickets/filters']);
+  });
+
+  it('a failing categories answer ends the loader with nothing held', async () => {
+    ticketDesk.failing.add('filters');
+    const store = await signedIn();
+    store.dispatch(TicketActions.fetchTicketFilter());
+    expect(store.getState().tickets.isLoadingFilters).toBe(true);
+    await until(() => expect(store.getState().tickets.isLoadingFilters).toBe(false));
+    expect(store.getState().tickets.ticketFilters).toEqual([]);
+  });
+
+  it('paged values merge by id; a search asks its own encoded address', async () => {
+    const store = await signedIn();
+    store.dispatch(TicketActions.fetchTicketFilter());
+    await until(() => expect(store.getState().tickets.secondaryFilters.category).toBeDefined());
+    const category = store.getState().tickets.ticketFilters[0];
+    const first = store.getState().tickets.secondaryFilters.category as { data: { id: number }[]; next_page_url: string };
+    expect(first.data).toHaveLength(10);
+
+    store.dispatch(TicketActions.fetchTicketSecondaryFilter({ ...category, items_url: first.next_page_url }));
+    await until(() => expect((store.getState().tickets.secondaryFilters.category as { data: unknown[] }).data).toHaveLength(20));
+
+    seen.length = 0;
+    store.dispatch(TicketActions.fetchTicketSecondaryFilter({ ...category, searchText: 'a b&c' }));
+    await until(() => expect(store.getState().tickets.isLoadingSecondaryFilters).toBe(false));
+    const asked = new URL(seen[0].url);
+    expect(asked.search).toBe('?searchText=a%20b%26c');
+    const ids = (store.getState().tickets.secondaryFilters.category as { data: { id: number }[] }).data.map((v) => v.id);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('closing the dashboard cancels its loads and leaves list pages running', async () => {
+    server.use(mock.get('*/api/v2/home/tickets', async () => { await delay('infinite'); return HttpResponse.json({}); }));
+    const store = await signedIn();
+    store.dispatch(TicketActions.fetchTicketDashboard());
+    firstPage(store);
+    await until(() => expect(seen).toHaveLength(2));
+    TicketApiService.cancelHttpCalls(TicketApiService.screens.dashboard);
+    await until(() => expect(store.getState().tickets.isLoadingDashboard).toBe(false));
+    await until(() => expect(list(store).tickets).toHaveLength(10));
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+const row = (id: number, extra: Partial<TicketListItem> = {}): TicketListItem => ({ id, title: `#${id} t`, is_read: false, ...extra });
+
+describe('row edits', () => {
+  async function holding(rows: TicketListItem[]) {
+    const store = await signedIn();
+    store.dispatch(TicketActions.updateTicketList(rows));
+    return store;
+  }
+
+  it.each([
+    ['READ', { id: 2 }, [row(1), row(2, { is_read: true })]],
+    ['UPDATE', { id: 2, subject: 'New', content: 'Body', user_id: 9, priority_color: '#f00', status: { id: 3, name: 'Done', color: '#0f0' } },
+      [row(1), row(2, { subject: 'New', content: 'Body', user_id: 9, priority_color: '#f00', title: '#2 New', subtitle: 'Body', status: 'Done', status_color: '#0f0' })]],
+    ['EDIT', { ticket: { id: 2 }, ticketListItem: row(2, { title: 'edited' }) }, [row(1), row(2, { title: 'edited' })]],
+    ['ADD', row(1, { title: 'again' }), [row(1, { title: 'again' }), row(1), row(2)]],
+    ['REMOVE', { id: 1 }, [row(2)]],
+    ['UPDATE_IS_RATING', { id: 1, is_rating_required: true }, [row(1, { is_rating_required: true }), row(2)]],
+    ['READ', { id: 99 }, [row(1), row(2)]],
+    ['REMOVE', { id: 99 }, [row(1), row(2)]],
+    ['UPDATE', { id: 2 }, [row(1), row(2)]],
+    ['OTHER', { id: 1 }, [row(1), row(2)]],
+  ])('%s of %j', async (kind, ticket, rows) => {
+    const store = await holding([row(1), row(2)]);
+    store.dispatch(TicketActions.updateTickets(kind, ticket));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(list(store).tickets).toEqual(rows);
+  });
+
+  it('a one-row edit gives a new list but keeps the other rows as they were, so only that row redraws', async () => {
+    const store = await holding([row(1), row(2)]);
+    const before = list(store).tickets;
+    store.dispatch(TicketActions.updateTickets('READ', { id: 2 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(list(store).tickets).not.toBe(before);
+    expect(list(store).tickets[0]).toBe(before[0]);
+    expect(list(store).tickets[1]).not.toBe(before[1]);
+  });
+});
+
+describe('create lookup, tag users, rating and reminder', () => {
+  it('the lookup answers from the cache at once, then fresh; a failed refresh drops it', async () => {
+    const store = await signedIn();
+    store.dispatch(TicketActions.getCreateTicketData());
+    expect(store.getState().tickets.createTicket.isLoading).toBe(true);
+    await until(() => expect(store.getState().tickets.createTicket.createTicketData).not.toBeNull());
+    store.dispatch(TicketActions.getCreateTicketData());
+    expect(store.getState().tickets.createTicket.isLoading).toBe(false);
+    ticketDesk.failing.add('lookup');
+    store.dispatch(TicketActions.getCreateTicketData());
+    await until(() => expect(store.getState().tickets.createTicket.isError).toBe(true));
+    expect(store.getState().tickets.createTicket).toEqual({ createTicketData: null, isLoading: false, isError: true, errorData: 'The server could not answer.' });
+  });
+
+  it('tag users page on, one per id', async () => {
+    server.use(mock.get('*/api/v2/tickets/tags/users', ({ request }) =>
+      HttpResponse.json({ status: true, data: { data: new URL(request.url).searchParams.get('page') ? [{ id: 2, name: 'B' }, { id: 3, name: 'C' }] : [{ id: 1, name: 'A' }, { id: 2, name: 'B' }], next_page_url: null } })));
+    const store = await signedIn();
+    store.dispatch(TicketActions.fetchUserForTag(AppSettings.tagPersonList, true));
+    await until(() => expect(store.getState().tickets.userLists.users).toHaveLength(2));
+    store.dispatch(TicketActions.fetchUserForTag(`${AppSettings.tagPersonList}?page=2`, false));
+    await until(() => expect(store.getState().tickets.userLists.users.map((u) => u.id)).toEqual([1, 2, 3]));
+  });
+
+  it('a saved rating updates the row, calls the detail back and closes the pop-up', async () => {
+    const store = await signedIn();
+    firstPage(store);
+    await until(() => expect(list(store).tickets).toHaveLength(10));
+    const ticket = list(store).tickets[0];
+    const shown: unknown[] = [store.getState().tickets.rating];
+    store.subscribe(() => {
+      const rating = store.getState().tickets.rating;
+      if (shown[shown.length - 1] !== rating) shown.push(rating);
+    });
+    const reloadDetail = jest.fn();
+    store.dispatch(TicketActions.setRating({ url: `${AppSettings.endpointApiV2}tickets/${ticket.id}/rate`, data: { rating: 4, feedback: 'ok' }, mainData: ticket, updateRate: null, reloadDetail }));
+    await until(() => expect(toasts()).toEqual(['Rating saved successfully.']));
+    expect(shown.slice(1)).toEqual([{ isLoading: true, showRateModel: true }, { isLoading: false, showRateModel: false }]);
+    expect(list(store).tickets[0]).toMatchObject({ is_rating_required: false, rating: { rating: 4 } });
+    expect(reloadDetail).toHaveBeenCalledWith(expect.objectContaining({ id: ticket.id, is_rating_required: false, rating: expect.objectContaining({ rating: 4 }) }));
+  });
+
+  it.each([
+    ['a refusal toasts its message', () => server.use(mock.post('*/api/v2/tickets/:id/rate', () => HttpResponse.json({ status: false, message: 'Not yours.' }))), 'Not yours.'],
+    ['a refusal without a message toasts the default', () => server.use(mock.post('*/api/v2/tickets/:id/rate', () => HttpResponse.json({ status: false }))), 'Failed to send rating'],
+    ['a failure toasts the error text', () => ticketDesk.failing.add('rating'), 'The server could not answer.'],
+  ])('rating: %s and closes the pop-up', async (_, arrange, text) => {
+    arrange();
+    const store = await signedIn();
+    store.dispatch(TicketActions.setRating({ url: `${AppSettings.endpointApiV2}tickets/1001/rate`, data: { rating: 2, feedback: '' }, mainData: { id: 1001 }, updateRate: null }));
+    await until(() => expect(toasts()).toEqual([text]));
+    expect(store.getState().tickets.rating).toEqual({ isLoading: false, showRateModel: false });
+  });
+
+  it.each([
+    ['a reminder set', { date: new Date(2026, 11, 24, 14, 5), isDelete: false }, '12/24/2026 14:05', 'Reminder successfully added.', '12/24/2026 02:05 PM'],
+    ['a reminder removed', { isDelete: true }, null, 'Reminder successfully removed.', null],
+  ])('%s', async (_, request, sent, text, shownDate) => {
+    const seen: unknown[] = [];
+    server.events.on('request:start', async ({ request: r }) => {
+      if (r.url.includes('/reminder')) seen.push(await r.clone().json());
+    });
+    const store = await signedIn();
+    const uiStates: unknown[] = [store.getState().tickets.reminderUI];
+    store.subscribe(() => {
+      const ui = store.getState().tickets.reminderUI;
+      if (uiStates[uiStates.length - 1] !== ui) uiStates.push(ui);
+    });
+    const setDateInTickets = jest.fn();
+    store.dispatch(TicketActions.setReminder({ ticketId: 1001, setDateInTickets, ...request }));
+    await until(() => expect(toasts()).toEqual([text]));
+    expect(seen).toEqual([{ reminder_date: sent }]);
+    expect(setDateInTickets).toHaveBeenCalledWith(shownDate);
+    expect(uiStates.slice(1)).toEqual(request.isDelete ? [{ isLoading: false, isShowModal: false }] : [{ isLoading: true, isShowModal: true }, { isLoading: false, isShowModal: false }]);
+    server.events.removeAllListeners();
+  });
+});

@@ -1,0 +1,43 @@
+import { db, issueToken } from '../demo/db';
+import { memory } from '../fakes/keyValueStore';
+import { installInterceptors } from '../../app/core/http/interceptors';
+import { createAppStore } from '../../app/core/store/createAppStore';
+import { userInitialState } from '../../app/core/store/userInitialState';
+
+const running: ReturnType<typeof createAppStore>[] = [];
+afterEach(() => running.splice(0).forEach(({ persistor }) => persistor.stop()));
+
+/** A stored session of a seed user, as a login leaves it (jdoe unless named). */
+export function storeSession(username = 'jdoe', { userSlice = true } = {}) {
+  const user = db.users.find((u) => u.record.username === username);
+  if (!user) throw new Error(`no seed user ${username}`);
+  const token = issueToken(user.record.id);
+  memory.set('user', JSON.stringify(user.record));
+  memory.set('token', token);
+  // the persisted user slice, as the login left it
+  if (userSlice) memory.set('root:user', JSON.stringify({ ...userInitialState, user: user.record }));
+  return { user: user.record, token };
+}
+
+/** The app's store once restored, with the watchers registered and the session checked. */
+export async function startedStore({ signedIn = true, username = 'jdoe', userSlice = true } = {}) {
+  installInterceptors();
+  const session = signedIn ? storeSession(username, { userSlice }) : null;
+  const app = createAppStore({ throttleMs: 5 });
+  running.push(app);
+  await app.persistor.whenRestored();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { ...app, session };
+}
+
+/** Waits until `check` passes, polling. */
+export async function until(check: () => void, tries = 400) {
+  for (let i = 0; ; i++) {
+    try {
+      return check();
+    } catch (error) {
+      if (i > tries) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+}
