@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { comments } from '../comments';
-import { findUser } from '../db';
 import { authUser, unauthenticated } from '../respond';
 
 const CHUNK = 64;
@@ -24,7 +23,7 @@ function chunked(body: Uint8Array): ReadableStream<Uint8Array> {
 /** A file of `size` bytes for progress tests: "<name>" repeated. */
 const sized = (size: number, seed: string) => new TextEncoder().encode(seed.repeat(Math.ceil(size / Math.max(1, seed.length)))).slice(0, size);
 
-/** Stored files, downloads with and without a length, and the quick-profile answer. */
+
 export const fileHandlers = [
   http.get('*/files/attachments/:id/:name', ({ request, params }) => {
     if (!authUser(request)) return unauthenticated();
@@ -45,16 +44,4 @@ export const fileHandlers = [
     return new HttpResponse(chunked(body), { headers });
   }),
 
-  http.get('*/api/v2/user-profile/:userId', ({ request, params }) => {
-    if (!authUser(request)) return unauthenticated();
-    const user = findUser(Number(params.userId));
-    if (!user) return HttpResponse.json({ error: 0, status: false, message: 'User not found', data: [] });
-    const r = user.record;
-    const userRenderData = [
-      { id: 'email', title: 'Email', icon: 'envelope', value: r.email ?? '' },
-      { id: 'mobile', title: 'Mobile', icon: 'phone', value: r.mobile ?? '' },
-      { id: 'location', title: 'Location', icon: 'map-marker', value: String(r.location ?? '') },
-    ];
-    return HttpResponse.json({ error: 0, status: true, message: 'Success', data: { ...r, userRenderData } });
-  }),
 ];

@@ -23,7 +23,6 @@ export const handlers = [
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
-  ...ticketHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
@@ -31,4 +30,5 @@ export const handlers = [
   ...phoneHandlers,
   ...onboardingHandlers,
   ...logoHandlers,
+  ...ticketHandlers,
 ];
