@@ -37,8 +37,9 @@ jest.mock('react-native-webview', () => {
   const path = require('path');
   const platformDir = path.join(__dirname, 'app/core/platform');
   for (const name of fs.readdirSync(platformDir)) {
-    const fake = path.join(__dirname, 'test/fakes', `${name}.ts`);
-    if (fs.existsSync(fake)) jest.doMock(path.join(platformDir, name), () => require(fake));
+    // a fake that draws (a floating group, a pop-over) is a .tsx
+    const fake = [`${name}.ts`, `${name}.tsx`].map((file) => path.join(__dirname, 'test/fakes', file)).find((file) => fs.existsSync(file));
+    if (fake) jest.doMock(path.join(platformDir, name), () => require(fake));
   }
 }
 // react-redux's react-native build is ESM; its CommonJS build is the same code

@@ -5,8 +5,9 @@
 //     one text screen in the app's text font): the app's first load against the floor's, both read
 //     from a real headless Chromium load of the export (the scripts and fonts fetched before the
 //     first screen is drawn), and the fonts that the first screen of each edition fetched;
-// and prints every chunk's bytes, the bytes that persistence writes and the list figures
-// (perf/lists.mjs). The budgets in perf/budgets.json fail the run when exceeded.
+// and prints every chunk's bytes, the bytes that persistence writes, the home figures
+// (perf/home.mjs), the filter-value merge figure (perf/valueMerge.ts) and the list figures
+// (perf/lists.mjs). The budgets in perf/budgets.json, and those figures' own limits, fail the run.
 //
 //   npm run bench                       android, ios and web
 //   npm run bench -- web                only the web
@@ -22,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { previewEnv, startPreviewServer } from '../scripts/preview.mjs';
+import { homeFigures } from './home.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PERF = path.join(ROOT, 'perf');
@@ -368,8 +370,12 @@ async function main() {
     `storage for a one-field change of "user": ${storage.oneField} bytes written to ${storage.writtenKeys.join(', ')}; the slice's JSON is ${storage.sliceJson} bytes: ${times(storage.oneField, storage.sliceJson)} ${storage.oneField <= 2 * storage.sliceJson ? '(ok, at most 2x)' : '(OVER 2x)'}`,
   );
 
+  // the web preview's cold start to a signed-in Home, and what a count-only home answer redraws
+  const homeWithin = await homeFigures({ ROOT, OUT, platforms, lines: [], port: PORT + 2 });
   const failures = checkBudgets(current);
   if (!within) failures.push('storage figures outside their limits');
+  if (!homeWithin) failures.push('home figures outside their limits');
+  if (spawnSync('npx', ['tsx', 'perf/valueMerge.ts'], { cwd: ROOT, stdio: 'inherit' }).status !== 0) failures.push('filter-value merge figure outside its limit');
   // the list figures (perf/lists.mjs), on the preview's list bench screen
   if (!(await (await import('./lists.mjs')).listFigures({ port: PORT + 1 }))) failures.push('list figures outside their limits');
   writeFileSync(path.join(OUT, 'bench.json'), JSON.stringify(runs, null, 1));

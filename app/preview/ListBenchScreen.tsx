@@ -26,7 +26,8 @@ const afterTask = () => new Promise<void>((resolve) => {
   channel.port2.postMessage(null);
 });
 
-function countDraw(id: number) {
+/** Counts one drawing of a row; rows of every bench kind call it when they commit. */
+export function countDraw(id: number) {
   const draws = bench.listBench?.draws;
   if (draws) draws[id] = (draws[id] ?? 0) + 1;
 }

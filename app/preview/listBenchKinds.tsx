@@ -1,7 +1,12 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { memo, useLayoutEffect, type ReactElement } from 'react';
+
+import { View } from 'react-native';
 
 import { SearchableList } from '../components';
+import { NotificationList } from '../home/notifications/screens/NotificationList';
+import { TicketBenchList } from './TicketBenchList';
+import { SubmissionRow } from '../forms/components/SubmissionRow';
 
 /** A row of the list bench. */
 export interface BenchRowData {
@@ -20,8 +25,31 @@ export interface BenchListProps {
  * The lists the list figures can be taken of, by name (`npm run bench` and perf/lists.mjs take
  * "searchableList"; a later list adds its own entry here and passes its name to `measureList`).
  */
+const noop = () => undefined;
+
+// each commit of a row counts as one drawing, as the bench's own rows count theirs
+const SubmissionBenchRow = memo(function SubmissionBenchRow({ item }: { item: BenchRowData }) {
+  useLayoutEffect(() => {
+    const draws = (globalThis as { listBench?: { draws: Record<number, number> } }).listBench?.draws;
+    if (draws) draws[item.id] = (draws[item.id] ?? 0) + 1;
+  });
+  const row = { id: item.id, title: item.title, user: { id: item.id % 7, name: `User ${item.id % 7}`, short_name: 'U' }, location_name: 'Main Street Store', updated_at: item.subtitle };
+  return (
+    <View testID={`benchRow.${item.id}`}>
+      <SubmissionRow item={row} currentUser={1} onPress={noop} />
+    </View>
+  );
+});
+const renderSubmission: ListRenderItem<BenchRowData> = ({ item }) => <SubmissionBenchRow item={item} />;
+
 export const listBenchKinds: Record<string, (props: BenchListProps) => ReactElement> = {
   searchableList: ({ data, renderItem, onEndReached }) => (
     <SearchableList data={data} renderItem={renderItem} onEndReached={onEndReached} showFooter placeholder="Search" moduleName="tickets" />
+  ),
+  notificationList: ({ data, renderItem, onEndReached }) => <NotificationList data={data} renderItem={renderItem} onEndReached={onEndReached} showFooter />,
+  ticketList: ({ data, onEndReached }) => <TicketBenchList data={data} onEndReached={onEndReached} />,
+  // the submission list's own rows
+  submissionList: ({ data, onEndReached }) => (
+    <SearchableList data={data} renderItem={renderSubmission} onEndReached={onEndReached} showFooter placeholder="Search submissions" moduleName="submissions" />
   ),
 };

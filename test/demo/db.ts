@@ -68,6 +68,9 @@ function seedUsers(): DemoUser[] {
     user(3, 'pinless', 'Paul Pinless', { appOnboardStep: 0 }),
     user(4, 'faceless', 'Fay Faceless', { appOnboardStep: 1 }),
     user(5, 'olive', 'Olive Observer', { isObserver: true, ticketit_observer: 1 }),
+    // home: one with important announcements to read, one whose number must be verified
+    user(11, 'annie', 'Ann Nounce', {}),
+    user(12, 'vera', 'Vera Verify', {}),
   ].map(withRenderData);
 }
 

@@ -1,3 +1,4 @@
+import { handlerSlot } from '../../app/core/platform/push/handlerSlot';
 import type { PushClient, PushIds, PushNotification } from '../../app/core/platform/push/types';
 
 type Listener<T> = (value: T) => void;
@@ -9,8 +10,9 @@ export const state = {
   permissionAsked: 0,
   permissionChecked: 0,
 };
-const received = new Set<Listener<PushNotification>>();
-const opened = new Set<Listener<PushNotification>>();
+// the phone client's own slots: one handler per kind, an unhandled open kept for the next
+let received = handlerSlot<PushNotification>();
+let opened = handlerSlot<PushNotification>({ keepUnhandled: true });
 const ids = new Set<Listener<PushIds>>();
 
 const notification = (n: Partial<PushNotification>): PushNotification => ({
@@ -20,12 +22,12 @@ const notification = (n: Partial<PushNotification>): PushNotification => ({
 });
 
 /** A push arriving while the app is in front. */
-export const receive = (n: Partial<PushNotification> = {}) => received.forEach((l) => l(notification(n)));
+export const receive = (n: Partial<PushNotification> = {}) => received.emit(notification(n));
 /** The user opening a push. */
-export const open = (n: Partial<PushNotification> = {}) => opened.forEach((l) => l(notification(n)));
+export const open = (n: Partial<PushNotification> = {}) => opened.emit(notification(n));
 /** The push service reporting its ids. */
 export const reportIds = (value: PushIds) => ids.forEach((l) => l(value));
-export const listenerCounts = () => ({ received: received.size, opened: opened.size, ids: ids.size });
+export const listenerCounts = () => ({ received: Number(received.hasHandler), opened: Number(opened.hasHandler), ids: ids.size });
 
 export function reset() {
   state.appId = null;
@@ -33,8 +35,8 @@ export function reset() {
   state.permission = true;
   state.permissionAsked = 0;
   state.permissionChecked = 0;
-  received.clear();
-  opened.clear();
+  received = handlerSlot<PushNotification>();
+  opened = handlerSlot<PushNotification>({ keepUnhandled: true });
   ids.clear();
 }
 
@@ -54,8 +56,9 @@ export const push: PushClient = {
   setInFocusDisplay(show) {
     state.inFocusDisplay = show;
   },
-  onReceived: subscribe(received),
-  onOpened: subscribe(opened),
+  setReceivedHandler: (handler) => received.set(handler),
+  setOpenedHandler: (handler) => opened.set(handler),
+  dropPendingOpened: () => opened.dropKept(),
   onIds: subscribe(ids),
   async requestPermission() {
     state.permissionAsked += 1;

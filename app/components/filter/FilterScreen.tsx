@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialog } from '../../core/platform/dialog';
 import { AppText, Loader, ModalHeaderBar, useTheme } from '../../core/ui';
+import { EmptyState } from '../../core/ui/empty/EmptyState';
 import { errorText } from '../../core/utils/errorMessage';
 import { DateField } from '../datePicker/DateField';
 import { SearchBar } from '../search/SearchBar';
@@ -167,6 +168,11 @@ export function FilterScreen(props: FilterScreenProps) {
       <ModalHeaderBar title="Filters" rightBtn="Clear All" rightBtnStyle={{ color: theme.red }} onRightPress={() => changeWorking(() => [])} />
       {isLoadingFilters ? (
         <Loader size="small" style={styles.loader} />
+      ) : categories.length === 0 && !errorSecondaryFilters ? (
+        // no categories came (a failed or empty answer): say so rather than draw empty columns
+        <View style={styles.columns}>
+          <EmptyState emptyList text="No filters available" />
+        </View>
       ) : (
         <View style={styles.columns}>
           {categories.length ? (

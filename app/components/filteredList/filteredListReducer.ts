@@ -2,16 +2,20 @@ import type { Action } from '@reduxjs/toolkit';
 
 import type { DashboardItem, FilterCategory, FilterSelection, FilteredListCore, ListFlags, Pagination, SecondaryFilters } from './filteredListTypes';
 
-/** The action types of one filtered-list slice, each the slice's own text. */
-export interface FilteredListNames {
+/** The action types of a dashboard with one paged list, each the slice's own text. */
+export interface ListOnlyNames {
   dashboard: string;
   dashboardSuccess: string;
   dashboardFail: string;
   list: string;
   listSuccess: string;
   listFail: string;
-  updateList: string;
   clearList: string;
+}
+
+/** The action types of one filtered-list slice, each the slice's own text. */
+export interface FilteredListNames extends ListOnlyNames {
+  updateList: string;
   filter: string;
   filterSuccess: string;
   filterFail: string;
@@ -26,7 +30,8 @@ export interface FilteredListNames {
 
 /** How one slice names its parts of the pattern. */
 export interface FilteredListConfig {
-  names: FilteredListNames;
+  /** A slice without a filter screen names only the dashboard and list actions. */
+  names: FilteredListNames | ListOnlyNames;
   /** The slice's field holding the filter categories (e.g. `ticketFilters`). */
   filtersKey: string;
   /** The slice's list record (e.g. `ticketLists`). */
@@ -65,8 +70,10 @@ export function listRecord<Row>(rowsKey: string, rows: Row[], flags: ListFlags):
  * The reducer cases that every filtered-list slice shares. An action that is not one of them gives
  * back the very state it was handed, so a slice runs its own cases on the result.
  */
-export function filteredListReducer<S extends FilteredListCore>(config: FilteredListConfig) {
-  const { names, filtersKey, listKey, rowsKey } = config;
+export function filteredListReducer<S extends Pick<FilteredListCore, 'isLoadingDashboard'>>(config: FilteredListConfig) {
+  const { filtersKey, listKey, rowsKey } = config;
+  // a list-only slice has no filter actions: its missing names match no action
+  const names: Partial<FilteredListNames> = config.names;
   const list = (state: S) => (state as unknown as AnyRecord)[listKey] as ListFlags & AnyRecord;
   const withList = (state: S, changes: AnyRecord): S => ({ ...state, [listKey]: { ...list(state), ...changes } });
   const rowsOf = (state: S) => (list(state)[rowsKey] as unknown[] | undefined) ?? [];
@@ -103,7 +110,8 @@ export function filteredListReducer<S extends FilteredListCore>(config: Filtered
       }
       case names.filterSuccess: {
         const categories = payloadOf<FilterCategory[]>(action);
-        const first = state.currentFilter === '' && categories.length > 0 ? categories[0].id : state.currentFilter;
+        const held = (state as Partial<FilteredListCore>).currentFilter ?? '';
+        const first = held === '' && categories.length > 0 ? categories[0].id : held;
         return { ...state, [filtersKey]: categories, isLoadingFilters: false, currentFilter: first };
       }
       case names.filterFail:

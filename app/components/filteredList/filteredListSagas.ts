@@ -6,7 +6,7 @@ import type { ApiAnswer } from '../../core/http/types';
 import type { RootState } from '../../core/store/rootReducer';
 import { showToast } from '../../core/ui/toast';
 import { errorText } from '../../core/utils/errorMessage';
-import type { FilteredListConfig, ListFailPayload, ListSuccessPayload } from './filteredListReducer';
+import type { FilteredListConfig, FilteredListNames, ListFailPayload, ListSuccessPayload } from './filteredListReducer';
 import type { DashboardItem, FilterCategory, FilterValue, FilteredListCore, ListFetchRequest, Paginator, SecondaryFilters } from './filteredListTypes';
 import { filterValuesAddress, mergeValues } from './filterValues';
 
@@ -36,19 +36,21 @@ const itemsOf = <T>(page: Paginator<T> | undefined | null): T[] => (page && Arra
  * The sagas every filtered-list slice shares: dashboard, list pages, filter categories and filter
  * values. A failed or cancelled load always ends its loading flag; held data stays.
  */
-export function filteredListSagas<Row, S extends FilteredListCore>(
+export function filteredListSagas<Row, S extends Pick<FilteredListCore, 'isLoadingDashboard'>>(
   config: FilteredListConfig,
   selectSlice: (state: RootState) => S,
   api: FilteredListApi<Row>,
+  options: { toastListFailure?: boolean } = {},
 ) {
-  const { names, listKey, rowsKey } = config;
+  const { listKey, rowsKey } = config;
+  const names = config.names as FilteredListNames;
   const heldRows = (state: RootState): Row[] => {
     const record = (selectSlice(state) as unknown as Record<string, Record<string, unknown> | undefined>)[listKey];
     const rows = record?.[rowsKey];
     return Array.isArray(rows) ? (rows as Row[]) : [];
   };
-  const heldCurrent = (state: RootState) => selectSlice(state).currentFilter ?? '';
-  const heldValues = (state: RootState): SecondaryFilters => selectSlice(state).secondaryFilters ?? {};
+  const heldCurrent = (state: RootState) => (selectSlice(state) as Partial<FilteredListCore>).currentFilter ?? '';
+  const heldValues = (state: RootState): SecondaryFilters => (selectSlice(state) as Partial<FilteredListCore>).secondaryFilters ?? {};
 
   function* dashboard(): SagaIterator {
     try {
@@ -72,6 +74,7 @@ export function filteredListSagas<Row, S extends FilteredListCore>(
       if (isCanceled(error)) return;
       const fail: ListFailPayload = { error: errorText(error, ''), keepRows: !payload.isFirstTime };
       yield put({ type: names.listFail, payload: fail });
+      if (options.toastListFailure) showToast(errorText(error, 'Something went wrong.'), { type: 'error' });
     }
   }
 

@@ -57,7 +57,8 @@ export function SearchBar({ value, placeholder, onChangeText, onClear, onCancel,
           </Pressable>
         ) : null}
       </View>
-      {showCancel && focused ? (
+      {/* kept while text is held too, so a press on the clear mark that blurs the box does not move it away */}
+      {showCancel && (focused || !!value) ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.cancel}>
           <AppText large style={{ color: theme.themeColor }}>
             Cancel

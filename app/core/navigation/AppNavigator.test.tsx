@@ -85,7 +85,7 @@ describe('the root stack', () => {
     ['ImportantAnnoucementScreen', 'Announcement Details'],
     ['TaskDetail', 'Task Details'],
     ['TextService', 'My Sales Alerts'],
-    ['SubmissionDetail', 'Submissions Detail'],
+    ['QuoteSheetListScreen', 'Quote Sheet'],
     ['RequestDetail', ''],
     ['TasksList', ''],
     ['CustomScreen', ''],

@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 
 import type { AccountStackParamList } from '../../accounts';
+import type { HomeFeatureParamList } from '../../home/homeParams';
+import type { FormsStackParamList } from '../../forms/formsRoutes';
 import type { TicketStackParamList } from '../../tickets/ticketRoutes';
 
 /** Params of the update screen, from the server's `UpdateInfo`. */
@@ -20,6 +22,6 @@ export type CoreStackParamList = {
  * Every route of the root stack. Each feature's param list joins this intersection as it lands;
  * routes not yet typed by their feature fall under ParamListBase.
  */
-export type RootStackParamList = CoreStackParamList & AccountStackParamList & TicketStackParamList & ParamListBase;
+export type RootStackParamList = CoreStackParamList & AccountStackParamList & HomeFeatureParamList & TicketStackParamList & FormsStackParamList & ParamListBase;
 
 export type RouteName = Extract<keyof RootStackParamList, string>;

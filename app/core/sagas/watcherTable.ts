@@ -9,7 +9,15 @@ import { CoreActionTypes } from '../store';
 import { getErrorMessage } from '../utils/errorMessage';
 import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+import { homeBoardSaga, homeTodoSaga, logoutSaga } from '../../home/homeData/homeSagas';
+import { getNotificationSaga, readNotificationSaga } from '../../home/notifications/notificationSagas';
+import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
+import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { TodoActionTypes } from '../../home/todo/todoActionTypes';
 import { userSaga } from './userSaga';
+import { FormsActionTypes } from '../../forms/formsActions';
+import { formsSaga } from '../../forms/formsSaga';
+import { getFormsDashboard, getSubmissions } from '../../forms/formsSagas';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import {
   getCreateTicketData,
@@ -62,6 +70,13 @@ export const watcherTable = () => [
   watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
   watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_BOARDS, homeBoardSaga),
+  watchLatest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
+  watchLatest(CoreActionTypes.FETCHING_FORMS_LIST, formsSaga),
+  watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
+  watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
+  watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
+  // FETCH_HELP_SUPPORT_CONTACT
   watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
   watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
   watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
@@ -71,4 +86,10 @@ export const watcherTable = () => [
   watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
   watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
   watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
+  // the task and request rows
+  watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
+  watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
+  // PROMO
+  watchLatest(FormsActionTypes.FETCH_FORMS_DASHBOARD, getFormsDashboard),
+  watchLatest(FormsActionTypes.FETCH_SUBMISSION_LIST, getSubmissions),
 ];

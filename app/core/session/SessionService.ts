@@ -2,6 +2,7 @@ import { http } from '../http/client';
 import { cancelList } from '../http/cancelList';
 import type { ApiAnswer } from '../http/types';
 import { NavigationService } from '../navigation/NavigationService';
+import { cookieStore } from '../platform/cookies';
 import { dialog } from '../platform/dialog';
 import { resolveWorkspace } from '../routing/resolveWorkspace';
 import { isKelvane } from '../services/edition';
@@ -199,6 +200,8 @@ export const SessionService = {
     AppSettings.token = null;
     AppSettings.loginedUser = null;
     await deleteStoredSession();
+    // the form pages' session lives in the shared cookie store: the next user must not run under it
+    await cookieStore.clearAll();
   },
 
   /** Asks "Do you want to logout?"; "Yes" withdraws the push id and logs out. */

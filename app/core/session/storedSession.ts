@@ -14,6 +14,8 @@ export const SESSION_KEYS = [StorageKeys.user, StorageKeys.token];
 export const LOGOUT_KEYS = [
   ...SESSION_KEYS,
   StorageKeys.todoList,
+  // the next user never sees this user's forms, not even offline
+  StorageKeys.formsList,
   StorageKeys.requestTemplates,
   StorageKeys.currentWorkspace,
   StorageKeys.workspaces,

@@ -1,6 +1,9 @@
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { TodoActionTypes } from '../../home/todo/todoActionTypes';
+import { FormsActionTypes } from '../../forms/formsActions';
 
 /**
  * The barrel of the feature action-type tables. Each feature's table joins in one line as it lands,
@@ -15,6 +18,9 @@ export const ActionTypes = {
   ...TicketActionTypes,
   ...SettingsActionTypes,
   ...CommentActionTypes,
+  ...NotificationActionTypes,
+  ...TodoActionTypes,
+  ...FormsActionTypes,
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -1,7 +1,10 @@
 import { commentInitialState } from '../../components/comments/commentInitialState';
+import { notificationInitialState } from '../../home/notifications/notificationInitialState';
+import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
+import { formsInitialState } from '../../forms/formsInitialState';
 
 /**
  * Initial values of the slices whose initial state lives in a module of its own. Each feature
@@ -13,4 +16,7 @@ export const initialStates = {
   settings: settingsInitialState,
   tickets: ticketsInitialState,
   comment: commentInitialState,
+  notification: notificationInitialState,
+  todo: todoInitialState,
+  forms: formsInitialState,
 };

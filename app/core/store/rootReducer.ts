@@ -1,6 +1,11 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 
 import { commentReducer } from '../../components/comments/commentReducer';
+import { homeDataReducer } from '../../home/homeData/homeDataReducer';
+import { notificationReducer } from '../../home/notifications/notificationReducer';
+import { todoReducer } from '../../home/todo/todoReducer';
+import { formsListReducer } from '../../forms/formsListReducer';
+import { formsReducer } from '../../forms/formsReducer';
 import { CoreActionTypes } from './CoreActionTypes';
 import { itemReducer } from './itemReducer';
 import { logoutReducer } from './logoutReducer';
@@ -18,14 +23,17 @@ export const rootReducer = combineReducers({
   item: itemReducer,
   user: userReducer,
   // taskList
-  // homeData
+  homeData: homeDataReducer,
   logout: logoutReducer,
-  // formsList
+  formsList: formsListReducer,
   settings: settingsReducer,
   tickets: ticketsReducer,
   // request, task
   comment: commentReducer,
-  // promos, notification, forms, todo
+  // promos
+  notification: notificationReducer,
+  forms: formsReducer,
+  todo: todoReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

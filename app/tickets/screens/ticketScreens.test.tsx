@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ticketDesk } from '../../../test/demo/handlers/tickets';
 import { renderAppStack, stackRoutes } from '../../../test/support/appStack';
@@ -89,5 +89,16 @@ describe('the ticket list', () => {
       store.dispatch(TicketActions.setAppliedFilter([{ id: 'priority', values: [1] }]));
     });
     expect(await screen.findByLabelText('Filter, 1 applied')).toBeTruthy();
+  });
+});
+
+describe('the ticket filter', () => {
+  it('a failing categories answer ends on the empty state, not a spinner', async () => {
+    ticketDesk.failing.add('filters');
+    await renderAppStack([{ name: 'TicketList', params: { id: 'my' } }]);
+    await screen.findByText(/^#1001 /);
+    fireEvent.press(screen.getByLabelText('Filter'));
+    expect(await screen.findByText('No filters available')).toBeTruthy();
+    expect(within(screen.getByTestId('filterScreen')).queryByTestId('loader')).toBeNull();
   });
 });

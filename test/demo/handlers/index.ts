@@ -1,7 +1,10 @@
 import { commentHandlers } from './comments';
 import { descriptionHandlers } from './description';
 import { fileHandlers } from './files';
+import { formsHandlers } from './forms';
+import { homeHandlers } from './home';
 import { logoHandlers } from './logos';
+import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
 import { passcodeHandlers } from './passcode';
 import { phoneHandlers } from './phone';
@@ -23,6 +26,8 @@ export const handlers = [
   ...commentHandlers,
   ...fileHandlers,
   ...descriptionHandlers,
+  ...ticketHandlers,
+  ...formsHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
@@ -30,5 +35,6 @@ export const handlers = [
   ...phoneHandlers,
   ...onboardingHandlers,
   ...logoHandlers,
-  ...ticketHandlers,
+  ...homeHandlers,
+  ...notificationHandlers,
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { onReset } from '../db';
+import { markPhoneVerified } from '../home/homeSeed';
 import { authUser, jsonBody, ok, unauthenticated } from '../respond';
 
 /** The code the demo server sends to every phone. */
@@ -36,6 +37,8 @@ export const phoneHandlers = [
     // a new number counts once its code is back
     user.record.mobile = number;
     sentTo.delete(user.record.id);
+    // the home answer stops asking for verification
+    markPhoneVerified(user.record.id);
     return ok(null, 'Your phone number has been verified.');
   }),
 ];

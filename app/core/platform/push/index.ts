@@ -6,6 +6,7 @@ import {
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
+import { handlerSlot } from './handlerSlot';
 import type { PushClient, PushIds, PushNotification } from './types';
 
 export type { PushClient, PushIds, PushNotification } from './types';
@@ -19,6 +20,8 @@ const toNotification = (n: OSNotification): PushNotification => ({
 
 let started = false;
 let showInFocus = true;
+const received = handlerSlot<PushNotification>();
+const opened = handlerSlot<PushNotification>({ keepUnhandled: true });
 
 // One listener decides the in-focus display, so that adding "received" listeners cannot change it.
 function decideDisplay(event: NotificationWillDisplayEvent) {
@@ -32,23 +35,20 @@ export const push: PushClient = {
     // version 5 never prompts on its own; Home asks through requestPermission
     OneSignal.initialize(appId);
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', decideDisplay);
+    // listened to from the start, so an open that started the app waits for the home screen
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) =>
+      received.emit(toNotification(event.getNotification())),
+    );
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => opened.emit(toNotification(event.notification)));
   },
 
   setInFocusDisplay(show) {
     showInFocus = show;
   },
 
-  onReceived(listener) {
-    const handler = (event: NotificationWillDisplayEvent) => listener(toNotification(event.getNotification()));
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', handler);
-    return () => OneSignal.Notifications.removeEventListener('foregroundWillDisplay', handler);
-  },
-
-  onOpened(listener) {
-    const handler = (event: NotificationClickEvent) => listener(toNotification(event.notification));
-    OneSignal.Notifications.addEventListener('click', handler);
-    return () => OneSignal.Notifications.removeEventListener('click', handler);
-  },
+  setReceivedHandler: (handler) => received.set(handler),
+  setOpenedHandler: (handler) => opened.set(handler),
+  dropPendingOpened: () => opened.dropKept(),
 
   onIds(listener) {
     let active = true;

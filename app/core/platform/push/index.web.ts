@@ -8,8 +8,9 @@ const none = () => () => undefined;
 export const push: PushClient = {
   init: () => undefined,
   setInFocusDisplay: () => undefined,
-  onReceived: none,
-  onOpened: none,
+  setReceivedHandler: none,
+  setOpenedHandler: none,
+  dropPendingOpened: () => undefined,
   onIds: none,
   requestPermission: async () => false,
   hasAlertPermission: async () => false,

@@ -48,6 +48,25 @@ describe('the phone push client', () => {
     expect(seen).toEqual([{ userId: 'push-id-1', pushToken: null }]);
   });
 
+  it('keeps a push opened before any handler for the first one, and hands arrivals to the newest handler only', () => {
+    const { OneSignal } = jest.requireMock<{ OneSignal: { Notifications: { addEventListener: jest.Mock } } }>('react-native-onesignal');
+    push.init('app-id');
+    const listeners = (kind: string) => OneSignal.Notifications.addEventListener.mock.calls.filter(([k]) => k === kind).map(([, l]) => l);
+    const osNotification = (id: string) => ({ notificationId: id, body: 'Hello', additionalData: { module: 'todo' } });
+    listeners('click').forEach((l) => l({ notification: osNotification('n-9') }));
+    const opened: string[] = [];
+    push.setOpenedHandler((n) => opened.push(n.notificationId));
+    expect(opened).toEqual(['n-9']);
+    const older: string[] = [];
+    const newer: string[] = [];
+    const removeOlder = push.setReceivedHandler((n) => older.push(n.notificationId));
+    push.setReceivedHandler((n) => newer.push(n.notificationId));
+    removeOlder();
+    const display = { getNotification: () => osNotification('n-10'), preventDefault: jest.fn() };
+    listeners('foregroundWillDisplay').forEach((l) => l(display));
+    expect([older, newer]).toEqual([[], ['n-10']]);
+  });
+
   it('asks with the system prompt only, never sending a refusal on to the settings', async () => {
     await expect(push.requestPermission()).resolves.toBe(true);
     expect(mockRequestPermission).toHaveBeenCalledWith(false);

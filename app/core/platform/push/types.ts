@@ -20,8 +20,18 @@ export interface PushClient {
   init(appId: string): void;
   /** Whether pushes that arrive while the app is in front are shown as ordinary notifications. */
   setInFocusDisplay(show: boolean): void;
-  onReceived(listener: (notification: PushNotification) => void): () => void;
-  onOpened(listener: (notification: PushNotification) => void): () => void;
+  /**
+   * The one handler of pushes that arrive while the app runs; a newer one replaces it. The
+   * returned function removes this handler only, never one set after it.
+   */
+  setReceivedHandler(handler: (notification: PushNotification) => void): () => void;
+  /**
+   * The one handler of pushes the user opens, replaced and removed the same way. A push opened
+   * while no handler is set (the app started from it) is kept and handed once to the next one.
+   */
+  setOpenedHandler(handler: (notification: PushNotification) => void): () => void;
+  /** Forgets a kept opened push (at logout it belongs to the session that ended). */
+  dropPendingOpened(): void;
   /** Reports the ids once known and again whenever they change. */
   onIds(listener: (ids: PushIds) => void): () => void;
   /** Asks the user; answers whether pushes are allowed. */

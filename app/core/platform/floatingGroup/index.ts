@@ -1,0 +1,2 @@
+export type { FloatingAction, FloatingGroupProps } from './types';
+export { FloatingGroup } from './PaperFloatingGroup';

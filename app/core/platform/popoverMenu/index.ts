@@ -1,0 +1,2 @@
+export type { PopoverMenuProps } from './types';
+export { PopoverMenu } from './PopoverView';

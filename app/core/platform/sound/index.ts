@@ -1,0 +1,2 @@
+export type { SoundAsset, SoundPlayer } from './types';
+export { expoSound as sound } from './expoSound';

@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
+import type { CommunicationStackParamList } from './homeParams';
+
+// help, announcements and their detail screens come later
+const later = (title: string, extra: RouteEntry['options'] = {}): RouteEntry => ({
+  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
+  options: { title, ...extra },
+});
+
+/** Help, notifications and announcements, in the order the root stack merges them. */
+export const CommunicationRoutes = {
+  Support: later('Help & Support'),
+  Notification: {
+    getComponent: () => require('./notifications/screens/NotificationScreen').NotificationScreenContainer,
+    options: { title: 'Notifications' },
+  },
+  Announcement: later('Announcements'),
+  AnnouncementDetail: later('Announcement Details'),
+  ImportantAnnoucementScreen: later('Announcement Details'),
+} satisfies Record<keyof CommunicationStackParamList, RouteEntry> & RouteMap;

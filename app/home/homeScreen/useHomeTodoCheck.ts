@@ -1,0 +1,40 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import type { ApiAnswer } from '../../core/http/types';
+import { isFilledText, showToast } from '../shared/toast';
+import { TodoService } from '../todo/TodoService';
+import type { TodoRecord } from '../todo/todoTypes';
+import { playTone } from '../todo/TonePlayer';
+
+/**
+ * The check of a home to-do row: the row shows the new mark at once; a refusal or a failed
+ * request puts back the list from before the tap, and every answer reloads the list.
+ */
+export function useHomeTodoCheck(todo: readonly TodoRecord[], store: (list: TodoRecord[]) => void, reload: () => void) {
+  const held = useRef(todo);
+  useLayoutEffect(() => {
+    held.current = todo;
+  });
+  return useCallback(
+    (item: TodoRecord, index: number) => {
+      const before = held.current;
+      if (!before[index]) return;
+      const next = [...before];
+      next[index] = { ...item, is_completed: !item.is_completed };
+      store(next);
+      playTone().catch(() => undefined);
+      TodoService.toDoStatus(item.id)
+        .then((answer: ApiAnswer) => {
+          if (answer?.status === true) {
+            if (isFilledText(answer.message)) showToast(answer.message);
+          } else {
+            store([...before]);
+            showToast(isFilledText(answer?.message) ? answer.message : 'Failed to update To-Do status.');
+          }
+          reload();
+        })
+        .catch(() => store([...before]));
+    },
+    [store, reload],
+  );
+}

@@ -1,0 +1,8 @@
+// The barrel spreads this table when it loads: keep this module free of store imports.
+export const NotificationActionTypes = {
+  FETCH_NOTIFICATION: 'FETCH_NOTIFICATION',
+  FETCH_NOTIFICATION_SUCCESS: 'FETCH_NOTIFICATION_SUCCESS',
+  FETCH_NOTIFICATION_FAIL: 'FETCH_NOTIFICATION_FAIL',
+  READ_MARK_NOTIFICATION: 'READ_MARK_NOTIFICATION',
+  UPDATE_NOTIFICATION: 'UPDATE_NOTIFICATION',
+} as const;

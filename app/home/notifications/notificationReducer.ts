@@ -1,0 +1,39 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { RootState } from '../../core/store/rootReducer';
+import { fetchAction, fetchNotificationFail, fetchNotificationSuccess, putNotificationList } from './notificationActions';
+import { notificationInitialState } from './notificationInitialState';
+import type { NotificationState } from './notificationTypes';
+
+export const notificationReducer = createReducer<NotificationState>(notificationInitialState, (builder) =>
+  builder
+    .addCase(fetchAction, (state, { payload }) => {
+      const held = state.notificationList?.notifications ?? [];
+      state.notificationList = {
+        notifications: held,
+        pagination: state.notificationList?.pagination ?? null,
+        isLoading: held.length === 0,
+        error: false,
+        errorData: [],
+        isLoadMoreCalled: !payload.isFirstTime,
+      };
+    })
+    .addCase(fetchNotificationSuccess, (state, { payload }) => {
+      state.notificationList = {
+        notifications: payload.data,
+        pagination: payload.pagination,
+        isLoading: false,
+        error: false,
+        errorData: [],
+        isLoadMoreCalled: false,
+      };
+    })
+    .addCase(fetchNotificationFail, (state, { payload }) => {
+      state.notificationList = { notifications: [], pagination: null, isLoading: false, error: true, errorData: payload, isLoadMoreCalled: false };
+    })
+    .addCase(putNotificationList, (state, { payload }) => {
+      state.notificationList.notifications = payload;
+    }),
+);
+
+export const selectNotificationList = (state: RootState) => state.notification.notificationList;

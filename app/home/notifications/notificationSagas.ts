@@ -1,0 +1,50 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { isCanceled } from '../../core/http/cancelList';
+import type { RootState } from '../../core/store/rootReducer';
+import { errorText } from '../../core/utils/errorMessage';
+import { splitPage } from '../paging';
+import {
+  fetchNotificationFail,
+  fetchNotificationSuccess,
+  putNotificationList,
+  type FetchNotificationAction,
+  type ReadMarkAction,
+} from './notificationActions';
+import type { NotificationRecord } from './notificationTypes';
+import { NotificationService } from './NotificationService';
+
+const heldRows = (state: RootState) => state.notification.notificationList?.notifications ?? [];
+
+export function* getNotificationSaga({ payload }: FetchNotificationAction): SagaIterator {
+  try {
+    const answer: unknown = yield call(NotificationService.getAllNotifications, payload.url);
+    const { rows, pagination } = splitPage<NotificationRecord>(answer);
+    const held: NotificationRecord[] = payload.isFirstTime ? [] : yield select(heldRows);
+    yield put(fetchNotificationSuccess({ pagination, data: [...held, ...rows] }));
+  } catch (error) {
+    if (isCanceled(error)) return;
+    yield put(fetchNotificationFail(errorText(error, 'Failed to load notifications.')));
+  }
+}
+
+/** The rows with one (or, for "ALL", every) row turned read. */
+export function markRowsRead(rows: readonly NotificationRecord[], payload: ReadMarkAction['payload']): NotificationRecord[] {
+  if ('type' in payload && payload.type === 'ALL') return rows.map((row) => ({ ...row, is_read: true }));
+  const id = ('id' in payload ? payload.id : undefined) ?? 0;
+  const at = rows.findIndex((row) => row.id === id);
+  if (at < 0) return [...rows];
+  const next = [...rows];
+  next[at] = { ...rows[at], is_read: true };
+  return next;
+}
+
+export function* readNotificationSaga({ payload }: ReadMarkAction): SagaIterator {
+  try {
+    const rows: NotificationRecord[] = yield select(heldRows);
+    yield put(putNotificationList(JSON.parse(JSON.stringify(markRowsRead(rows, payload ?? {}))) as NotificationRecord[]));
+  } catch {
+    // the rows stay as they are
+  }
+}

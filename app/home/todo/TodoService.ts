@@ -1,0 +1,48 @@
+import { cancelList } from '../../core/http/cancelList';
+import { http } from '../../core/http/client';
+import type { ApiAnswer, Paginator } from '../../core/http/types';
+import { AppSettings } from '../../core/settings/AppSettings';
+import type { TodoRecord } from './todoTypes';
+
+// only the detail load is cancellable
+const pending = cancelList();
+
+const one = (id: unknown) => `${AppSettings.todoList}/${encodeURIComponent(String(id))}`;
+
+export interface TodoBody {
+  title: string;
+  description: string;
+  date: string;
+}
+
+/** The to-do calls; every answer body as received, every failure passed on. */
+export const TodoService = {
+  /** GET a list address or a `next_page_url`. */
+  async getToDo(url: string): Promise<ApiAnswer<Paginator<TodoRecord>>> {
+    return (await http.get<ApiAnswer<Paginator<TodoRecord>>>(url)).data;
+  },
+
+  /** The server flips the to-do's completion. */
+  async toDoStatus(id: unknown): Promise<ApiAnswer> {
+    return (await http.post<ApiAnswer>(`${one(id)}/toggle`, {})).data;
+  },
+
+  async createToDo(body: TodoBody): Promise<ApiAnswer<TodoRecord>> {
+    return (await http.post<ApiAnswer<TodoRecord>>(AppSettings.todoList, body)).data;
+  },
+
+  async getToDoById(id: unknown): Promise<ApiAnswer<TodoRecord>> {
+    return (await http.get<ApiAnswer<TodoRecord>>(one(id), pending.config())).data;
+  },
+
+  async deleteToDoById(id: unknown): Promise<ApiAnswer> {
+    return (await http.delete<ApiAnswer>(one(id))).data;
+  },
+
+  async updateToDo(todo: TodoBody & { id: unknown }): Promise<ApiAnswer<TodoRecord>> {
+    const { title, description, date, id } = todo;
+    return (await http.post<ApiAnswer<TodoRecord>>(one(id), { title, description, date, id })).data;
+  },
+
+  cancelHttpCalls: () => pending.cancelAll(),
+};

@@ -1,0 +1,32 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { RootState } from '../../core/store/rootReducer';
+import { fetchTodoAction, fetchTodoFail, fetchTodoSuccess, putTodoList } from './todoActions';
+import { todoInitialState } from './todoInitialState';
+import type { TodoState } from './todoTypes';
+
+export const todoReducer = createReducer<TodoState>(todoInitialState, (builder) =>
+  builder
+    .addCase(fetchTodoAction, (state, { payload }) => {
+      const held = state.todoList?.todo ?? [];
+      state.todoList = {
+        todo: held,
+        pagination: state.todoList?.pagination ?? null,
+        isLoading: !(payload.isViewLoaded || held.length > 0),
+        error: false,
+        errorData: '',
+        isLoadMoreCalled: !payload.isFirstTime,
+      };
+    })
+    .addCase(fetchTodoSuccess, (state, { payload }) => {
+      state.todoList = { todo: payload.data, pagination: payload.pagination, isLoading: false, error: false, errorData: '', isLoadMoreCalled: false };
+    })
+    .addCase(fetchTodoFail, (state, { payload }) => {
+      state.todoList = { todo: [], pagination: null, isLoading: false, error: true, errorData: payload, isLoadMoreCalled: false };
+    })
+    .addCase(putTodoList, (state, { payload }) => {
+      state.todoList.todo = payload;
+    }),
+);
+
+export const selectTodoList = (state: RootState) => state.todo.todoList;
