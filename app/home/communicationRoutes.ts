@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
 import type { CommunicationStackParamList } from './homeParams';
 
 // help, announcements and their detail screens come later
 const later = (title: string, extra: RouteEntry['options'] = {}): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
+  getComponent: lazyScreen(() => import('../core/navigation/PlaceholderScreen'), 'PlaceholderScreen'),
   options: { title, ...extra },
 });
 
@@ -12,7 +12,7 @@ const later = (title: string, extra: RouteEntry['options'] = {}): RouteEntry => 
 export const CommunicationRoutes = {
   Support: later('Help & Support'),
   Notification: {
-    getComponent: () => require('./notifications/screens/NotificationScreen').NotificationScreenContainer,
+    getComponent: lazyScreen(() => import('./notifications/screens/NotificationScreen'), 'NotificationScreenContainer'),
     options: { title: 'Notifications' },
   },
   Announcement: later('Announcements'),

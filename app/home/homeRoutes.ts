@@ -1,23 +1,23 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { CoreRoutes } from '../core/navigation/coreRoutes';
 import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
 import type { HomeStackParamList } from './homeParams';
 
 // the directory, promos, board and support pages and text alerts come later
 const later = (title: string): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
+  getComponent: lazyScreen(() => import('../core/navigation/PlaceholderScreen'), 'PlaceholderScreen'),
   options: { title },
 });
 
 /** The home routes, in the order the root stack merges them; the update screen is the core's. */
 export const HomeRoutes = {
   Home: {
-    getComponent: () => require('./homeScreen/HomeScreen').HomeScreenContainer,
+    getComponent: lazyScreen(() => import('./homeScreen/HomeScreen'), 'HomeScreenContainer'),
     options: { title: 'Home', headerShown: false },
   },
   // its header comes from the screen
   FileViewerScreen: {
-    getComponent: () => require('./homeScreen/FileViewerScreen').FileViewerScreen,
+    getComponent: lazyScreen(() => import('./homeScreen/FileViewerScreen'), 'FileViewerScreen'),
   },
   UsersDirectory: later('User Directory'),
   MyPromo: later('My Promo'),
@@ -26,7 +26,7 @@ export const HomeRoutes = {
   TextService: later('My Sales Alerts'),
   UpdateScreen: CoreRoutes.UpdateScreen,
   ModalExample: {
-    getComponent: () => require('./homeScreen/ModalExampleScreen').ModalExampleScreen,
+    getComponent: lazyScreen(() => import('./homeScreen/ModalExampleScreen'), 'ModalExampleScreen'),
     options: { title: 'Select Name' },
   },
 } satisfies Record<keyof HomeStackParamList, RouteEntry> & RouteMap;

@@ -1,17 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
 import type { TodoStackParamList } from './homeParams';
 
 // the creation, detail and editing screens come later
 const later = (title: string): RouteEntry => ({
-  getComponent: () => require('../core/navigation/PlaceholderScreen').PlaceholderScreen,
+  getComponent: lazyScreen(() => import('../core/navigation/PlaceholderScreen'), 'PlaceholderScreen'),
   options: { title },
 });
 
 /** The to-do routes, in the order the root stack merges them. */
 export const TodoRoutes = {
   ToDo: {
-    getComponent: () => require('./todo/screens/ToDoScreen').ToDoScreenContainer,
+    getComponent: lazyScreen(() => import('./todo/screens/ToDoScreen'), 'ToDoScreenContainer'),
     options: { title: 'To-Do' },
   },
   CreateToDo: later('Create To-Do'),
