@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 import { buildPreview, startPreviewServer } from '../scripts/preview.mjs';
 
 export const LIMITS = { mountedPerVisible: 3, growthAfterScroll: 2, appendRatio: 1.5, redrawnOnAppend: 0 };
-export const KINDS = ['searchableList', 'ticketList', 'notificationList', 'submissionList'];
+export const KINDS = ['searchableList', 'ticketList', 'notificationList', 'submissionList', 'requestList'];
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const settle = (page, ms = 300) => page.waitForTimeout(ms);

@@ -7,6 +7,7 @@ import { SearchableList } from '../components';
 import { NotificationList } from '../home/notifications/screens/NotificationList';
 import { TicketBenchList } from './TicketBenchList';
 import { SubmissionRow } from '../forms/components/SubmissionRow';
+import { useRowKeys } from '../components/filteredList/rowKeys';
 
 /** A row of the list bench. */
 export interface BenchRowData {
@@ -19,6 +20,14 @@ export interface BenchListProps {
   data: BenchRowData[];
   renderItem: ListRenderItem<BenchRowData>;
   onEndReached: () => void;
+}
+
+/** The request list's own settings over the shared list: its texts and its render keys. */
+function RequestBenchList({ data, renderItem, onEndReached }: BenchListProps) {
+  const keyExtractor = useRowKeys(data);
+  return (
+    <SearchableList data={data} renderItem={renderItem} keyExtractor={keyExtractor} onEndReached={onEndReached} showFooter placeholder="Search request" moduleName="requests" />
+  );
 }
 
 /**
@@ -52,4 +61,5 @@ export const listBenchKinds: Record<string, (props: BenchListProps) => ReactElem
   submissionList: ({ data, onEndReached }) => (
     <SearchableList data={data} renderItem={renderSubmission} onEndReached={onEndReached} showFooter placeholder="Search submissions" moduleName="submissions" />
   ),
+  requestList: (props) => <RequestBenchList {...props} />,
 };

@@ -61,6 +61,9 @@ function seed() {
       ],
     ],
     ['requests/5', [comment(3, 'Approved by the store manager')]],
+    // the request desk's requests (test/demo/requests)
+    ['requests/101', [comment(3, 'The old one no longer starts.')]],
+    ...[102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112, 201, 202, 203].map((id): [string, DemoComment[]] => [`requests/${id}`, []]),
   ]);
   return { threads, files, nextComment: () => nextComment++, attach };
 }

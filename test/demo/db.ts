@@ -71,6 +71,8 @@ function seedUsers(): DemoUser[] {
     // home: one with important announcements to read, one whose number must be verified
     user(11, 'annie', 'Ann Nounce', {}),
     user(12, 'vera', 'Vera Verify', {}),
+    // requests: the server refuses her the request templates
+    user(13, 'rex', 'Rex Refused', {}),
   ].map(withRenderData);
 }
 

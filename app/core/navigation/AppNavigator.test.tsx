@@ -86,7 +86,7 @@ describe('the root stack', () => {
     ['TaskDetail', 'Task Details'],
     ['TextService', 'My Sales Alerts'],
     ['QuoteSheetListScreen', 'Quote Sheet'],
-    ['RequestDetail', ''],
+    ['RequestDetail', 'Request'],
     ['TasksList', ''],
     ['CustomScreen', ''],
     ['SetProfile', ''],

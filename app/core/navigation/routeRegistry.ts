@@ -4,6 +4,7 @@ import { CommunicationRoutes } from '../../home/communicationRoutes';
 import { HomeRoutes } from '../../home/homeRoutes';
 import { TodoRoutes } from '../../home/todoRoutes';
 import { FormsRoutes } from '../../forms/formsRoutes';
+import { RequestRoutes } from '../../requests/requestRoutes';
 import { TicketRoutes } from '../../tickets/ticketRoutes';
 import { CoreRoutes } from './coreRoutes';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -12,7 +13,6 @@ import { mergeRouteMaps, type RouteMap } from './routeMap';
 
 // Each feature replaces its placeholder line with its own map (as `AccountRoutes` did) when it lands.
 
-const RequestRoutes = placeholderRoutes(['RequestDashboard', 'RequestLists', 'RequestDetail', 'CreateRequest', 'RequestForm']);
 const TaskRoutes = placeholderRoutes(['Tasks', 'TasksList', 'TaskDetail', 'SubTaskDetail', 'StoreTaskDetail']);
 
 /** Every route of the one root stack, in registration order. */

@@ -30,6 +30,16 @@ import {
   ticketFilterListSaga,
   ticketSecondaryFilterListSaga,
 } from '../../tickets/ticketsSagas';
+import { RequestActionTypes } from '../../requests/requestActions';
+import {
+  getAssignee,
+  getRequestDashboard,
+  getRequests,
+  getRequestTemplateSaga,
+  manageRequestUpdate,
+  requestFilterListSaga,
+  requestSecondaryFilterListSaga,
+} from '../../requests/requestSagas';
 
 /** Runs the worker, reporting an uncaught failure instead of letting it end every watcher. */
 function guard<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
@@ -86,7 +96,14 @@ export const watcherTable = () => [
   watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
   watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
   watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
-  // the task and request rows
+  // the task rows
+  watchLatest(RequestActionTypes.FETCH_REQUEST_DASHBOARD, getRequestDashboard),
+  watchLatest(RequestActionTypes.FETCH_REQUESTS, getRequests),
+  watchLatest(RequestActionTypes.FETCH_REQUEST_FILTER, requestFilterListSaga),
+  watchLatest(RequestActionTypes.FETCH_REQUEST_SECONDARY_FILTER, requestSecondaryFilterListSaga),
+  watchLatest(RequestActionTypes.FETCH_ASSIGNEE, getAssignee),
+  watchLatest(RequestActionTypes.UPDATE_REQUEST, manageRequestUpdate),
+  watchLatest(RequestActionTypes.FETCH_REQUEST_TEMPLATE, getRequestTemplateSaga),
   watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
   // PROMO

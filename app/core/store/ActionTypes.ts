@@ -1,5 +1,6 @@
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { TicketActionTypes } from '../../tickets/ticketActions';
+import { RequestActionTypes } from '../../requests/requestActions';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
@@ -16,6 +17,7 @@ import { FormsActionTypes } from '../../forms/formsActions';
  */
 export const ActionTypes = {
   ...TicketActionTypes,
+  ...RequestActionTypes,
   ...SettingsActionTypes,
   ...CommentActionTypes,
   ...NotificationActionTypes,

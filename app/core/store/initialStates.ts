@@ -5,6 +5,7 @@ import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
 import { ticketsInitialState } from '../../tickets/ticketsInitialState';
 import { formsInitialState } from '../../forms/formsInitialState';
+import { requestInitialState } from '../../requests/requestInitialState';
 
 /**
  * Initial values of the slices whose initial state lives in a module of its own. Each feature
@@ -15,6 +16,7 @@ export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
   tickets: ticketsInitialState,
+  request: requestInitialState,
   comment: commentInitialState,
   notification: notificationInitialState,
   todo: todoInitialState,

@@ -12,6 +12,7 @@ import { logoutReducer } from './logoutReducer';
 import { isRestoreAction } from './persistence/persistSlices';
 import { settingsReducer } from './settingsReducer';
 import { ticketsReducer } from '../../tickets/ticketsReducer';
+import { requestReducer } from '../../requests/requestReducer';
 import { userReducer } from './userReducer';
 
 /**
@@ -28,7 +29,8 @@ export const rootReducer = combineReducers({
   formsList: formsListReducer,
   settings: settingsReducer,
   tickets: ticketsReducer,
-  // request, task
+  request: requestReducer,
+  // task
   comment: commentReducer,
   // promos
   notification: notificationReducer,

@@ -156,7 +156,7 @@ describe('Home and pushes', () => {
   it('a push opened without a body opens its screen and posts no read mark', async () => {
     await home();
     act(() => pushClient.open({ additionalData: { module: 'request', id: 5 } }));
-    await waitFor(() => expect(stackRoutes().at(-1)).toEqual({ name: 'RequestDetail', params: { id: 5, isMy: true } }));
+    await waitFor(() => expect(stackRoutes().at(-1)).toEqual({ name: 'RequestDetail', params: expect.objectContaining({ id: 5, isMy: true }) }));
     await settle(100);
     expect(asked('/api/push-notifications')).toBe(0);
   });

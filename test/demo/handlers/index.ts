@@ -11,6 +11,7 @@ import { phoneHandlers } from './phone';
 import { profileHandlers } from './profile';
 import { pushHandlers } from './push';
 import { recoveryHandlers } from './recovery';
+import { requestHandlers } from './requests';
 import { sessionHandlers } from './session';
 import { settingsHandlers } from './settings';
 import { ticketHandlers } from './tickets';
@@ -28,6 +29,7 @@ export const handlers = [
   ...descriptionHandlers,
   ...ticketHandlers,
   ...formsHandlers,
+  ...requestHandlers,
   ...settingsHandlers,
   ...profileHandlers,
   ...usersHandlers,
