@@ -229,9 +229,11 @@ async function measure({ label, appDir, treeShaking, browser }) {
   const at = path.join(OUT, label);
   const figures = { label, treeShaking };
   const native = platforms.filter((p) => p !== 'web');
+  const blankDir = path.join(at, 'blank');
+  writeApp(blankDir, BLANK_APP, treeShaking);
+  // the home cold start (perf/home.mjs) compares with the blank app's web export
+  if (platforms.includes('web') && label !== 'before') exportBundle(blankDir, 'web', path.join(OUT, 'blank-web'), env);
   if (native.length) {
-    const blankDir = path.join(at, 'blank');
-    writeApp(blankDir, BLANK_APP, treeShaking);
     for (const platform of native) {
       const blank = chunks(exportBundle(blankDir, platform, path.join(at, `blank-${platform}`), env));
       const app = chunks(exportBundle(appDir, platform, path.join(at, `app-${platform}`), env));
@@ -351,6 +353,8 @@ async function main() {
       if (!existsSync(config)) writeFileSync(config, metroConfig(false));
       else writeFileSync(config, readFileSync(config, 'utf8') + `\nconfig.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];\n`);
       runs.push(await measure({ label: 'before', appDir: tree, treeShaking: importSupport, browser }));
+      // its own probes must not be found by this tree's Jest runs
+      rmSync(tree, { recursive: true, force: true });
     }
     runs.push(await measure({ label: beforeDir ? 'after' : 'app', appDir: ROOT, treeShaking: true, browser }));
   } finally {
