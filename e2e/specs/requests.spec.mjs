@@ -34,12 +34,12 @@ async function home(page, url, username = 'jdoe') {
 async function dashboard(page, url, username) {
   await home(page, url, username);
   await byTestId(page, 'homeTile.Requests').click();
-  await eventually(() => title(page), 'Requests', 'request dashboard');
+  await eventually(() => title(page), 'RequestDashboard', 'request dashboard');
 }
 
 async function openBucket(page, name) {
   await page.getByRole('button', { name: new RegExp(`^${name}`) }).filter({ visible: true }).first().click();
-  await eventually(() => title(page), name, `list ${name}`);
+  await eventually(() => title(page), 'RequestLists', `list ${name}`);
 }
 
 /** Opens the status sheet of the shown request and picks `status`. */
@@ -64,9 +64,9 @@ const formFrame = 'iframe[title="requestForm.page"]';
 async function openForm(page, url) {
   await dashboard(page, url);
   await page.getByLabel('Create Request', { exact: true }).filter({ visible: true }).click();
-  await eventually(() => title(page), 'Select Request Template', 'template picker');
+  await eventually(() => title(page), 'CreateRequest', 'template picker');
   await button(page, 'Purchase Request').click();
-  await eventually(() => title(page), 'Create Request', 'request form');
+  await eventually(() => title(page), 'RequestForm', 'request form');
   await button(page, 'Approver Name: Paul Pinless').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
@@ -76,7 +76,7 @@ export const tests = {
     await openBucket(page, 'My Requests');
     await expectText(page, 'Office chair');
     await back(page);
-    await eventually(() => title(page), 'Requests', 'back on the dashboard');
+    await eventually(() => title(page), 'RequestDashboard', 'back on the dashboard');
     await openBucket(page, 'Incoming Requests');
     await expectText(page, 'Laptop for the new cashier');
     await page.getByPlaceholder('Search request').filter({ visible: true }).fill('re');
@@ -92,7 +92,7 @@ export const tests = {
     await expectText(page, 'Shelf repair');
 
     await shown(page, 'Shelf repair').click();
-    await eventually(() => title(page), 'Incoming Request', 'detail title');
+    await eventually(() => title(page), 'RequestDetail', 'detail title');
     await pickStatus(page, 'Declined');
     await page.getByText(/^Add Reason/).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     await page.getByPlaceholder('Type here..').filter({ visible: true }).fill('Not this quarter.');
@@ -100,7 +100,7 @@ export const tests = {
     await expectText(page, 'Request declined.');
     await expectText(page, 'Not this quarter.');
     await back(page);
-    await eventually(() => title(page), 'Incoming Requests', 'back on the list');
+    await eventually(() => title(page), 'RequestLists', 'back on the list');
     await expectText(page, 'Shelf repair');
     await eventually(() => page.locator('[data-testid="listCard.status"]').filter({ visible: true }).allInnerTexts().then((t) => t.join(',')), 'Declined,Pending', 'row statuses');
     assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
@@ -110,7 +110,7 @@ export const tests = {
     await dashboard(page, url);
     await openBucket(page, 'Incoming Requests');
     await shown(page, 'Extra shift on Saturday').click();
-    await eventually(() => title(page), 'Incoming Request', 'detail title');
+    await eventually(() => title(page), 'RequestDetail', 'detail title');
     await pickStatus(page, 'Escalate');
     await expectText(page, 'Select Approver');
     await shown(page, 'Paul Pinless').click();
@@ -118,7 +118,7 @@ export const tests = {
     await expectText(page, 'Escalate to Paul Pinless');
     await button(page, 'Escalate').click();
     await expectText(page, 'Request escalated.');
-    await eventually(() => title(page), 'Incoming Requests', 'back on the list after 500 ms');
+    await eventually(() => title(page), 'RequestLists', 'back on the list after 500 ms');
     await expectNoText(page, 'Extra shift on Saturday');
   },
 
@@ -141,7 +141,7 @@ export const tests = {
     await submit.waitFor({ timeout: 15_000 });
     await submit.click();
     await expectText(page, 'Request created.');
-    await eventually(() => title(page), 'My Requests', 'list after the create');
+    await eventually(() => title(page), 'RequestLists', 'list after the create');
     await expectText(page, 'Label printer');
     const first = await page.locator('[data-testid="requests.list"] [role="button"][aria-label]').filter({ visible: true }).first().getAttribute('aria-label');
     assert(first === 'Label printer', `first row was ${first}`);
@@ -172,7 +172,7 @@ export const tests = {
       }, `http://127.0.0.2:${port}/foreign`);
       await page.waitForTimeout(1500);
       assert(saves.length === 0, `saves sent: ${saves.length}`);
-      assert((await title(page)) === 'Create Request', `left the form for ${await title(page)}`);
+      assert((await title(page)) === 'RequestForm', `left the form for ${await title(page)}`);
     } finally {
       foreign.closeAllConnections();
       await new Promise((resolve) => foreign.close(resolve));
