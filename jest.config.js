@@ -19,5 +19,5 @@ module.exports = {
   restoreMocks: true,
   // screen tests render whole stacks; under a fully loaded CI machine they need headroom
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/perf/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/perf/', '<rootDir>/dist/'],
 };

@@ -17,7 +17,17 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 /** Edition → application identifier; the identifier chooses the edition at run time. */
 export const EDITIONS = { single: 'net.tarquel.app', workspace: 'com.ostrel.app' };
 
-const SOURCES = ['app', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json', 'babel.config.js'];
+const SOURCES = ['app', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/babelInlineImports.cjs', 'scripts/metro'];
+
+/** How every export is built: offline, with Metro's tree shaking. */
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  SENTRY_DISABLE_AUTO_UPLOAD: 'true',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** Build-time settings of a preview export for an edition served on a port. */
 export function previewEnv(edition, port) {
@@ -57,7 +67,7 @@ export function buildPreview({ edition, port, rebuild = false, log = console.log
     }
   }
   log(`preview: exporting the ${edition} edition for port ${port}…`);
-  const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', SENTRY_DISABLE_AUTO_UPLOAD: 'true', CI: '1' };
+  const env = { ...process.env, ...settings, ...EXPORT_ENV };
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: ROOT,
     env,

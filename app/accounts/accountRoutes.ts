@@ -1,4 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+/* eslint-disable @typescript-eslint/no-require-imports -- the login and workspace entry screens are in the first script */
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
 import { IS_KELVANE } from '../core/services/edition';
 import type { AccountRouteName } from './accountParams';
@@ -23,66 +24,66 @@ export const AccountRoutes = {
     options: loginHeader,
   },
   LoginViaLink: {
-    getComponent: () => require('./screens/LoginViaLink/LoginViaLinkScreen').LoginViaLinkScreen,
+    getComponent: lazyScreen(() => import('./screens/LoginViaLink/LoginViaLinkScreen'), 'LoginViaLinkScreen'),
     // it leaves only by a stack reset: what lies below belongs to a session it replaces
     // (the browser's header draws a back arrow unless the left side is empty)
     options: { title: 'Login', headerBackVisible: false, headerLeft: () => null, gestureEnabled: false },
   },
   ChangePassword: {
-    getComponent: () => require('./screens/ChangePassword/ChangePasswordScreen').ChangePasswordScreen,
+    getComponent: lazyScreen(() => import('./screens/ChangePassword/ChangePasswordScreen'), 'ChangePasswordScreen'),
     options: { title: 'Change Password' },
   },
   NotificationSettings: {
-    getComponent: () => require('./screens/NotificationSettings/NotificationSettingsScreen').NotificationSettingsScreen,
+    getComponent: lazyScreen(() => import('./screens/NotificationSettings/NotificationSettingsScreen'), 'NotificationSettingsScreen'),
     options: { title: 'Notification Settings' },
   },
   ThemeSettings: {
-    getComponent: () => require('./screens/ThemeSettings/ThemeSettingsScreen').ThemeSettingsScreen,
+    getComponent: lazyScreen(() => import('./screens/ThemeSettings/ThemeSettingsScreen'), 'ThemeSettingsScreen'),
     options: { title: 'Theme Settings' },
   },
   ForgotPassword: {
-    getComponent: () => require('./screens/ForgotPassword/ForgotPasswordScreen').ForgotPasswordScreen,
+    getComponent: lazyScreen(() => import('./screens/ForgotPassword/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
     options: backArrowOnly,
   },
   VerificationScreen: {
-    getComponent: () => require('./screens/Verification/VerificationScreen').VerificationScreen,
+    getComponent: lazyScreen(() => import('./screens/Verification/VerificationScreen'), 'VerificationScreen'),
     options: closesAppOnBack,
   },
   NewPassword: {
     // reset mode hides the header and the gesture itself
-    getComponent: () => require('./screens/NewPassword/NewPasswordScreen').NewPasswordScreen,
+    getComponent: lazyScreen(() => import('./screens/NewPassword/NewPasswordScreen'), 'NewPasswordScreen'),
     options: backArrowOnly,
   },
   VerifyRegistration: {
-    getComponent: () => require('./screens/Onboarding/VerifyRegistrationScreen').VerifyRegistrationScreen,
+    getComponent: lazyScreen(() => import('./screens/Onboarding/VerifyRegistrationScreen'), 'VerifyRegistrationScreen'),
     options: closesAppOnBack,
   },
   LoginPIN: {
-    getComponent: () => require('./screens/Onboarding/LoginPINScreen').LoginPINScreen,
+    getComponent: lazyScreen(() => import('./screens/Onboarding/LoginPINScreen'), 'LoginPINScreen'),
     options: closesAppOnBack,
   },
   SetProfile: {
-    getComponent: () => require('./screens/Onboarding/SetProfileScreen').SetProfileScreen,
+    getComponent: lazyScreen(() => import('./screens/Onboarding/SetProfileScreen'), 'SetProfileScreen'),
     options: closesAppOnBack,
   },
   UserProfile: {
-    getComponent: () => require('./screens/UserProfile/UserProfileScreen').UserProfileScreen,
+    getComponent: lazyScreen(() => import('./screens/UserProfile/UserProfileScreen'), 'UserProfileScreen'),
     options: { title: 'User Profile' },
   },
   Settings: {
-    getComponent: () => require('./screens/Settings/SettingsScreen').SettingsScreen,
+    getComponent: lazyScreen(() => import('./screens/Settings/SettingsScreen'), 'SettingsScreen'),
     options: { title: 'Settings' },
   },
   Profile: {
-    getComponent: () => require('./screens/Profile/ProfileScreen').ProfileScreen,
+    getComponent: lazyScreen(() => import('./screens/Profile/ProfileScreen'), 'ProfileScreen'),
     options: { title: 'Profile' },
   },
   ConfirmNumberScreen: {
-    getComponent: () => require('./screens/PhoneVerification/ConfirmNumberScreen').ConfirmNumberScreen,
+    getComponent: lazyScreen(() => import('./screens/PhoneVerification/ConfirmNumberScreen'), 'ConfirmNumberScreen'),
     options: { title: 'Confirm Number', headerShown: false },
   },
   GetPhoneNumber: {
-    getComponent: () => require('./screens/PhoneVerification/GetPhoneNumberScreen').GetPhoneNumberScreen,
+    getComponent: lazyScreen(() => import('./screens/PhoneVerification/GetPhoneNumberScreen'), 'GetPhoneNumberScreen'),
     options: { title: 'Phone Number', headerShown: false },
   },
   WorkspaceURL: {
@@ -90,10 +91,10 @@ export const AccountRoutes = {
     options: { headerShown: false },
   },
   VerifyOTP: {
-    getComponent: () => require('./screens/PhoneVerification/VerifyOTPScreen').VerifyOTPScreen,
+    getComponent: lazyScreen(() => import('./screens/PhoneVerification/VerifyOTPScreen'), 'VerifyOTPScreen'),
     options: { title: 'Verify OTP', headerShown: false },
   },
   ManageLoginPin: {
-    getComponent: () => require('./screens/ManageLoginPin/ManageLoginPinScreen').ManageLoginPinScreen,
+    getComponent: lazyScreen(() => import('./screens/ManageLoginPin/ManageLoginPinScreen'), 'ManageLoginPinScreen'),
   },
 } satisfies Record<AccountRouteName, RouteEntry> & RouteMap;

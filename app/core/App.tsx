@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { persistor, store } from './store/AppStore';
 import { PersistGate } from './store/persistence/PersistGate';
 import { colorScheme } from './platform/colorScheme';
 import { connectivity } from './platform/connectivity';
+import { KeyboardRoot } from './platform/keyboard';
 import { push } from './platform/push';
 import { AndroidBottomBar } from './root/AndroidBottomBar';
 import { isOnline } from './root/connectivityRule';
@@ -70,7 +70,7 @@ function App() {
     <Provider store={store}>
       <PersistGate persistor={persistor}>
         <ThemeContext.Provider value={appTheme}>
-          <KeyboardProvider>
+          <KeyboardRoot>
             <UiRoot>
               <View style={[styles.fill, { backgroundColor: appTheme.background }]} testID="app.root">
                 {/* while the overlay is up, screen readers reach only the overlay */}
@@ -83,7 +83,7 @@ function App() {
                 <Toast config={toastConfig} />
               </View>
             </UiRoot>
-          </KeyboardProvider>
+          </KeyboardRoot>
         </ThemeContext.Provider>
       </PersistGate>
     </Provider>

@@ -8,7 +8,7 @@ import { appFonts } from './ui/fonts';
 
 // Development warnings stay in the console rather than over the screens.
 LogBox.ignoreAllLogs();
-// Icons draw once their font is in; until then they are blank, so this is not waited for.
+// The text font; until it is in, text draws in a fallback font, so this is not waited for.
 Font.loadAsync(appFonts).catch(() => undefined);
 
 AppRegistry.registerComponent(AppName.name, () => App);

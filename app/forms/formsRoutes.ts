@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteMap } from '../core/navigation/routeMap';
 import type { ChecklistItem, FormTemplate } from './formsTypes';
 
@@ -25,43 +25,43 @@ export type FormsStackParamList = {
 /** The ten forms routes, in the order the root stack merges them. */
 export const FormsRoutes: RouteMap = {
   FormsList: {
-    getComponent: () => require('./screens/FormsList/FormsListScreenContainer').FormsListScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/FormsList/FormsListScreenContainer'), 'FormsListScreenContainer'),
     options: { title: 'Forms' },
   },
   FormDashboard: {
-    getComponent: () => require('./screens/FormDashboard/FormDashboardContainer').FormDashboardContainer,
+    getComponent: lazyScreen(() => import('./screens/FormDashboard/FormDashboardContainer'), 'FormDashboardContainer'),
     options: { title: 'Forms' },
   },
   FormWebview: {
-    getComponent: () => require('./screens/webViews/FormWebviewScreen').FormWebviewScreen,
+    getComponent: lazyScreen(() => import('./screens/webViews/FormWebviewScreen'), 'FormWebviewScreen'),
     options: { title: 'Forms' },
   },
   SubmissionList: {
-    getComponent: () => require('./screens/SubmissionList/SubmissionListScreenContainer').SubmissionListScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/SubmissionList/SubmissionListScreenContainer'), 'SubmissionListScreenContainer'),
     options: { title: 'Submissions' },
   },
   SubmissionDetail: {
-    getComponent: () => require('./screens/SubmissionDetail/SubmissionDetailScreen').SubmissionDetailScreen,
+    getComponent: lazyScreen(() => import('./screens/SubmissionDetail/SubmissionDetailScreen'), 'SubmissionDetailScreen'),
     options: { title: 'Submissions Detail' },
   },
   FormDetail: {
-    getComponent: () => require('./screens/webViews/FormDetailScreen').FormDetailScreen,
+    getComponent: lazyScreen(() => import('./screens/webViews/FormDetailScreen'), 'FormDetailScreen'),
     options: { title: 'Form Detail' },
   },
   QuoteSheetDetailScreen: {
-    getComponent: () => require('./screens/webViews/QuoteSheetDetailScreen').QuoteSheetDetailScreen,
+    getComponent: lazyScreen(() => import('./screens/webViews/QuoteSheetDetailScreen'), 'QuoteSheetDetailScreen'),
     options: { title: 'Quote Sheet', headerShown: false },
   },
   QuoteSheetListScreen: {
-    getComponent: () => require('./screens/checklists/QuoteSheetListScreen').QuoteSheetListScreen,
+    getComponent: lazyScreen(() => import('./screens/checklists/QuoteSheetListScreen'), 'QuoteSheetListScreen'),
     options: { title: 'Quote Sheet' },
   },
   DMChecklist: {
-    getComponent: () => require('./screens/checklists/DMChecklistScreen').DMChecklistScreen,
+    getComponent: lazyScreen(() => import('./screens/checklists/DMChecklistScreen'), 'DMChecklistScreen'),
     options: { title: 'DM Checklist' },
   },
   DMChecklistWebview: {
-    getComponent: () => require('./screens/webViews/DMChecklistWebviewScreen').DMChecklistWebviewScreen,
+    getComponent: lazyScreen(() => import('./screens/webViews/DMChecklistWebviewScreen'), 'DMChecklistWebviewScreen'),
     options: { title: 'DM Checklist' },
   },
 };

@@ -1,23 +1,23 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
 import type { RouteEntry, RouteMap } from '../core/navigation/routeMap';
 import type { TodoStackParamList } from './homeParams';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
 /** The to-do routes, in the order the root stack merges them. */
 export const TodoRoutes = {
   ToDo: {
-    getComponent: () => require('./todo/screens/ToDoScreen').ToDoScreenContainer,
+    getComponent: lazyScreen(() => import('./todo/screens/ToDoScreen'), 'ToDoScreenContainer'),
     options: { title: 'To-Do' },
   },
   CreateToDo: {
-    getComponent: () => require('./todo/screens/CreateToDoScreen').CreateToDoScreenContainer,
+    getComponent: lazyScreen(() => import('./todo/screens/CreateToDoScreen'), 'CreateToDoScreenContainer'),
     options: { title: 'Create To-Do' },
   },
   ShowToDo: {
-    getComponent: () => require('./todo/screens/ShowToDoScreen').ShowToDoScreenContainer,
+    getComponent: lazyScreen(() => import('./todo/screens/ShowToDoScreen'), 'ShowToDoScreenContainer'),
     options: { title: 'To-Do' },
   },
   EditToDo: {
-    getComponent: () => require('./todo/screens/EditToDoScreen').EditToDoScreenContainer,
+    getComponent: lazyScreen(() => import('./todo/screens/EditToDoScreen'), 'EditToDoScreenContainer'),
     options: { title: 'To-Do' },
   },
 } satisfies Record<keyof TodoStackParamList, RouteEntry> & RouteMap;

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteMap } from '../core/navigation/routeMap';
 import type { RequestFormRecord, RequestRecord } from './requestTypes';
 
@@ -24,23 +24,23 @@ export type RequestStackParamList = {
 /** The five request routes, in the order the root stack merges them. */
 export const RequestRoutes: RouteMap = {
   RequestDashboard: {
-    getComponent: () => require('./screens/RequestDashboard/RequestDashboardScreenContainer').RequestDashboardScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/RequestDashboard/RequestDashboardScreenContainer'), 'RequestDashboardScreenContainer'),
     options: { title: 'Requests' },
   },
   RequestLists: {
-    getComponent: () => require('./screens/RequestLists/RequestListsScreenContainer').RequestListsScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/RequestLists/RequestListsScreenContainer'), 'RequestListsScreenContainer'),
     options: { title: 'Requests' },
   },
   RequestDetail: {
-    getComponent: () => require('./screens/RequestDetail/RequestDetailScreenContainer').RequestDetailScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/RequestDetail/RequestDetailScreenContainer'), 'RequestDetailScreenContainer'),
     options: { title: 'Request' },
   },
   CreateRequest: {
-    getComponent: () => require('./screens/CreateRequest/CreateRequestScreenContainer').CreateRequestScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/CreateRequest/CreateRequestScreenContainer'), 'CreateRequestScreenContainer'),
     options: { title: 'Select Request Template' },
   },
   RequestForm: {
-    getComponent: () => require('./screens/RequestForm/RequestFormScreenContainer').RequestFormScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/RequestForm/RequestFormScreenContainer'), 'RequestFormScreenContainer'),
     options: { title: 'Create Request' },
   },
 };

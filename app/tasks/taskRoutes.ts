@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
 import type { RouteMap } from '../core/navigation/routeMap';
 import type { SubTaskRow, TaskListItem } from './taskTypes';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
 type Id = number | string;
 
@@ -19,24 +19,24 @@ export type TaskStackParamList = {
 /** The five task routes, in the order the root stack merges them. */
 export const TaskRoutes: RouteMap = {
   Tasks: {
-    getComponent: () => require('./screens/TasksScreen/TasksScreenContainer').TasksScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/TasksScreen/TasksScreenContainer'), 'TasksScreenContainer'),
     options: { title: 'Tasks' },
   },
   TasksList: {
-    getComponent: () => require('./screens/TasksList/TasksListScreenContainer').TasksListScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/TasksList/TasksListScreenContainer'), 'TasksListScreenContainer'),
     // the list's header is its title param, or "TASK"
     options: { title: '' },
   },
   TaskDetail: {
-    getComponent: () => require('./screens/TaskDetail/TaskDetailContainers').TaskDetailScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/TaskDetail/TaskDetailContainers'), 'TaskDetailScreenContainer'),
     options: { title: 'Task Details' },
   },
   SubTaskDetail: {
-    getComponent: () => require('./screens/TaskDetail/TaskDetailContainers').SubTaskDetailScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/TaskDetail/TaskDetailContainers'), 'SubTaskDetailScreenContainer'),
     options: { title: 'Subtask Details' },
   },
   StoreTaskDetail: {
-    getComponent: () => require('./screens/TaskDetail/TaskDetailContainers').StoreTaskDetailScreenContainer,
+    getComponent: lazyScreen(() => import('./screens/TaskDetail/TaskDetailContainers'), 'StoreTaskDetailScreenContainer'),
     options: { title: 'Store Task Details' },
   },
 };

@@ -71,7 +71,7 @@ export const tests = {
     context.on('page', (p) => opened.push(p));
     try {
       await openPreview(page, url, 'PreviewDescription');
-      const src = await page.locator(frameSelector).getAttribute('src');
+      const src = await page.locator(`${frameSelector}[src]`).getAttribute('src'); // the screen is a chunk: wait for its frame's address
       assert(src === `${url}demo/description/1?lang=en&theme=light`, `page address was ${src}`);
       await eventually(async () => (await frameHeight(page)) > 200, true, 'height posted by the page');
       const ownHeight = await frameHeight(page);
@@ -98,7 +98,7 @@ export const tests = {
   'a description page follows the dark palette': async ({ page, url }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openPreview(page, url, 'PreviewDescription');
-    const src = await page.locator(frameSelector).getAttribute('src');
+    const src = await page.locator(`${frameSelector}[src]`).getAttribute('src'); // the screen is a chunk: wait for its frame's address
     assert(src.endsWith('&theme=dark'), `page address was ${src}`);
   },
 };

@@ -1,4 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+/* eslint-disable @typescript-eslint/no-require-imports -- the entry screen is in the first script */
+import { lazyScreen } from './lazyScreen';
 import type { RouteMap } from './routeMap';
 
 /** The app core's own screens: the entry, the forced update and the saved-login switch. */
@@ -8,11 +9,11 @@ export const CoreRoutes = {
     options: { headerShown: false },
   },
   UpdateScreen: {
-    getComponent: () => require('../screens/UpdateScreen').UpdateScreen,
+    getComponent: lazyScreen(() => import('../screens/UpdateScreen'), 'UpdateScreen'),
     options: { title: 'Update Application' },
   },
   // its header title comes from the screen
   SwitchUserScreen: {
-    getComponent: () => require('../screens/SwitchUserScreen').SwitchUserScreen,
+    getComponent: lazyScreen(() => import('../screens/SwitchUserScreen'), 'SwitchUserScreen'),
   },
 } satisfies RouteMap;

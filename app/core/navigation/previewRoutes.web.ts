@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their first visit */
+import { lazyScreen } from './lazyScreen';
 import { deployment } from '../settings/deployment';
 import { NavigationService } from './NavigationService';
 import type { RouteMap } from './routeMap';
@@ -13,15 +13,15 @@ const isPreview = deployment.previewRoutes;
 export const PreviewRoutes: RouteMap = isPreview
   ? {
       CommentsPreview: {
-        getComponent: () => require('../../components/preview/CommentsPreviewScreen').CommentsPreviewScreen,
+        getComponent: lazyScreen(() => import('../../components/preview/CommentsPreviewScreen'), 'CommentsPreviewScreen'),
         options: { title: 'Comments' },
       },
-      PreviewFilter: { getComponent: () => require('../../preview/FilterPreviewScreen').FilterPreviewScreen, options: { title: 'Filter preview' } },
+      PreviewFilter: { getComponent: lazyScreen(() => import('../../preview/FilterPreviewScreen'), 'FilterPreviewScreen'), options: { title: 'Filter preview' } },
       PreviewDescription: {
-        getComponent: () => require('../../preview/DescriptionPreviewScreen').DescriptionPreviewScreen,
+        getComponent: lazyScreen(() => import('../../preview/DescriptionPreviewScreen'), 'DescriptionPreviewScreen'),
         options: { title: 'Description preview' },
       },
-      PreviewListBench: { getComponent: () => require('../../preview/ListBenchScreen').ListBenchScreen, options: { title: 'List bench' } },
+      PreviewListBench: { getComponent: lazyScreen(() => import('../../preview/ListBenchScreen'), 'ListBenchScreen'), options: { title: 'List bench' } },
     }
   : {};
 

@@ -2,8 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 /**
- * One route of the root stack. The screen is loaded on its first visit (`getComponent` requires
- * the screen's module), so start-up does not pay for every screen of the app.
+ * One route of the root stack. The screen is loaded on its first visit, so start-up does not pay
+ * for every screen of the app. A route entry is
+ *
+ *   X: { getComponent: lazyScreen(() => import('./screens/X'), 'X'), options },
+ *
+ * which in the browser fetches the screen as a chunk of its own (see `lazyScreen`) and on the
+ * phones is an inline require. Only the start road (entry, login, workspace entry) keeps
+ * `getComponent: () => require('./screens/X').X`, so that it is in the first script.
  */
 export interface RouteEntry {
   // each screen declares its own typed route props; the stack hands them the right ones

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 
 import { dialog } from '../platform/dialog';
 import { permissions, type PermissionName } from '../platform/permissions';
@@ -108,6 +107,8 @@ export const PermissionService = {
       const photos = state.photos === 'granted';
       if (camera && microphone && photos) return true;
       const last = await AppStorage.getObject<{ date?: string }>(StorageKeys.lastPermission);
+      // the date library is not needed at start, so it loads here
+      const { default: dayjs } = await import('dayjs');
       if (last?.date && dayjs().diff(dayjs(last.date), 'day') < TWO_DAYS) return true;
       const lines = [MEDIA_DENIED];
       if (!camera) lines.push('1. Camera Capture');

@@ -5,7 +5,6 @@ import { deviceInfo } from '../platform/deviceInfo';
 import type { PushIds } from '../platform/push';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
-import { DeviceInfoService } from './DeviceInfoService';
 
 // Registration calls are never cancelled; the list exists so that they could be.
 const pending = cancelList();
@@ -17,6 +16,8 @@ export const PushRegistrationService = {
   /** POST `setToken` with the push id and the device description; nothing without a push id. */
   async registerDevice(pushId: string | null | undefined): Promise<ApiAnswer | undefined> {
     if (!pushId) return undefined;
+    // the device description's readings are not needed at start, so they load here
+    const { DeviceInfoService } = await import('./DeviceInfoService');
     const extra = await DeviceInfoService.getDeviceInfo();
     const body = { platform: platformName(), token: pushId, extra };
     return (await http.post<ApiAnswer>(AppSettings.setToken, body, pending.config())).data;

@@ -11,7 +11,8 @@ type Shown = 'picture' | 'initials' | 'glyph';
 const shown = (): Shown =>
   screen.queryByTestId('circleAvatar.picture') ? 'picture' : screen.queryByText('JD') ? 'initials' : 'glyph';
 
-beforeAll(() => Font.loadAsync({ ...appFonts }));
+// as once the app has drawn an icon: the text font and the icon font are in
+beforeAll(() => Font.loadAsync({ ...appFonts, ...FontAwesome.font }));
 
 describe('CircleAvatar', () => {
   it.each<[string, Shown, Partial<CircleAvatarProps>]>([

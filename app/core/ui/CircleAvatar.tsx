@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, type TextSizeFlags } from './AppText';
+import { VectorIcon } from './icons/VectorIcon';
 import { useTheme } from './theme';
 
 export type AvatarTextType = 'small' | 'large' | 'xlarge' | 'xxlarge';
@@ -43,7 +43,7 @@ export function CircleAvatar({ url, shortName, size, type, isDisabled, onPress, 
               {shortName}
             </AppText>
           ) : (
-            <FontAwesome name="user" size={size / 2} color={theme.lightText} testID="circleAvatar.glyph" />
+            <VectorIcon type="FontAwesome" name="user" size={size / 2} color={theme.lightText} testID="circleAvatar.glyph" />
           )}
         </View>
       </Pressable>

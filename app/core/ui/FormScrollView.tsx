@@ -1,17 +1,9 @@
 import type { ComponentProps } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-/** Room kept between the focused field and the top of the keyboard. */
-export const FORM_KEYBOARD_GAP = 24;
+import { FORM_KEYBOARD_GAP, NARROW_PADDING, useNarrowWindow } from './formWindow';
 
-/** Below this width (a small phone, or a browser zoomed in) forms keep their side margins small. */
-export const NARROW_WIDTH = 360;
-
-/** True on a window too narrow for the forms' usual side margins. */
-export function useNarrowWindow(): boolean {
-  return useWindowDimensions().width < NARROW_WIDTH;
-}
+export { FORM_KEYBOARD_GAP, NARROW_WIDTH, useNarrowWindow } from './formWindow';
 
 export type FormScrollViewProps = ComponentProps<typeof KeyboardAwareScrollView>;
 
@@ -34,5 +26,3 @@ export function FormScrollView({ children, contentContainerStyle, ...props }: Fo
     </KeyboardAwareScrollView>
   );
 }
-
-const NARROW_PADDING = { paddingHorizontal: 8 } as const;

@@ -1,12 +1,10 @@
-import { Children, type ComponentProps, type ReactNode } from 'react';
-import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Children, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import Autolink from 'react-native-autolink';
 
-import { urlOpener } from '../platform/urlOpener';
 import { CommonUtils } from '../utils/CommonUtils';
+import { linkTarget, openLink, type Match } from './linkActions';
 import { useTheme } from './theme';
-
-type Match = Parameters<NonNullable<ComponentProps<typeof Autolink>['renderLink']>>[1];
 
 export interface LinkifiedTextProps extends Omit<TextProps, 'children' | 'onPress' | 'onLongPress'> {
   children?: ReactNode;
@@ -21,27 +19,7 @@ function plainText(children: ReactNode): string {
     .join('');
 }
 
-/** The address that a press on a found link opens. */
-export function linkTarget(match: Match): string {
-  switch (match.getType()) {
-    case 'phone':
-      // the number as written, less spaces, which an iOS URL may not hold
-      return (Platform.OS === 'ios' ? 'telprompt:' : 'tel:') + match.getMatchedText().replace(/\s+/g, '');
-    case 'email':
-      return 'mailto:' + match.getAnchorText();
-    default:
-      return match.getAnchorHref();
-  }
-}
-
-/** Opens the address when the phone says it can; otherwise, or on failure, nothing happens. */
-export async function openLink(address: string): Promise<void> {
-  try {
-    if (await urlOpener.canOpen(address)) await urlOpener.open(address);
-  } catch {
-    // no message: the link just does not open
-  }
-}
+export { linkTarget, openLink } from './linkActions';
 
 /** Free text whose web addresses, phone numbers and e-mail addresses open when pressed. */
 export function LinkifiedText({ children, textStyle, style, ...rest }: LinkifiedTextProps) {

@@ -12,10 +12,12 @@ export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground
 export { ModalHeaderBar, type ModalHeaderBarProps } from './ModalHeaderBar';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { CircleAvatar, type CircleAvatarProps, type AvatarTextType } from './CircleAvatar';
-export { LinkifiedText, linkTarget, openLink, type LinkifiedTextProps } from './LinkifiedText';
+export { linkTarget, openLink } from './linkActions';
+export type { LinkifiedTextProps } from './LinkifiedText';
 export { SharedStyles, buildSharedStyles, sharedSizes, type WindowSize } from './SharedStyles';
-export { EmptyState, type EmptyStateProps } from './empty/EmptyState';
-export * from './empty/illustrations';
+export type { EmptyStateProps } from './empty/EmptyState';
+// drawn on first use; the drawings themselves are in './empty/illustrations'
+export { EmptyState, LinkifiedText } from './deferredParts';
 export { UiRoot } from './UiRoot';
 export { useHideBehind } from './useHideBehind';
 export { FormScrollView, FORM_KEYBOARD_GAP, NARROW_WIDTH, useNarrowWindow, type FormScrollViewProps } from './FormScrollView';

@@ -6,7 +6,8 @@ import { Ionicons4 } from '../icons/Ionicons4';
 import { DarkPalette, LightPalette, ThemeContext, type ThemePalette } from '../theme';
 import { EmptyState, type EmptyStateProps } from './EmptyState';
 
-beforeAll(() => Font.loadAsync({ ...appFonts }));
+// as once the app has drawn an icon: the text font and the icon font are in
+beforeAll(() => Font.loadAsync({ ...appFonts, ...Ionicons4.font }));
 
 const draw = (props: EmptyStateProps, palette: ThemePalette = LightPalette) =>
   render(

@@ -1,10 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { lazyIconFamily } from './lazyIconFamily';
 
-import glyphMap from '../../../assets/fonts/Ionicons4.json';
-
-/** Ionicons 4, the edition with the "ios-"/"md-" names the app and the server use. */
-export const Ionicons4 = createIconSet(
-  glyphMap as Record<string, number>,
-  'Ionicons4',
-  require('../../../assets/fonts/Ionicons4.ttf'),
-);
+/**
+ * Ionicons 4, the edition with the "ios-"/"md-" names the app and the server use. In the browser
+ * its glyph map arrives with its first draw, so the statics (`glyphMap`, `font`) are the phones' only.
+ */
+export const Ionicons4 = lazyIconFamily(() => import('./Ionicons4Set'));

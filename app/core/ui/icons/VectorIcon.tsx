@@ -1,32 +1,31 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { createElement, type ComponentType } from 'react';
-import type { TextProps } from 'react-native';
 
+import type { GlyphProps } from './glyphProps';
 import { Ionicons4 } from './Ionicons4';
+import { lazyIconFamily } from './lazyIconFamily';
 
-export interface GlyphProps extends TextProps {
-  name: string;
-  size?: number;
-  color?: string;
-}
+export type { GlyphProps } from './glyphProps';
 
 type IconFamily = ComponentType<GlyphProps>;
 
+// Each family's glyph map and font load on its first draw.
+const MaterialCommunityIcons = lazyIconFamily(() => import('@expo/vector-icons/MaterialCommunityIcons')) as IconFamily;
+const MaterialIcons = lazyIconFamily(() => import('@expo/vector-icons/MaterialIcons')) as IconFamily;
+const FontAwesome = lazyIconFamily(() => import('@expo/vector-icons/FontAwesome')) as IconFamily;
+const Entypo = lazyIconFamily(() => import('@expo/vector-icons/Entypo')) as IconFamily;
+const Octicons = lazyIconFamily(() => import('@expo/vector-icons/Octicons')) as IconFamily;
+const Feather = lazyIconFamily(() => import('@expo/vector-icons/Feather')) as IconFamily;
+const AntDesign = lazyIconFamily(() => import('@expo/vector-icons/AntDesign')) as IconFamily;
+
 // Tested in this order: "materialcommunityicon" must come before "materialicon", which it contains.
 const families: readonly (readonly [string, IconFamily])[] = [
-  ['materialcommunityicon', MaterialCommunityIcons as IconFamily],
-  ['materialicon', MaterialIcons as IconFamily],
-  ['fontawesome', FontAwesome as IconFamily],
-  ['entypo', Entypo as IconFamily],
-  ['octicon', Octicons as IconFamily],
-  ['feather', Feather as IconFamily],
-  ['antdesign', AntDesign as IconFamily],
+  ['materialcommunityicon', MaterialCommunityIcons],
+  ['materialicon', MaterialIcons],
+  ['fontawesome', FontAwesome],
+  ['entypo', Entypo],
+  ['octicon', Octicons],
+  ['feather', Feather],
+  ['antdesign', AntDesign],
 ];
 
 /** The icon font a family word names (e.g. "FontAwesome", "materialicon"); Ionicons 4 for none or an unknown word. */

@@ -15,8 +15,14 @@ import { Ionicons4 } from './Ionicons4';
 import { PlatformIcon } from './PlatformIcon';
 import { iconFamily, VectorIcon } from './VectorIcon';
 
-// as at start: the fonts are loaded before any icon draws
-beforeAll(() => Font.loadAsync({ ...appFonts }));
+// every family's font in, as once each family has drawn
+beforeAll(() =>
+  Font.loadAsync({
+    ...appFonts,
+    ...Ionicons4.font,
+    ...[MaterialCommunityIcons, MaterialIcons, FontAwesome, Entypo, Octicons, Feather, AntDesign].reduce((all, family) => ({ ...all, ...family.font }), {}),
+  }),
+);
 
 describe('PlatformIcon', () => {
   it.each([

@@ -1,0 +1,14 @@
+import { useWindowDimensions } from 'react-native';
+
+/** Room kept between the focused field and the top of the keyboard. */
+export const FORM_KEYBOARD_GAP = 24;
+
+/** Below this width (a small phone, or a browser zoomed in) forms keep their side margins small. */
+export const NARROW_WIDTH = 360;
+
+/** True on a window too narrow for the forms' usual side margins. */
+export function useNarrowWindow(): boolean {
+  return useWindowDimensions().width < NARROW_WIDTH;
+}
+
+export const NARROW_PADDING = { paddingHorizontal: 8 } as const;

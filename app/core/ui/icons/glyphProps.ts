@@ -1,0 +1,7 @@
+import type { TextProps } from 'react-native';
+
+export interface GlyphProps extends TextProps {
+  name: string;
+  size?: number;
+  color?: string;
+}

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponent } from '../lazyComponent';
+import type { GlyphProps } from './glyphProps';
+
+// an empty text in the glyph's place, as a family draws while its font loads
+const NoGlyph = ({ style, testID }: GlyphProps) => <Text style={style} testID={testID} />;
+
+/**
+ * An icon family whose glyph map (and, through it, whose font) loads on its first draw:
+ * `lazyIconFamily(() => import('@expo/vector-icons/Feather'))`.
+ */
+// each family types its glyph names; callers narrow it to `ComponentType<GlyphProps>`
+export function lazyIconFamily<F extends ComponentType<any>>(load: () => Promise<{ default: F }>): F {
+  return lazyComponent(load, (module) => module.default, NoGlyph);
+}

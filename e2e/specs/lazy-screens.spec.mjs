@@ -1,0 +1,43 @@
+import { assert, byText, eventually, openApp } from '../harness.mjs';
+
+export const edition = 'single';
+
+const CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0-9a-f]+\.js$/;
+const FAILURE_TEXT = 'This screen could not be loaded.\n Check your connection.';
+
+export const tests = {
+  'a screen off the start road is fetched on its first visit; offline it shows the failure view, and Retry online shows the screen': async ({ page, context, url, errors }) => {
+    const chunkRequests = [];
+    page.on('request', (request) => CHUNK.test(new URL(request.url()).pathname) && chunkRequests.push(request.url()));
+    await openApp(page, url);
+    await eventually(() => page.title(), 'Login', 'visible route');
+    assert(chunkRequests.length === 0, 'the password-recovery chunk was fetched before any visit');
+
+    // the chunk's request is held until the browser is offline, then fails as an offline fetch does
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    let requested;
+    const reached = new Promise((resolve) => (requested = resolve));
+    await page.route(CHUNK, async (route) => {
+      requested();
+      await held;
+      await route.abort('internetdisconnected');
+    }, { times: 1 });
+    await byText(page, 'Forgot password?').click();
+    await reached;
+    await context.setOffline(true);
+    release();
+
+    const failure = page.locator('[data-testid="screenLoadFailure"]');
+    await failure.waitFor({ state: 'visible', timeout: 15_000 });
+    const message = await failure.evaluate((el) => el.innerText);
+    assert(message.includes(FAILURE_TEXT), `failure view text was ${JSON.stringify(message)}`);
+
+    await context.setOffline(false);
+    await page.locator('[data-testid="offlineOverlay"]').waitFor({ state: 'detached', timeout: 15_000 }).catch(() => undefined);
+    await failure.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.locator('[data-testid="forgotPassword.page"]').waitFor({ state: 'visible', timeout: 15_000 });
+    assert(chunkRequests.length === 2, `expected the chunk to be asked for twice, got ${chunkRequests.length}`);
+    assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+  },
+};
