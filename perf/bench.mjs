@@ -7,7 +7,8 @@
 //     first screen is drawn), and the fonts that the first screen of each edition fetched;
 // and prints every chunk's bytes, the bytes that persistence writes, the home figures
 // (perf/home.mjs), the filter-value merge figure (perf/valueMerge.ts) and the list figures
-// (perf/lists.mjs). The budgets in perf/budgets.json, and those figures' own limits, fail the run.
+// (perf/lists.mjs). The budgets in perf/budgets.json, and those figures' own limits, fail the run;
+// under CI the figures that are timings (cold start, append and merge costs) are reported, not held.
 //
 //   npm run bench                       android, ios and web
 //   npm run bench -- web                only the web
