@@ -18,7 +18,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -148,6 +148,14 @@ function exportBundle(cwd, platform, outDir, env) {
   return outDir;
 }
 
+/** The checkout's own step after a web export (the shared chunk off the start), when it has one. */
+async function webPostExport(appDir, outDir) {
+  const step = path.join(appDir, 'scripts/webSharedChunk.mjs');
+  if (!existsSync(step)) return;
+  const { deferSharedChunkLogged } = await import(pathToFileURL(step).href);
+  deferSharedChunkLogged(outDir, (line) => console.log(`  ${line}`));
+}
+
 /** Every script or bytecode file of an export, by name, with its bytes. */
 function chunks(dir) {
   const found = [];
@@ -251,6 +259,7 @@ async function measure({ label, appDir, treeShaking, browser }) {
     for (const [edition, firstScreen] of Object.entries(FIRST_SCREENS)) {
       // as the preview serves it, less its test-only screens
       const appOut = exportBundle(appDir, 'web', path.join(at, `app-web-${edition}`), { ...env, ...previewEnv(edition, PORT), OSTREL_PREVIEW_ROUTES: '0' });
+      await webPostExport(appDir, appOut);
       const appLoad = await firstLoad(browser, appOut, edition, firstScreen);
       const loadedUrls = new Set(appLoad.map((r) => r.url));
       figures[edition === 'single' ? 'web' : `web-${edition}`] = {

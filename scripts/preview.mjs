@@ -12,12 +12,14 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { deferSharedChunkLogged } from './webSharedChunk.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Edition → application identifier; the identifier chooses the edition at run time. */
 export const EDITIONS = { single: 'net.tarquel.app', workspace: 'com.ostrel.app' };
 
-const SOURCES = ['app', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/babelInlineImports.cjs', 'scripts/metro'];
+const SOURCES = ['app', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/babelInlineImports.cjs', 'scripts/metro', 'scripts/webSharedChunk.mjs'];
 
 /** How every export is built: offline, with Metro's tree shaking. */
 export const EXPORT_ENV = {
@@ -79,6 +81,7 @@ export function buildPreview({ edition, port, rebuild = false, log = console.log
     process.stderr.write(run.stderr ?? '');
     throw new Error(`expo export for the ${edition} edition failed`);
   }
+  deferSharedChunkLogged(out, log);
   writeFileSync(stampFile, JSON.stringify({ sourcesAt, settings }));
   return out;
 }

@@ -2,6 +2,7 @@ import { assert, byText, eventually, openApp } from '../harness.mjs';
 
 export const edition = 'single';
 
+const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0-9a-f]+\.js$/;
 const FAILURE_TEXT = 'This screen could not be loaded.\n Check your connection.';
 
@@ -38,6 +39,23 @@ export const tests = {
     await failure.getByRole('button', { name: 'Retry', exact: true }).click();
     await page.locator('[data-testid="forgotPassword.page"]').waitFor({ state: 'visible', timeout: 15_000 });
     assert(chunkRequests.length === 2, `expected the chunk to be asked for twice, got ${chunkRequests.length}`);
+    assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+  },
+
+  'the code that lazily loaded screens share is not fetched at the start but with the first of them; when it cannot be fetched, Retry fetches it again': async ({ page, url, errors }) => {
+    const sharedRequests = [];
+    page.on('request', (request) => SHARED.test(new URL(request.url()).pathname) && sharedRequests.push(request.url()));
+    await page.route(SHARED, (route) => route.abort('internetdisconnected'), { times: 1 });
+    await openApp(page, url);
+    await eventually(() => page.title(), 'Login', 'visible route');
+    assert(sharedRequests.length === 0, 'the shared chunk was fetched at the start');
+
+    await byText(page, 'Forgot password?').click();
+    const failure = page.locator('[data-testid="screenLoadFailure"]');
+    await failure.waitFor({ state: 'visible', timeout: 15_000 });
+    await failure.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.locator('[data-testid="forgotPassword.page"]').waitFor({ state: 'visible', timeout: 15_000 });
+    assert(sharedRequests.length === 2, `expected the shared chunk to be asked for twice, got ${sharedRequests.length}`);
     assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
   },
 };

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppText, CircleAvatar, useTheme } from '../../core/ui';
 import { showToast } from '../components/showToast';
 import { ProfilePhotoPicker, type PickedImage } from './ProfilePhotoPicker';
 import { ProfileService } from './ProfileService';
+import { MaterialIcons } from '../../core/ui/icons/families';
 
 export interface ProfileHeaderProps {
   user: Partial<UserRecord>;

@@ -5,7 +5,7 @@ import { AppText } from '../../core/ui/AppText';
 import { CircleAvatar } from '../../core/ui/CircleAvatar';
 import { ImageIcon } from '../../core/ui/icons/ImageIcon';
 import { VectorIcon } from '../../core/ui/icons/VectorIcon';
-import { LinkifiedText } from '../../core/ui/LinkifiedText';
+import { LinkifiedText } from '../../core/ui/deferredParts';
 import { useTheme } from '../../core/ui/theme';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { DateHelpers } from '../../core/utils/DateHelpers';

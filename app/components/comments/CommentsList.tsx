@@ -3,7 +3,7 @@ import { FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, View, type S
 
 import type { UserRecord } from '../../core/session/sessionTypes';
 import { AppText } from '../../core/ui/AppText';
-import { EmptyState } from '../../core/ui/empty/EmptyState';
+import { EmptyState } from '../../core/ui/deferredParts';
 import { Loader } from '../../core/ui/Loader';
 import { useTheme } from '../../core/ui/theme';
 import { CommonUtils } from '../../core/utils/CommonUtils';

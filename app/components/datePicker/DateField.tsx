@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, useTheme } from '../../core/ui';
 import { DatePickerComponent } from './DatePicker';
+import { FontAwesome } from '../../core/ui/icons/families';
 
 export interface DateFieldProps {
   /** Shows `disText` as a caption above the field. */

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -9,6 +8,7 @@ import { useTheme } from '../../core/ui/theme';
 import { onEvent } from '../events';
 import { FileViewerService } from './FileViewerService';
 import { ProgressBar } from './ProgressBar';
+import { AntDesign } from '../../core/ui/icons/families';
 
 const SUPPORTED = ['portrait', 'landscape'] as const;
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { shareSheet } from '../../core/platform/shareSheet';
 import { AppText } from '../../core/ui/AppText';
 import { PlatformIcon } from '../../core/ui/icons/PlatformIcon';
 import type { GalleryImage } from './attachmentTypes';
+import { AntDesign } from '../../core/ui/icons/families';
 
 export interface ImageGalleryModalProps {
   images: GalleryImage[];

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/ui/theme';
+import { MaterialIcons } from '../../core/ui/icons/families';
 
 /** A square picture of a file; a plain picture glyph while it loads, when it fails, or with no address. */
 export function Thumbnail({ uri, size, bordered }: { uri?: string | null; size: number; bordered?: boolean }) {

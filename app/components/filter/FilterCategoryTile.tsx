@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, useTheme } from '../../core/ui';
 import type { FilterCategory } from './filterTypes';
+import { MaterialIcons } from '../../core/ui/icons/families';
 
 export interface FilterCategoryTileProps {
   item: FilterCategory;

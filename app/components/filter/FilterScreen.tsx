@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialog } from '../../core/platform/dialog';
 import { AppText, Loader, ModalHeaderBar, useTheme } from '../../core/ui';
-import { EmptyState } from '../../core/ui/empty/EmptyState';
+import { EmptyState } from '../../core/ui/deferredParts';
 import { errorText } from '../../core/utils/errorMessage';
 import { DateField } from '../datePicker/DateField';
 import { SearchBar } from '../search/SearchBar';

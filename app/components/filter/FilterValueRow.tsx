@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, useTheme } from '../../core/ui';
 import type { FilterValue } from './filterTypes';
+import { MaterialCommunityIcons } from '../../core/ui/icons/families';
 
 export interface FilterValueRowProps {
   item: FilterValue;

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { FloatingAddButton } from './FloatingAddButton';
 import type { DashboardItem } from './filteredListTypes';
 import { DashboardMenuRow } from '../lists/DashboardMenuRow';
-import { EmptyState } from '../../core/ui/empty/EmptyState';
+import { EmptyState } from '../../core/ui/deferredParts';
 import { Loader } from '../../core/ui/Loader';
 import { ScreenBackground } from '../../core/ui/ScreenBackground';
 import { useTheme } from '../../core/ui/theme/ThemeContext';

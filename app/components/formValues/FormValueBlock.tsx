@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { phoneMapsAddress } from '../../core/platform/location/mapsAddress';
 import { urlOpener } from '../../core/platform/urlOpener';
 import { StaticHtmlView } from '../../core/platform/webView/StaticHtmlView';
 import { AppText } from '../../core/ui/AppText';
-import { LinkifiedText } from '../../core/ui/LinkifiedText';
+import { LinkifiedText } from '../../core/ui/deferredParts';
 import { useTheme } from '../../core/ui/theme';
 import { kindOf, type FormValueField } from './formValueTypes';
+import { MaterialIcons } from '../../core/ui/icons/families';
 
 export interface FormValueBlockProps {
   field: FormValueField;

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/ui/AppText';
@@ -6,6 +5,7 @@ import { useTheme } from '../../core/ui/theme';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { FormValueBlock } from './FormValueBlock';
 import type { FormValueField } from './formValueTypes';
+import { Feather } from '../../core/ui/icons/families';
 
 export interface FormValuesViewProps {
   formData?: FormValueField[] | null;

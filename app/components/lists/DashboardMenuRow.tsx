@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, ImageIcon, useTheme } from '../../core/ui';
+import { MaterialIcons } from '../../core/ui/icons/families';
 
 /** A primary-filter bucket of a feature dashboard, as its row shows it. */
 export interface DashboardItem {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { LabelLinkLine } from '../widgets/LabelLinkLine';
 import { LocationLine } from '../widgets/LocationLine';
 import { TooltipInfoRow } from '../widgets/TooltipInfoRow';
 import type { TooltipInfoEntry } from '../widgets/tooltipTypes';
+import { MaterialCommunityIcons } from '../../core/ui/icons/families';
 
 /** The fields of a ticket or request that the card reads itself. */
 export interface ListCardItem extends RatedItem {

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfileDetailItem } from '../../accounts/profile/profileTypes';
 import { AppText } from '../../core/ui/AppText';
 import { useTheme } from '../../core/ui/theme';
+import { FontAwesome } from '../../core/ui/icons/families';
 
 const shown = (value: unknown): string => {
   if (value && typeof value === 'object') return String((value as { name?: unknown }).name ?? '-');

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/ui/AppText';
 import { useTheme } from '../../core/ui/theme';
+import { MaterialIcons } from '../../core/ui/icons/families';
 
 /** A place name with a pin. */
 export function LocationLine({ locationName }: { locationName?: string | null }) {

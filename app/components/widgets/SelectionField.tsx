@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SharedStyles } from '../../core/ui/SharedStyles';
 import { useTheme } from '../../core/ui/theme';
 import { FieldLabel } from './FieldLabel';
 import { ReadOnlyField } from './ReadOnlyField';
+import { FontAwesome } from '../../core/ui/icons/families';
 
 export interface SelectionFieldProps {
   onPress: () => void;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyView } from './lazyScreen';
 
 // The browser's path: `load` answers a promise, as a chunk fetched by `import()` does.
 function Greeting({ who }: { who: string }) {
@@ -69,5 +69,24 @@ describe('lazyScreen', () => {
     render(<Screen who="Di" />);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('hello Di 0')).toBeTruthy();
+  });
+});
+
+describe('lazyView', () => {
+  it('is the view itself on the phones', () => {
+    expect(lazyView(() => module as unknown as Promise<typeof module>, 'Greeting')).toBe(Greeting);
+  });
+
+  it('in the browser fetches nothing until it is drawn, then shows the loader and the view', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const chunk = deferred();
+    const load = jest.fn(() => chunk.promise);
+    const View = lazyView<{ who: string }>(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+    render(<View who="Ed" />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => chunk.resolve(module));
+    expect(screen.getByText('hello Ed 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../ui/Loader';
 import { useTheme } from '../ui/theme';
@@ -83,3 +83,19 @@ function chunkScreen<M, K extends keyof M>(first: Promise<M>, load: () => Promis
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/**
+ * A large view whose module loads on its first draw, with the loader and the Retry view of a
+ * lazily loaded screen: `lazyView<Props>(() => import('./Heavy'), 'Heavy')`. On the phones it is
+ * the view itself.
+ */
+export function lazyView<P extends object>(load: () => Promise<Record<string, unknown>>, name: string): ComponentType<P> {
+  const getComponent = lazyScreen(load, name);
+  if (Platform.OS !== 'web') return getComponent() as ComponentType<P>;
+  function LazyView(props: P) {
+    const Loaded = getComponent();
+    return <Loaded {...props} />;
+  }
+  LazyView.displayName = `LazyView(${name})`;
+  return LazyView;
+}

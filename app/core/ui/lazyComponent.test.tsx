@@ -12,7 +12,20 @@ describe('lazyComponent', () => {
   });
 
   describe('in the browser', () => {
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    // the browser's window events, which the test renderer's window lacks
+    const events = new EventTarget();
+    const scope = window as unknown as Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener' | 'dispatchEvent'>>;
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      scope.addEventListener = events.addEventListener.bind(events);
+      scope.removeEventListener = events.removeEventListener.bind(events);
+      scope.dispatchEvent = events.dispatchEvent.bind(events);
+    });
+    afterEach(() => {
+      delete scope.addEventListener;
+      delete scope.removeEventListener;
+      delete scope.dispatchEvent;
+    });
 
     it('fetches nothing until drawn, draws the fallback meanwhile, then the component', async () => {
       let arrive!: (m: { Heavy: typeof Heavy }) => void;
@@ -35,6 +48,19 @@ describe('lazyComponent', () => {
       render(<Deferred label="c" />);
       await act(async () => undefined);
       expect(screen.getByText('heavy c')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('fetches again when the browser is back online, without a new draw', async () => {
+      const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ Heavy });
+      const Deferred = lazyComponent(load, (m: { Heavy: typeof Heavy }) => m.Heavy, Light);
+      render(<Deferred label="d" />);
+      await act(async () => undefined);
+      expect(screen.getByText('light d')).toBeTruthy();
+      await act(async () => {
+        events.dispatchEvent(new Event('online'));
+      });
+      expect(screen.getByText('heavy d')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
     });
   });

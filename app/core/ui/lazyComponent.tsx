@@ -4,8 +4,9 @@ import { Platform } from 'react-native';
 /**
  * A component whose module loads on its first draw:
  * `lazyComponent(() => import('./Heavy'), (m) => m.Heavy, Fallback)`. In the browser the module is
- * a chunk of its own and `Fallback` draws (with the same props) until it arrives, or for good when
- * it cannot be fetched; on the phones the build makes the import inline, so this is the component.
+ * a chunk of its own and `Fallback` draws (with the same props) until it arrives; when it cannot be
+ * fetched, until the browser is back online or the next draw. On the phones the build makes the
+ * import inline, so this is the component.
  */
 export function lazyComponent<M, C extends ComponentType<any>>(
   load: () => Promise<M>,
@@ -29,17 +30,25 @@ export function lazyComponent<M, C extends ComponentType<any>>(
 
   function Deferred(props: object) {
     const [component, setComponent] = useState<C | undefined>(() => chunk.component);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (component) return;
       let live = true;
+      let retry: (() => void) | undefined;
       (chunk.pending ?? fetchComponent()).then(
         (loaded) => live && setComponent(() => loaded),
-        () => undefined, // the fallback stays
+        () => {
+          // the fallback stays; once the browser is back online, the next attempt
+          if (!live || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+          retry = () => setAttempt((n) => n + 1);
+          window.addEventListener('online', retry, { once: true });
+        },
       );
       return () => {
         live = false;
+        if (retry) window.removeEventListener('online', retry);
       };
-    }, [component]);
+    }, [component, attempt]);
     const Shown = component ?? Fallback;
     return <Shown {...props} />;
   }

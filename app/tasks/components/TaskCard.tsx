@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { UserRecord } from '../../core/session/sessionTypes';
 import { AppText, ImageIcon, useTheme } from '../../core/ui';
 import type { ReminderRequest } from '../taskActions';
 import type { TaskListItem } from '../taskTypes';
+import { MaterialCommunityIcons } from '../../core/ui/icons/families';
 
 export interface TaskCardProps {
   item: TaskListItem;

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FieldLabel } from '../../components/widgets/FieldLabel';
 import { ReadOnlyField } from '../../components/widgets/ReadOnlyField';
 import { SharedStyles } from '../../core/ui/SharedStyles';
 import { useTheme } from '../../core/ui/theme';
+import { FontAwesome } from '../../core/ui/icons/families';
 
 export interface DropdownFieldProps {
   label: string;

@@ -3,28 +3,16 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SessionService } from '../../../core/session/SessionService';
-import { AppText, FormScrollView, GradientButton, Loader, SharedStyles, useTheme } from '../../../core/ui';
-import { lazyComponent } from '../../../core/ui/lazyComponent';
+import { AppText, FormScrollView, GradientButton, SharedStyles, useTheme } from '../../../core/ui';
 import { errorText } from '../../../core/utils/errorMessage';
 import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
+import { PinEntryScreen } from '../PinEntry/LazyPinEntry';
 import { LOGIN_NOT_COMPLETED, type LoginSuccess } from '../../login/completeLogin';
 import type { LoginKind } from '../../login/credentialRule';
 import { BrandLogo } from './BrandLogo';
 import type { LoginFormChange, LoginState } from './loginState';
 import { PoweredByFooter } from './PoweredByFooter';
 import { QuickLoginOptions } from './QuickLoginOptions';
-
-// The PIN pad opens only on request, so the browser fetches it then.
-const PinEntryScreen = lazyComponent(() => import('../PinEntry/PinEntryScreen'), (m) => m.PinEntryScreen, PinPadLoading);
-
-function PinPadLoading() {
-  const theme = useTheme();
-  return (
-    <View style={[styles.pinLoading, { backgroundColor: theme.background }]}>
-      <Loader />
-    </View>
-  );
-}
 
 export interface LoginFormProps extends LoginState {
   onStateChange(change: LoginFormChange): void;
@@ -132,7 +120,6 @@ export function LoginForm(props: LoginFormProps) {
 }
 
 const styles = StyleSheet.create({
-  pinLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingHorizontal: 20 },
   forgot: { alignSelf: 'flex-end', marginHorizontal: 10 },
   spacer: { flex: 1 },

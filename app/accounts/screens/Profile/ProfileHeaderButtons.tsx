@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SessionService } from '../../../core/session/SessionService';
 import { ImageIcon, useTheme } from '../../../core/ui';
+import { FontAwesome } from '../../../core/ui/icons/families';
 
 /** The cog that opens the settings and the logout button, at the right of the profile's header. */
 export function ProfileHeaderButtons() {

@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import { PinEntryScreen } from '../PinEntry/PinEntryScreen';
+import { PinEntryScreen } from '../PinEntry/LazyPinEntry';
 
 export interface PinRemovalModalProps {
   visible: boolean;

@@ -1,3 +1,7 @@
-// the library is plain JavaScript and draws in the browser as on the phone
+import { lazyView } from '../../navigation/lazyScreen';
+import type { CalendarListProps } from './types';
+
+// the library is plain JavaScript and draws in the browser as on the phone, from a chunk fetched
+// on the first calendar shown
 export type * from './types';
-export { CalendarList } from './CalendarList';
+export const CalendarList = lazyView<CalendarListProps>(() => import('./CalendarList'), 'CalendarList');

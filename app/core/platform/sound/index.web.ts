@@ -1,3 +1,11 @@
-// expo-audio plays in the browser too (an audio element underneath).
+// expo-audio plays in the browser too (an audio element underneath), fetched with the first sound.
+import type { SoundPlayer } from './types';
+
 export type { SoundAsset, SoundPlayer } from './types';
-export { expoSound as sound } from './expoSound';
+
+const player = () => import('./expoSound').then((module) => module.expoSound);
+
+export const sound: SoundPlayer = {
+  setPlaybackCategory: () => player().then((p) => p.setPlaybackCategory()),
+  playOnce: (asset) => player().then((p) => p.playOnce(asset)),
+};

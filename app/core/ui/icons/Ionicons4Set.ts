@@ -1,8 +1,12 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import type createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphMap from '../../../assets/fonts/Ionicons4.json';
 
-/** Ionicons 4, the edition with the "ios-"/"md-" names the app and the server use. */
-const Ionicons4Set = createIconSet(glyphMap as Record<string, number>, 'Ionicons4', require('../../../assets/fonts/Ionicons4.ttf'));
-
-export default Ionicons4Set;
+/**
+ * Ionicons 4, the edition with the "ios-"/"md-" names the app and the server use, made with the
+ * icon-set factory the caller holds: in the browser that is the start code, so this chunk needs no
+ * code that lazily loaded screens share.
+ */
+export function makeIonicons4(create: typeof createIconSet) {
+  return create(glyphMap as Record<string, number>, 'Ionicons4', require('../../../assets/fonts/Ionicons4.ttf'));
+}

@@ -2,30 +2,21 @@ import { createElement, type ComponentType } from 'react';
 
 import type { GlyphProps } from './glyphProps';
 import { Ionicons4 } from './Ionicons4';
-import { lazyIconFamily } from './lazyIconFamily';
+import { AntDesign, Entypo, Feather, FontAwesome, MaterialCommunityIcons, MaterialIcons, Octicons } from './families';
 
 export type { GlyphProps } from './glyphProps';
 
 type IconFamily = ComponentType<GlyphProps>;
 
-// Each family's glyph map and font load on its first draw.
-const MaterialCommunityIcons = lazyIconFamily(() => import('@expo/vector-icons/MaterialCommunityIcons')) as IconFamily;
-const MaterialIcons = lazyIconFamily(() => import('@expo/vector-icons/MaterialIcons')) as IconFamily;
-const FontAwesome = lazyIconFamily(() => import('@expo/vector-icons/FontAwesome')) as IconFamily;
-const Entypo = lazyIconFamily(() => import('@expo/vector-icons/Entypo')) as IconFamily;
-const Octicons = lazyIconFamily(() => import('@expo/vector-icons/Octicons')) as IconFamily;
-const Feather = lazyIconFamily(() => import('@expo/vector-icons/Feather')) as IconFamily;
-const AntDesign = lazyIconFamily(() => import('@expo/vector-icons/AntDesign')) as IconFamily;
-
 // Tested in this order: "materialcommunityicon" must come before "materialicon", which it contains.
 const families: readonly (readonly [string, IconFamily])[] = [
-  ['materialcommunityicon', MaterialCommunityIcons],
-  ['materialicon', MaterialIcons],
-  ['fontawesome', FontAwesome],
-  ['entypo', Entypo],
-  ['octicon', Octicons],
-  ['feather', Feather],
-  ['antdesign', AntDesign],
+  ['materialcommunityicon', MaterialCommunityIcons as IconFamily],
+  ['materialicon', MaterialIcons as IconFamily],
+  ['fontawesome', FontAwesome as IconFamily],
+  ['entypo', Entypo as IconFamily],
+  ['octicon', Octicons as IconFamily],
+  ['feather', Feather as IconFamily],
+  ['antdesign', AntDesign as IconFamily],
 ];
 
 /** The icon font a family word names (e.g. "FontAwesome", "materialicon"); Ionicons 4 for none or an unknown word. */

@@ -12,6 +12,9 @@ const NoGlyph = ({ style, testID }: GlyphProps) => <Text style={style} testID={t
  * `lazyIconFamily(() => import('@expo/vector-icons/Feather'))`.
  */
 // each family types its glyph names; callers narrow it to `ComponentType<GlyphProps>`
-export function lazyIconFamily<F extends ComponentType<any>>(load: () => Promise<{ default: F }>): F {
-  return lazyComponent(load, (module) => module.default, NoGlyph);
+export function lazyIconFamily<F extends ComponentType<any>>(load: () => Promise<{ default: F }>): F;
+/** A family that `pick` makes from its loaded module. */
+export function lazyIconFamily<M, F extends ComponentType<any>>(load: () => Promise<M>, pick: (module: M) => F): F;
+export function lazyIconFamily<F extends ComponentType<any>>(load: () => Promise<unknown>, pick = (module: unknown) => (module as { default: F }).default): F {
+  return lazyComponent(load, pick, NoGlyph);
 }

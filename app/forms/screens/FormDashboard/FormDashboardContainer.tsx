@@ -8,7 +8,7 @@ import { FormsActions } from '../../formsActions';
 import { FormsApiService } from '../../FormsApiService';
 import type { FormsStackParamList } from '../../formsRoutes';
 import type { FormTemplate } from '../../formsTypes';
-import { openFormEntry } from '../FormsList/FormsListScreenContainer';
+import { openFormEntry } from '../FormsList/openFormEntry';
 import { FormDashboard } from './FormDashboard';
 
 type Props = NativeStackScreenProps<FormsStackParamList, 'FormDashboard'>;

@@ -1,21 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Loader, ScreenBackground } from '../../../core/ui';
 import { FormListView } from '../../components/FormListView';
 import { FormsListActions, selectFormsList } from '../../formsListReducer';
-import type { FormTemplate } from '../../formsTypes';
+import { openFormEntry } from './openFormEntry';
 
 const REFRESH_MS = 500;
-
-/** Where a forms entry leads: the checklist archive, its own route, or its page. */
-export function openFormEntry(item: FormTemplate) {
-  if (item.id === undefined || item.id === null) return;
-  const name = item.is_dm_checklist ? 'DMChecklist' : item.route ? item.route : 'FormDetail';
-  NavigationService.navigate(name, { id: item.id, form: item });
-}
 
 /** The plain forms list, reloaded at every focus over the last list known. */
 export function FormsListScreenContainer() {

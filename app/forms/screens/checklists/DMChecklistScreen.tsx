@@ -1,24 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { FileViewerService } from '../../../components/files/FileViewerService';
-import { showToast } from '../../../core/ui/toast';
 import type { FormsStackParamList } from '../../formsRoutes';
 import { FormsService } from '../../FormsService';
 import type { ChecklistItem, FormTemplate } from '../../formsTypes';
 import { ChecklistListScreen } from './ChecklistListScreen';
+import { downloadEntry } from './downloadEntry';
 import { useChecklistPages } from './useChecklistPages';
 
 type Props = NativeStackScreenProps<FormsStackParamList, 'DMChecklist'>;
 
 const DEFAULT_FORM: Partial<FormTemplate> = { name: 'Form Detail' };
 const loadArchive = (url?: string) => FormsService.getDMChecklistArchive(url);
-
-/** Opens an entry as a spreadsheet, saying the server's word first. */
-export function downloadEntry(item: ChecklistItem) {
-  if (item.downloadMessage) showToast(item.downloadMessage);
-  if (item.downloadFile) void FileViewerService.viewXlsxFile(item.downloadFile);
-}
 
 /** The DM checklist archive. */
 export function DMChecklistScreen({ navigation, route }: Props) {

@@ -6,7 +6,7 @@ import type { FormsStackParamList } from '../../formsRoutes';
 import { FormsService } from '../../FormsService';
 import type { ChecklistItem, FormTemplate } from '../../formsTypes';
 import { ChecklistListScreen } from './ChecklistListScreen';
-import { downloadEntry } from './DMChecklistScreen';
+import { downloadEntry } from './downloadEntry';
 import { useChecklistPages } from './useChecklistPages';
 
 type Props = NativeStackScreenProps<FormsStackParamList, 'QuoteSheetListScreen'>;

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { lazyView } from '../../../core/navigation/lazyScreen';
 import { hardwareBack } from '../../../core/platform/hardwareBack';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { AppText, useTheme } from '../../../core/ui';
@@ -12,7 +13,10 @@ import type { HomeScreenProps } from '../../homeParams';
 import { AnnouncementService } from '../AnnouncementService';
 import type { AnnouncementViewRecord } from '../announcementTypes';
 import { viewRecord } from '../viewTimer';
-import { AnnouncementDetailScreen } from './AnnouncementDetailScreen';
+import type { AnnouncementDetailScreen as DetailScreen } from './AnnouncementDetailScreen';
+
+// the detail is a route of its own too: one chunk for both in the browser
+const AnnouncementDetailScreen = lazyView<ComponentProps<typeof DetailScreen>>(() => import('./AnnouncementDetailScreen'), 'AnnouncementDetailScreen');
 
 /** The button's title at a position of `count` announcements. */
 export function pagerTitle(position: number, count: number): string {

@@ -7,7 +7,7 @@ import { dialog } from '../../../core/platform/dialog';
 import { LinkRouter } from '../../../core/routing/LinkRouter';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { EmptyState } from '../../../core/ui/empty/EmptyState';
+import { EmptyState } from '../../../core/ui/deferredParts';
 import { ImageIcon } from '../../../core/ui/icons/ImageIcon';
 import { Loader } from '../../../core/ui/Loader';
 import { ScreenBackground } from '../../../core/ui/ScreenBackground';

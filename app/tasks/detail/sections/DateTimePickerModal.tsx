@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { DateTimeWheel } from '../../../core/platform/dateTimePicker';
 import { AppText, ImageIcon, useTheme } from '../../../core/ui';
 import { DateHelpers } from '../../../core/utils/DateHelpers';
 import { clampDate } from '../dateBounds';
+import { MaterialCommunityIcons } from '../../../core/ui/icons/families';
 
 export interface DatePickerResult {
   selectedDate: Date;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AppText, ImageIcon, PlatformIcon, useTheme } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { can, type TaskPerson, type TaskRecord } from '../../taskTypes';
 import type { DateKind } from '../dateBounds';
+import { MaterialCommunityIcons } from '../../../core/ui/icons/families';
 
 export interface TaskInfoHeaderProps {
   taskDetail: TaskRecord;

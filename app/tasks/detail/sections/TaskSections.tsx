@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +11,7 @@ import { urlOpener } from '../../../core/platform/urlOpener';
 import { parseWebAddress } from '../../../core/platform/webView';
 import { AppText, EmptyState, ImageIcon, useTheme } from '../../../core/ui';
 import type { ShipmentEntry } from '../../taskTypes';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../core/ui/icons/families';
 
 const VIEW_GUARD_MS = 500;
 

@@ -7,7 +7,7 @@ import { SelectionField } from '../../../components/widgets/SelectionField';
 import { cancelList, isCanceled } from '../../../core/http/cancelList';
 import { actionSheet } from '../../../core/platform/actionSheet';
 import type { UserRecord } from '../../../core/session/sessionTypes';
-import { EmptyState } from '../../../core/ui/empty/EmptyState';
+import { EmptyState } from '../../../core/ui/deferredParts';
 import { GradientButton } from '../../../core/ui/GradientButton';
 import { Loader } from '../../../core/ui/Loader';
 import { ScreenBackground } from '../../../core/ui/ScreenBackground';

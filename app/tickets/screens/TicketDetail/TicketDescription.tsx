@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '../../../components/widgets/SectionHeader';
-import { LinkifiedText } from '../../../core/ui/LinkifiedText';
+import { LinkifiedText } from '../../../core/ui/deferredParts';
 import { useTheme } from '../../../core/ui/theme';
 import type { TicketRecord } from '../../ticketRecords';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { actionSheet } from '../../../core/platform/actionSheet';
 import { dialog } from '../../../core/platform/dialog';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import type { UserRecord } from '../../../core/session/sessionTypes';
-import { EmptyState } from '../../../core/ui/empty/EmptyState';
+import { EmptyState } from '../../../core/ui/deferredParts';
 import { Loader } from '../../../core/ui/Loader';
 import { ScreenBackground } from '../../../core/ui/ScreenBackground';
 import { useTheme } from '../../../core/ui/theme';
@@ -36,6 +35,7 @@ import { TicketReminderModal } from './TicketReminderModal';
 import { TicketReminderRow } from './TicketReminderRow';
 import { TicketTags } from './TicketTags';
 import { useTicketDetail } from './useTicketDetail';
+import { MaterialIcons } from '../../../core/ui/icons/families';
 
 export interface TicketDetailScreenProps extends TicketScreenProps<'TicketDetail'> {
   primaryFilter: { id?: string | number } | '' | null;

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageIcon } from '../../../core/ui/icons/ImageIcon';
 import { useTheme } from '../../../core/ui/theme';
+import { MaterialCommunityIcons } from '../../../core/ui/icons/families';
 
 export interface TicketHeaderParams {
   deleteTicket?: () => void;

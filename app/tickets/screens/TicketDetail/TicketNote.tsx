@@ -1,17 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SectionHeader } from '../../../components/widgets/SectionHeader';
 import { isCanceled } from '../../../core/http/cancelList';
 import { AppText } from '../../../core/ui/AppText';
-import { LinkifiedText } from '../../../core/ui/LinkifiedText';
+import { LinkifiedText } from '../../../core/ui/deferredParts';
 import { useTheme } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
 import { errorText } from '../../../core/utils/errorMessage';
 import { messageOf, type TicketPermissionFlags, type TicketRecord } from '../../ticketRecords';
 import { TicketService } from '../../TicketService';
+import { Feather, MaterialIcons } from '../../../core/ui/icons/families';
 
 export interface TicketNoteProps {
   ticket: TicketRecord;

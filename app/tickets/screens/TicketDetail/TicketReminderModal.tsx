@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useTheme } from '../../../core/ui/theme';
 import { DateHelpers } from '../../../core/utils/DateHelpers';
 import type { ReminderUIState } from '../../ticketActions';
 import { reminderStart } from './reminderStart';
+import { Feather } from '../../../core/ui/icons/families';
 
 export interface TicketReminderModalProps {
   reminderUI: ReminderUIState;

@@ -5,7 +5,7 @@ import { selectSignedInUser } from '../../../core/store/selectors';
 import { useAppSelector } from '../../../core/store/hooks';
 import { AppText } from '../../../core/ui/AppText';
 import { CircleAvatar } from '../../../core/ui/CircleAvatar';
-import { EmptyState } from '../../../core/ui/empty/EmptyState';
+import { EmptyState } from '../../../core/ui/deferredParts';
 import { ScreenBackground } from '../../../core/ui/ScreenBackground';
 import { useTheme } from '../../../core/ui/theme';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
