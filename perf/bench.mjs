@@ -6,9 +6,10 @@
 //     from a real headless Chromium load of the export (the scripts and fonts fetched before the
 //     first screen is drawn), and the fonts that the first screen of each edition fetched;
 // and prints every chunk's bytes, the bytes that persistence writes, the home figures
-// (perf/home.mjs), the filter-value merge figure (perf/valueMerge.ts) and the list figures
-// (perf/lists.mjs). The budgets in perf/budgets.json, and those figures' own limits, fail the run;
-// under CI the figures that are timings (cold start, append and merge costs) are reported, not held.
+// (perf/home.mjs), the filter-value merge figure (perf/valueMerge.ts), the list figures
+// (perf/lists.mjs) and the heap and listeners after the tasks round trips (perf/roundTrips.mjs).
+// The budgets in perf/budgets.json, and those figures' own limits, fail the run; under CI the
+// figures that are timings (cold start, append and merge costs) and the heap are reported, not held.
 //
 //   npm run bench                       android, ios and web
 //   npm run bench -- web                only the web
@@ -392,6 +393,8 @@ async function main() {
   if (spawnSync('npx', ['tsx', 'perf/valueMerge.ts'], { cwd: ROOT, stdio: 'inherit' }).status !== 0) failures.push('filter-value merge figure outside its limit');
   // the list figures (perf/lists.mjs), on the preview's list bench screen
   if (!(await (await import('./lists.mjs')).listFigures({ port: PORT + 1 }))) failures.push('list figures outside their limits');
+  // the tasks list → detail → back round trips (perf/roundTrips.mjs), on the same preview export
+  if (!(await (await import('./roundTrips.mjs')).roundTripFigures({ port: PORT + 1 }))) failures.push('round-trip figures outside their limits');
   writeFileSync(path.join(OUT, 'bench.json'), JSON.stringify(runs, null, 1));
   for (const failure of failures) console.log(`OVER BUDGET: ${failure}`);
   console.log(`bench summary: ${failures.length === 0 ? 'every budget held' : `${failures.length} budget(s) exceeded`} (perf/budgets.json)`);

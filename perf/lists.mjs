@@ -16,7 +16,7 @@ import { buildPreview, startPreviewServer } from '../scripts/preview.mjs';
 // Timings change with the machine's load: CI holds the counts and reports the timings.
 export const HOLD_TIMINGS = !process.env.CI;
 export const LIMITS = { mountedPerVisible: 3, growthAfterScroll: 2, appendRatio: 1.5, redrawnOnAppend: 0 };
-export const KINDS = ['searchableList', 'ticketList', 'notificationList', 'submissionList', 'requestList', 'directoryList'];
+export const KINDS = ['searchableList', 'ticketList', 'notificationList', 'submissionList', 'requestList', 'directoryList', 'taskList'];
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const settle = (page, ms = 300) => page.waitForTimeout(ms);

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { SearchableList, SearchBar } from '../components';
 import { DirectoryList } from '../home/directory/DirectoryList';
 import { NotificationList } from '../home/notifications/screens/NotificationList';
+import { TaskBenchList } from './TaskBenchList';
 import { TicketBenchList } from './TicketBenchList';
 import { SubmissionRow } from '../forms/components/SubmissionRow';
 import { useRowKeys } from '../components/filteredList/rowKeys';
@@ -66,4 +67,5 @@ export const listBenchKinds: Record<string, (props: BenchListProps) => ReactElem
     <SearchableList data={data} renderItem={renderSubmission} onEndReached={onEndReached} showFooter placeholder="Search submissions" moduleName="submissions" />
   ),
   requestList: (props) => <RequestBenchList {...props} />,
+  taskList: ({ data, onEndReached }) => <TaskBenchList data={data} onEndReached={onEndReached} />,
 };

@@ -11,8 +11,10 @@ export function isCanceled(error: unknown): boolean {
 
 /**
  * A service's list of cancel functions. `config()` gives a request's settings a cancel token whose
- * canceller joins the list; `cancelAll()` cancels every call still pending with "Canceled".
- * The list only grows: cancelling a finished call does nothing.
+ * canceller joins the list; `cancelAll()` cancels every call still pending with "Canceled" (a
+ * finished call is not affected) and empties the list: a cancelled token keeps its reason, whose
+ * stack keeps the closures that cancelled it (a closing screen's), so a list that kept its tokens
+ * would keep every closed screen for the whole run.
  */
 export function cancelList() {
   const cancels: CancelFunction[] = [];
@@ -23,7 +25,7 @@ export function cancelList() {
       return { ...extra, cancelToken: source.token };
     },
     cancelAll() {
-      CommonUtils.cancelHttpCalls(cancels, CANCELED);
+      CommonUtils.cancelHttpCalls(cancels.splice(0), CANCELED);
     },
     get size() {
       return cancels.length;

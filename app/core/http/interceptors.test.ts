@@ -198,7 +198,7 @@ describe('failed answers', () => {
 });
 
 describe('cancel lists', () => {
-  it('fails every pending call with exactly "Canceled" and leaves finished ones alone', async () => {
+  it('fails every pending call with exactly "Canceled", leaves finished ones alone and lets go of them all', async () => {
     server.use(
       mock.get('*/api/slow', async () => {
         await new Promise((resolve) => setTimeout(resolve, 200));
@@ -214,7 +214,7 @@ describe('cancel lists', () => {
     expect((error as Error).message).toBe('Canceled');
     expect(isCanceled(error)).toBe(true);
     expect(fast.data).toEqual({ data: 'done' });
-    expect(pending.size).toBe(2);
+    expect(pending.size).toBe(0);
   });
 
   it('cancelling a list whose calls have finished changes nothing', async () => {
