@@ -130,10 +130,18 @@ export const tests = {
   },
 
   'the checklist archive pages to its end and an entry opens its page': async ({ page, url }) => {
+    // the next pages wait until the footer has been seen: a short first page can ask for page 2 at once
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route((address) => address.pathname.endsWith('/api/dm-checklist/archive') && address.searchParams.has('page'), async (route) => {
+      await held;
+      await route.continue();
+    });
     await signIn(page, url);
     await openRoute(page, 'DMChecklist', { id: 4 });
     await expectText(page, 'DM Checklist 1');
     await expectText(page, 'Loading more');
+    release();
     await page.getByText('DM Checklist 10', { exact: true }).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expectText(page, 'DM Checklist 14');
