@@ -21,7 +21,8 @@ export const KINDS = ['searchableList', 'ticketList', 'notificationList', 'submi
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const settle = (page, ms = 300) => page.waitForTimeout(ms);
 
-function findChromium() {
+/** The Chromium to drive: CHROMIUM_PATH, or the first found on PATH. */
+export function findChromium(figures = 'list figures') {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable']) {
     try {
@@ -30,7 +31,7 @@ function findChromium() {
       // not on PATH
     }
   }
-  throw new Error('list figures: no Chromium on PATH (chromium) or in CHROMIUM_PATH');
+  throw new Error(`${figures}: no Chromium on PATH (chromium) or in CHROMIUM_PATH`);
 }
 
 /** Rows mounted, rows in the viewport, and the ids mounted. */

@@ -6,12 +6,12 @@
 //
 //   node perf/roundTrips.mjs              (npm run bench runs it too, after the list figures)
 //   node perf/roundTrips.mjs --verbose    with the heap and listeners after every round trip
-import { execFileSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { buildPreview, startPreviewServer } from '../scripts/preview.mjs';
+import { findChromium } from './lists.mjs';
 
 export const TRIPS = 20;
 export const LIMITS = { heapGrowth: 0.05, listenerGrowth: 2 };
@@ -25,18 +25,6 @@ export const HOLD_HEAP = !process.env.CI;
 const JS_FLAGS = '--js-flags=--no-opt --no-sparkplug --no-maglev --no-flush-bytecode';
 // the task with the most on its detail: description, revert form, attachments, sub-tasks, comments
 const TASK = { id: 101, title: 'Restock the front shelves' };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('round-trip figures: no Chromium on PATH (chromium) or in CHROMIUM_PATH');
-}
 
 const visible = (page, selector) => page.locator(selector).filter({ visible: true }).first();
 
@@ -132,7 +120,7 @@ export function judge({ trips, first, last, mostListeners }) {
 export async function roundTripFigures({ port = Number(process.env.LIST_BENCH_PORT ?? process.env.E2E_PORT ?? 8798), verbose = false } = {}) {
   const staticDir = buildPreview({ edition: 'single', port, log: () => undefined });
   const server = await startPreviewServer({ edition: 'single', port, staticDir });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', JS_FLAGS] });
+  const browser = await chromium.launch({ executablePath: findChromium('round-trip figures'), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', JS_FLAGS] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
