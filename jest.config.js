@@ -17,7 +17,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupServer.ts'],
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
   restoreMocks: true,
-  // screen tests render whole stacks; under a fully loaded CI machine they need headroom
-  testTimeout: 30_000,
+  // A clean clone starts with no transform cache: the first test to reach a screen's module tree
+  // (the chat view, the task detail) transforms it inside the test, 20-35 s on a loaded machine.
+  testTimeout: 90_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/perf/', '<rootDir>/dist/'],
 };
