@@ -1,9 +1,10 @@
-import { assert, byText, eventually, openApp } from '../harness.mjs';
+import { assert, byText, eventually, expectText, logIn, openApp } from '../harness.mjs';
 
 export const edition = 'single';
 
 const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0-9a-f]+\.js$/;
+const CLIENT = /\/_expo\/static\/js\/web\/axiosClient-[0-9a-f]+\.js$/;
 const FAILURE_TEXT = 'This screen could not be loaded.\n Check your connection.';
 
 export const tests = {
@@ -56,6 +57,27 @@ export const tests = {
     await failure.getByRole('button', { name: 'Retry', exact: true }).click();
     await page.locator('[data-testid="forgotPassword.page"]').waitFor({ state: 'visible', timeout: 15_000 });
     assert(sharedRequests.length === 2, `expected the shared chunk to be asked for twice, got ${sharedRequests.length}`);
+    assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+  },
+
+  'the HTTP library is its own chunk: a call made while it cannot be fetched fails as without network, and the next one fetches it': async ({ page, url, errors }) => {
+    const clientRequests = [];
+    page.on('request', (request) => CLIENT.test(new URL(request.url()).pathname) && clientRequests.push(request.url()));
+    const offline = (route) => route.abort('internetdisconnected');
+    await page.route(CLIENT, offline);
+    await openApp(page, url);
+    await eventually(() => page.title(), 'Login', 'visible route');
+
+    await logIn(page, 'jdoe', 'demo-pass');
+    await expectText(page, 'Network Error');
+    assert((await page.getByPlaceholder('Password').inputValue()) === 'demo-pass', 'the password typed was lost');
+    const failed = clientRequests.length;
+    assert(failed >= 1, 'the login did not ask for the HTTP library');
+
+    await page.unroute(CLIENT, offline);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.locator('[data-testid="homeTile.Tasks"]').waitFor({ state: 'visible', timeout: 15_000 });
+    assert(clientRequests.length === failed + 1, `expected one more fetch of the HTTP library, got ${clientRequests.length - failed}`);
     assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
   },
 };

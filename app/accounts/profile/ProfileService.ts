@@ -1,7 +1,7 @@
 import { cancelList } from '../../core/http/cancelList';
 import { http } from '../../core/http/client';
 import { sendsUserAgent } from '../../core/http/userAgent';
-import { isOwnServer } from '../../core/http/interceptors';
+import { isOwnServer } from '../../core/http/client';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { fileUpload } from '../../core/platform/fileUpload';
 import { isUserRecord } from '../../core/session/sessionTypes';

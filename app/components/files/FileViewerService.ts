@@ -1,4 +1,4 @@
-import { currentToken, isOwnServer } from '../../core/http/interceptors';
+import { currentToken, isOwnServer } from '../../core/http/client';
 import { fileSystem } from '../../core/platform/fileSystem';
 import { fileViewer } from '../../core/platform/fileViewer';
 import { emitEvent } from '../events';

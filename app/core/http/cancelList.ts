@@ -1,6 +1,5 @@
-import axios, { type AxiosRequestConfig } from 'axios';
-
 import { CommonUtils, type CancelFunction } from '../utils/CommonUtils';
+import { CallCancel, type HttpConfig } from './client';
 
 export const CANCELED = 'Canceled';
 
@@ -19,10 +18,10 @@ export function isCanceled(error: unknown): boolean {
 export function cancelList() {
   const cancels: CancelFunction[] = [];
   return {
-    config(extra: AxiosRequestConfig = {}): AxiosRequestConfig {
-      const source = axios.CancelToken.source();
-      cancels.push(source.cancel);
-      return { ...extra, cancelToken: source.token };
+    config<D = unknown>(extra: HttpConfig<D> = {}): HttpConfig<D> {
+      const cancel = new CallCancel();
+      cancels.push(cancel.cancel);
+      return { ...extra, cancel };
     },
     cancelAll() {
       CommonUtils.cancelHttpCalls(cancels.splice(0), CANCELED);

@@ -2,33 +2,12 @@ import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from '
 
 import { VersionService } from '../services/VersionService';
 import { SessionService } from '../session/SessionService';
-import { AppSettings, defaultServerBase } from '../settings/AppSettings';
-import { AppStorage, StorageKeys } from '../storage/AppStorage';
+import { AppSettings } from '../settings/AppSettings';
 import { CommonUtils } from '../utils/CommonUtils';
 import type { UpdateInfo } from '../services/versionTypes';
-import { http } from './client';
 import { NO_ANSWER_IN_TIME } from './timeLimit';
 import { sendsUserAgent } from './userAgent';
-
-function originOf(url: string | undefined): string | null {
-  if (!url) return null;
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
-/** The token goes only to the workspace's own server, never to hosts named in server answers. */
-export function isOwnServer(url: string | undefined): boolean {
-  const target = originOf(url);
-  return target !== null && (target === originOf(AppSettings.endpoint) || target === originOf(defaultServerBase));
-}
-
-/** The token in memory, else the stored one. */
-export async function currentToken(): Promise<string | null> {
-  return AppSettings.token ?? (await AppStorage.get(StorageKeys.token));
-}
+import { currentToken, installInterceptors, isOwnServer } from './client';
 
 /** Stamps the app's headers on a request (replacing any it had) and drops one trailing "/". */
 export async function prepareRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -94,12 +73,6 @@ export function handleResponseError(error: AxiosError<FailureBody>): Promise<nev
   return Promise.reject(error);
 }
 
-let installed = false;
+// the tests' stores install them from here, as the app's set-up does
+export { installInterceptors };
 
-/** Installs both interceptors on the shared client, once. */
-export function installInterceptors(): void {
-  if (installed) return;
-  installed = true;
-  http.interceptors.request.use(prepareRequest);
-  http.interceptors.response.use((answer) => answer, handleResponseError);
-}

@@ -1,7 +1,7 @@
 import type * as ReportingFake from '../../../test/fakes/errorReporting';
 import type * as UpdatesFake from '../../../test/fakes/updates';
 import type * as Settings from '../settings/AppSettings';
-import type * as Interceptors from '../http/interceptors';
+import type * as Client from '../http/client';
 
 // The root module's set-up runs once at load, so each case loads it afresh.
 async function loadRoot(prepare: (s: { settings: typeof Settings.AppSettings; updates: typeof UpdatesFake.state }) => void) {
@@ -10,8 +10,8 @@ async function loadRoot(prepare: (s: { settings: typeof Settings.AppSettings; up
     const { AppSettings } = require('../settings/AppSettings') as typeof Settings;
     const updates = require('../../../test/fakes/updates') as typeof UpdatesFake;
     const reporting = require('../../../test/fakes/errorReporting') as typeof ReportingFake;
-    const interceptors = require('../http/interceptors') as typeof Interceptors;
-    const installed = jest.spyOn(interceptors, 'installInterceptors');
+    const client = require('../http/client') as typeof Client;
+    const installed = jest.spyOn(client, 'installInterceptors');
     prepare({ settings: AppSettings, updates: updates.state });
     const { setUpApp } = require('./setUpApp');
     setUpApp(() => null);

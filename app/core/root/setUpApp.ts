@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { installInterceptors } from '../http/interceptors';
+import { installInterceptors } from '../http/client';
 import { deviceInfo } from '../platform/deviceInfo';
 import { errorReporting } from '../platform/errorReporting';
 import { updates } from '../platform/updates';

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isOwnServer } from '../../../core/http/interceptors';
+import { isOwnServer } from '../../../core/http/client';
 import { dialog } from '../../../core/platform/dialog';
 import { hardwareBack } from '../../../core/platform/hardwareBack';
 import { WebView, type WebViewHandle, type WebViewMessage } from '../../../core/platform/webView';

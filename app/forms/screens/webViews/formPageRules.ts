@@ -1,5 +1,5 @@
 import { isUnder, mayOpenOutside } from '../../../components/description/descriptionRules';
-import { isOwnServer } from '../../../core/http/interceptors';
+import { isOwnServer } from '../../../core/http/client';
 import { originOf, parseWebAddress } from '../../../core/platform/webView';
 import { isServerAddress } from '../../../core/session/workspaceHost';
 
