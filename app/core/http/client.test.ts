@@ -45,6 +45,13 @@ describe('CallCancel', () => {
     cancel.cancel('later');
     await expect(token.promise).resolves.toMatchObject({ message: 'Canceled' });
   });
+
+  it('cancels every call a config was handed to', async () => {
+    const cancel = new CallCancel();
+    const tokens = [cancel.tokenFrom(axios.CancelToken), cancel.tokenFrom(axios.CancelToken)];
+    cancel.cancel('Canceled');
+    await expect(Promise.all(tokens.map((t) => t.promise))).resolves.toMatchObject([{ message: 'Canceled' }, { message: 'Canceled' }]);
+  });
 });
 
 describe('the shared client', () => {

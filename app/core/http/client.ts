@@ -37,18 +37,19 @@ export const NETWORK_ERROR = 'Network Error';
  */
 export class CallCancel {
   private asked: { reason?: string } | undefined;
-  private cancelNow: ((reason?: string) => void) | undefined;
+  // a config handed to several calls cancels them all, as one library token would
+  private readonly cancelNow: ((reason?: string) => void)[] = [];
 
   readonly cancel = (reason?: string) => {
     if (this.asked) return;
     this.asked = { reason };
-    this.cancelNow?.(reason);
+    this.cancelNow.forEach((cancel) => cancel(reason));
   };
 
-  /** The library's token for this call; one already asked for is cancelled at once. */
+  /** The library's token for a call; one already asked for is cancelled at once. */
   tokenFrom(CancelToken: ClientModule['CancelToken']) {
     const source = CancelToken.source();
-    this.cancelNow = source.cancel;
+    this.cancelNow.push(source.cancel);
     if (this.asked) source.cancel(this.asked.reason);
     return source.token;
   }
