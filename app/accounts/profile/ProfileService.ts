@@ -1,7 +1,6 @@
 import { cancelList } from '../../core/http/cancelList';
-import { http } from '../../core/http/client';
+import { http, isOwnServer } from '../../core/http/client';
 import { sendsUserAgent } from '../../core/http/userAgent';
-import { isOwnServer } from '../../core/http/client';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { fileUpload } from '../../core/platform/fileUpload';
 import { isUserRecord } from '../../core/session/sessionTypes';
