@@ -16,7 +16,7 @@
 //   npm run bench -- --before <dir>     also measures another checkout of the app (built as it was
 //                                       built then: without tree shaking, when its Metro config
 //                                       has no ES module support), for before/after figures
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -25,6 +25,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { previewEnv, startPreviewServer } from '../scripts/preview.mjs';
+import { findChromium } from './chromium.mjs';
 import { homeFigures } from './home.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -177,18 +178,6 @@ function chunks(dir) {
 
 // ---------------------------------------------------------------- the browser load
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('no Chromium found on PATH (chromium) or in CHROMIUM_PATH');
-}
 
 /**
  * Loads the export in Chromium and returns the scripts and fonts requested before the first

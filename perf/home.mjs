@@ -9,16 +9,12 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildPreview, startPreviewServer } from '../scripts/preview.mjs';
+import { findChromium } from './chromium.mjs';
 
 const LOADS = 7;
 const LIMIT = 3;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  return found || null;
-}
 
 /** A static server for the blank app's web export, on a free port. */
 function serveStatic(dir) {
@@ -35,8 +31,12 @@ function serveStatic(dir) {
 async function coldStart({ OUT, port }) {
   const blankDir = path.join(OUT, 'blank-web');
   if (!existsSync(path.join(blankDir, 'index.html'))) return { line: 'home cold start: skipped (the blank web export is made only with the web platform)', within: true };
-  const executablePath = chromiumPath();
-  if (!executablePath) return { line: 'home cold start: NOT MEASURED (no Chromium on PATH or in CHROMIUM_PATH)', within: false };
+  let executablePath;
+  try {
+    executablePath = findChromium('home cold start');
+  } catch (error) {
+    return { line: `${error.message}: NOT MEASURED`, within: false };
+  }
   const staticDir = buildPreview({ edition: 'single', port, log: () => undefined });
   const app = await startPreviewServer({ edition: 'single', port, staticDir });
   const blank = await serveStatic(blankDir);

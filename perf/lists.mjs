@@ -6,12 +6,12 @@
 //   node perf/lists.mjs searchableList     one kind
 //
 // A later list adds its kind to app/preview/listBenchKinds.tsx; `measureList` takes any kind.
-import { execFileSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { buildPreview, startPreviewServer } from '../scripts/preview.mjs';
+import { findChromium } from './chromium.mjs';
 
 // Timings change with the machine's load: CI holds the counts and reports the timings.
 export const HOLD_TIMINGS = !process.env.CI;
@@ -20,19 +20,6 @@ export const KINDS = ['searchableList', 'ticketList', 'notificationList', 'submi
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const settle = (page, ms = 300) => page.waitForTimeout(ms);
-
-/** The Chromium to drive: CHROMIUM_PATH, or the first found on PATH. */
-export function findChromium(figures = 'list figures') {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error(`${figures}: no Chromium on PATH (chromium) or in CHROMIUM_PATH`);
-}
 
 /** Rows mounted, rows in the viewport, and the ids mounted. */
 function rowCounts(page) {
@@ -132,7 +119,7 @@ export function judge(f) {
 export async function listFigures({ kinds = KINDS, port = Number(process.env.LIST_BENCH_PORT ?? process.env.E2E_PORT ?? 8798) } = {}) {
   const staticDir = buildPreview({ edition: 'single', port, log: () => undefined });
   const server = await startPreviewServer({ edition: 'single', port, staticDir });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({ executablePath: findChromium('list figures'), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   let allOk = true;
   try {
     for (const kind of kinds) {

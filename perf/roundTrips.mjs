@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { buildPreview, startPreviewServer } from '../scripts/preview.mjs';
-import { findChromium } from './lists.mjs';
+import { findChromium } from './chromium.mjs';
 
 export const TRIPS = 20;
 export const LIMITS = { heapGrowth: 0.05, listenerGrowth: 2 };

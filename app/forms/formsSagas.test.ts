@@ -7,7 +7,7 @@ import { state as cookies } from '../../test/fakes/cookies';
 import { memory } from '../../test/fakes/keyValueStore';
 import { server } from '../../test/setupServer';
 import { recordRequests } from '../../test/support/requests';
-import { installInterceptors } from '../core/http/interceptors';
+import { installInterceptors } from '../core/http/client';
 import { SessionService } from '../core/session/SessionService';
 import { AppSettings } from '../core/settings/AppSettings';
 import { CoreActionTypes } from '../core/store/CoreActionTypes';

@@ -6,7 +6,7 @@ import { requestDesk } from '../../test/demo/handlers/requests';
 import { server } from '../../test/setupServer';
 import { recordRequests } from '../../test/support/requests';
 import type { ListFilter } from '../components/filteredList/filteredListTypes';
-import { installInterceptors } from '../core/http/interceptors';
+import { installInterceptors } from '../core/http/client';
 import { AppSettings } from '../core/settings/AppSettings';
 import { createAppStore } from '../core/store/createAppStore';
 import { RequestActions } from './requestActions';

@@ -4,7 +4,7 @@ import { issueToken } from '../../test/demo/db';
 import { taskDesk } from '../../test/demo/handlers/tasks';
 import { server } from '../../test/setupServer';
 import { recordRequests } from '../../test/support/requests';
-import { installInterceptors } from '../core/http/interceptors';
+import { installInterceptors } from '../core/http/client';
 import { AppSettings } from '../core/settings/AppSettings';
 import { TaskService } from './TaskService';
 

@@ -5,7 +5,7 @@ import { issueToken } from '../../test/demo/db';
 import { state as posted } from '../../test/fakes/multipart';
 import { server } from '../../test/setupServer';
 import { recordRequests } from '../../test/support/requests';
-import { installInterceptors } from '../core/http/interceptors';
+import { installInterceptors } from '../core/http/client';
 import { AppSettings } from '../core/settings/AppSettings';
 import { ticketFormParts, type NewTicketFields } from './saveTicketToServer';
 import { TicketService } from './TicketService';

@@ -6,7 +6,7 @@ import { ticketDesk } from '../../test/demo/handlers/tickets';
 import { server } from '../../test/setupServer';
 import { recordRequests } from '../../test/support/requests';
 import type { ListFilter } from '../components/filteredList/filteredListTypes';
-import { installInterceptors } from '../core/http/interceptors';
+import { installInterceptors } from '../core/http/client';
 import { AppSettings } from '../core/settings/AppSettings';
 import { createAppStore } from '../core/store/createAppStore';
 import { TicketActions } from './ticketActions';

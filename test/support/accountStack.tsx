@@ -7,7 +7,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { takeEvery } from 'redux-saga/effects';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installInterceptors } from '../../app/core/http/interceptors';
+import { installInterceptors } from '../../app/core/http/client';
 import { NavigationService, navigationRef } from '../../app/core/navigation/NavigationService';
 import type { RouteEntry } from '../../app/core/navigation/routeMap';
 import { createAppStore } from '../../app/core/store/createAppStore';

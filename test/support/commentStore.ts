@@ -1,6 +1,6 @@
 import { all } from 'redux-saga/effects';
 
-import { installInterceptors } from '../../app/core/http/interceptors';
+import { installInterceptors } from '../../app/core/http/client';
 import { watcherTable } from '../../app/core/sagas/watcherTable';
 import { AppSettings } from '../../app/core/settings/AppSettings';
 import { CoreActionTypes } from '../../app/core/store/CoreActionTypes';

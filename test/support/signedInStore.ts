@@ -1,6 +1,6 @@
 import { db, issueToken } from '../demo/db';
 import { memory } from '../fakes/keyValueStore';
-import { installInterceptors } from '../../app/core/http/interceptors';
+import { installInterceptors } from '../../app/core/http/client';
 import { createAppStore } from '../../app/core/store/createAppStore';
 import { userInitialState } from '../../app/core/store/userInitialState';
 

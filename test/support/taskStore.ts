@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { issueToken } from '../demo/db';
-import { installInterceptors } from '../../app/core/http/interceptors';
+import { installInterceptors } from '../../app/core/http/client';
 import { AppSettings } from '../../app/core/settings/AppSettings';
 import { createAppStore } from '../../app/core/store/createAppStore';
 

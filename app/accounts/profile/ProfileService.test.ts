@@ -5,7 +5,7 @@ import { appended } from '../../../test/fakes/fileUpload';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { server } from '../../../test/setupServer';
 import { recordRequests } from '../../../test/support/requests';
-import { installInterceptors } from '../../core/http/interceptors';
+import { installInterceptors } from '../../core/http/client';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { ProfileService } from './ProfileService';

@@ -5,7 +5,7 @@ import { db, issueToken } from '../../../test/demo/db';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { server } from '../../../test/setupServer';
 import { recordRequests } from '../../../test/support/requests';
-import { installInterceptors } from '../../core/http/interceptors';
+import { installInterceptors } from '../../core/http/client';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { createAppStore } from '../../core/store/createAppStore';
 import { SettingsActions } from './SettingsActions';

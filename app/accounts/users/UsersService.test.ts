@@ -3,7 +3,7 @@ import { delay, http as mock, HttpResponse } from 'msw';
 import { issueToken } from '../../../test/demo/db';
 import { server } from '../../../test/setupServer';
 import { recordRequests } from '../../../test/support/requests';
-import { installInterceptors } from '../../core/http/interceptors';
+import { installInterceptors } from '../../core/http/client';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { UsersService } from './UsersService';

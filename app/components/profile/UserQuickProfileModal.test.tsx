@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { issueToken } from '../../../test/demo/db';
 import { server } from '../../../test/setupServer';
-import { installInterceptors } from '../../core/http/interceptors';
+import { installInterceptors } from '../../core/http/client';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { UserQuickProfileModal } from './UserQuickProfileModal';
 

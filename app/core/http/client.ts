@@ -29,7 +29,7 @@ export async function currentToken(): Promise<string | null> {
 }
 
 /** The failure of a call whose client code could not be fetched: the network is not there. */
-export const NETWORK_ERROR = 'Network Error';
+const NETWORK_ERROR = 'Network Error';
 
 /**
  * A call's cancel, which can be asked for before the HTTP library has loaded: the call then

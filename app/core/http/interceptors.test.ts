@@ -6,8 +6,7 @@ import { SessionService } from '../session/SessionService';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage } from '../storage/AppStorage';
 import { cancelList, isCanceled } from './cancelList';
-import { http } from './client';
-import { installInterceptors } from './interceptors';
+import { http, installInterceptors } from './client';
 
 installInterceptors();
 

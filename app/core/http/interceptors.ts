@@ -7,7 +7,7 @@ import { CommonUtils } from '../utils/CommonUtils';
 import type { UpdateInfo } from '../services/versionTypes';
 import { NO_ANSWER_IN_TIME } from './timeLimit';
 import { sendsUserAgent } from './userAgent';
-import { currentToken, installInterceptors, isOwnServer } from './client';
+import { currentToken, isOwnServer } from './client';
 
 /** Stamps the app's headers on a request (replacing any it had) and drops one trailing "/". */
 export async function prepareRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -72,7 +72,3 @@ export function handleResponseError(error: AxiosError<FailureBody>): Promise<nev
   }
   return Promise.reject(error);
 }
-
-// the tests' stores install them from here, as the app's set-up does
-export { installInterceptors };
-

@@ -5,7 +5,7 @@ import { failNext, memory } from '../../../test/fakes/keyValueStore';
 import { server } from '../../../test/setupServer';
 import { SessionService } from '../session/SessionService';
 import type { UserRecord } from '../session/sessionTypes';
-import { installInterceptors } from '../http/interceptors';
+import { installInterceptors } from '../http/client';
 import { AppSettings } from '../settings/AppSettings';
 import { createAppStore } from '../store/createAppStore';
 import { UserActions } from '../store/UserActions';

@@ -6,7 +6,7 @@ import { state as device } from '../../../test/fakes/deviceInfo';
 import { failNext, memory } from '../../../test/fakes/keyValueStore';
 import { arrive, state as links } from '../../../test/fakes/linkSource';
 import { server } from '../../../test/setupServer';
-import { installInterceptors } from '../http/interceptors';
+import { installInterceptors } from '../http/client';
 import type { UserRecord } from '../session/sessionTypes';
 import { createAppStore } from '../store/createAppStore';
 import { renderEntryStack, stackRoutes } from '../../../test/support/entryStack';

@@ -6,7 +6,7 @@ import { issueToken } from '../../../test/demo/db';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { state as opener } from '../../../test/fakes/urlOpener';
 import { server } from '../../../test/setupServer';
-import { installInterceptors } from '../http/interceptors';
+import { installInterceptors } from '../http/client';
 import { AppSettings } from '../settings/AppSettings';
 import { createAppStore } from '../store/createAppStore';
 import { UserActions } from '../store/UserActions';

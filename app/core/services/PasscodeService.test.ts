@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { db } from '../../../test/demo/db';
 import { server } from '../../../test/setupServer';
-import { installInterceptors } from '../http/interceptors';
+import { installInterceptors } from '../http/client';
 import { SessionService } from '../session/SessionService';
 import { AppSettings } from '../settings/AppSettings';
 import { PasscodeService } from './PasscodeService';

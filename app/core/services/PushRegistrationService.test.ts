@@ -2,7 +2,7 @@ import { db } from '../../../test/demo/db';
 import { deviceInfo, state as device } from '../../../test/fakes/deviceInfo';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { server } from '../../../test/setupServer';
-import { installInterceptors } from '../http/interceptors';
+import { installInterceptors } from '../http/client';
 import { SessionService } from '../session/SessionService';
 import { AppSettings } from '../settings/AppSettings';
 import { DEVICE_READINGS, DeviceInfoService } from './DeviceInfoService';

@@ -7,8 +7,7 @@ import { failNext, keyValueStore, memory } from '../../../test/fakes/keyValueSto
 import { db } from '../../../test/demo/db';
 import { recordRequests } from '../../../test/support/requests';
 import { server } from '../../../test/setupServer';
-import { http } from '../http/client';
-import { installInterceptors } from '../http/interceptors';
+import { http , installInterceptors } from '../http/client';
 import { NavigationService } from '../navigation/NavigationService';
 import { AppSettings, defaultServerBase } from '../settings/AppSettings';
 import { SessionService } from './SessionService';

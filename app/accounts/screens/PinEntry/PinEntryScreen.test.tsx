@@ -7,7 +7,7 @@ import { seedDevicePin } from '../../../../test/demo/handlers/passcode';
 import { state as credentials } from '../../../../test/fakes/credentialStore';
 import { state as phone } from '../../../../test/fakes/deviceInfo';
 import { server } from '../../../../test/setupServer';
-import { installInterceptors } from '../../../core/http/interceptors';
+import { installInterceptors } from '../../../core/http/client';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 import { PinEntryScreen } from './PinEntryScreen';
