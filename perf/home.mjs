@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { buildPreview, startPreviewServer } from '../scripts/preview.mjs';
 import { findChromium } from './chromium.mjs';
 
-const LOADS = 7;
+const LOADS = 9;
 const LIMIT = 3;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -26,6 +26,28 @@ function serveStatic(dir) {
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/**
+ * Runs in the page before its scripts: notes the time from the start of the navigation to the frame
+ * that first shows the awaited element. Playwright's own wait polls at growing intervals, which
+ * added up to a quarter of a second to a screen drawn after the page's load.
+ */
+function markFirstDraw(kind) {
+  const shown = () => {
+    const element =
+      kind === 'app'
+        ? document.querySelector('[data-testid="homeTile.Tasks"]')
+        : [...document.querySelectorAll('div')].find((div) => div.childElementCount === 0 && div.textContent === 'Blank');
+    return Boolean(element && element.getBoundingClientRect().width > 0);
+  };
+  const drawn = () => requestAnimationFrame(() => (window.__firstDrawn = performance.now()));
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    drawn();
+  });
+  document.addEventListener('DOMContentLoaded', () => (shown() ? drawn() : observer.observe(document.body, { subtree: true, childList: true, characterData: true })));
 }
 
 async function coldStart({ OUT, port }) {
@@ -61,11 +83,14 @@ async function coldStart({ OUT, port }) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...(kind === 'app' ? { storageState } : {}) });
         // the home answers are held back: Home must draw from what was restored
         if (kind === 'app') await context.route(/\/api\/v2\/home(\/todos)?(\?|$)/, () => undefined);
+        await context.addInitScript(markFirstDraw, kind);
         const tab = await context.newPage();
-        const started = Date.now();
         await tab.goto(kind === 'app' ? app.url : blankUrl);
         await (kind === 'app' ? tab.locator('[data-testid="homeTile.Tasks"]') : tab.getByText('Blank', { exact: true })).waitFor({ state: 'visible', timeout: 60_000 });
-        times[kind].push(Date.now() - started);
+        times[kind].push(Math.round(await tab.evaluate(() => new Promise((resolve) => {
+          const read = () => (window.__firstDrawn === undefined ? requestAnimationFrame(read) : resolve(window.__firstDrawn));
+          read();
+        }))));
         await context.close();
       }
     }
@@ -75,7 +100,7 @@ async function coldStart({ OUT, port }) {
     // a timing: CI, on a loaded machine, reports it without holding it
     const within = !over || Boolean(process.env.CI);
     return {
-      line: `home cold start (web preview, signed in, home answers held back): median ${a} ms, blank app ${b} ms: ${(a / b).toFixed(2)}x ${!over ? `(ok, at most ${LIMIT}x)` : within ? `(over ${LIMIT}x; a timing, reported but not held in CI)` : `(OVER ${LIMIT}x)`}`,
+      line: `home cold start (web preview, signed in, home answers held back; from the navigation to the frame that shows it): median ${a} ms, blank app ${b} ms: ${(a / b).toFixed(2)}x ${!over ? `(ok, at most ${LIMIT}x)` : within ? `(over ${LIMIT}x; a timing, reported but not held in CI)` : `(OVER ${LIMIT}x)`}`,
       within,
     };
   } finally {

@@ -2,6 +2,7 @@ export * from './theme';
 export { appFonts } from './fonts';
 export { AppText, textSize, type AppTextProps, type TextSizeFlags } from './AppText';
 export { Ionicons4 } from './icons/Ionicons4';
+export { LinkGlyph } from './icons/LinkGlyph';
 export { PlatformIcon, platformIconName, type PlatformIconProps } from './icons/PlatformIcon';
 export { VectorIcon, iconFamily, type VectorIconProps, type GlyphProps } from './icons/VectorIcon';
 export { ImageIcon, type ImageIconProps } from './icons/ImageIcon';

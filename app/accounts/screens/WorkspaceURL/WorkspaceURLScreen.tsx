@@ -7,7 +7,7 @@ import { VersionService } from '../../../core/services/VersionService';
 import { WORKSPACE_NAME, WorkspaceService } from '../../../core/session/WorkspaceService';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { AppStorage } from '../../../core/storage/AppStorage';
-import { AppText, FormScrollView, GradientButton, ScreenBackground, SharedStyles, VectorIcon, useTheme } from '../../../core/ui';
+import { AppText, FormScrollView, GradientButton, LinkGlyph, ScreenBackground, SharedStyles, useTheme } from '../../../core/ui';
 import { errorText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
@@ -62,7 +62,7 @@ export function WorkspaceURLScreen({ navigation }: Props) {
         </AppText>
         <LoginInput
           ref={field}
-          leading={<VectorIcon name="link" type="materialicon" size={22} color={theme.themeColor} />}
+          leading={<LinkGlyph name="link" size={22} color={theme.themeColor} />}
           suffix={`.${AppSettings.workspaceDomain}`}
           placeholder="workspace"
           accessibilityLabel="Workspace"

@@ -7,11 +7,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { Image, Platform } from 'react-native';
 
 import { appFonts } from '../fonts';
 import { ImageIcon } from './ImageIcon';
 import { Ionicons4 } from './Ionicons4';
+import { LINK_GLYPH_CODE, LinkGlyph } from './LinkGlyph';
 import { PlatformIcon } from './PlatformIcon';
 import { iconFamily, VectorIcon } from './VectorIcon';
 
@@ -20,6 +23,7 @@ beforeAll(() =>
   Font.loadAsync({
     ...appFonts,
     ...Ionicons4.font,
+    ...LinkGlyph.font,
     ...[MaterialCommunityIcons, MaterialIcons, FontAwesome, Entypo, Octicons, Feather, AntDesign].reduce((all, family) => ({ ...all, ...family.font }), {}),
   }),
 );
@@ -76,5 +80,40 @@ describe('ImageIcon', () => {
   it('draws nothing, without an error, for a name the table lacks', () => {
     render(<ImageIcon name="not_a_picture" />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBeUndefined();
+  });
+});
+
+/** The code points a TrueType font's cmap maps to a glyph (format 4 and 12 subtables). */
+function mappedCodePoints(font: Buffer): number[] {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let t = 0; t < tables; t++) if (font.toString('latin1', 12 + 16 * t, 16 + 16 * t) === 'cmap') cmap = font.readUInt32BE(20 + 16 * t);
+  const found = new Set<number>();
+  for (let e = 0; e < font.readUInt16BE(cmap + 2); e++) {
+    const at = cmap + font.readUInt32BE(cmap + 8 + 8 * e);
+    if (font.readUInt16BE(at) === 4) {
+      const segments = font.readUInt16BE(at + 6) / 2;
+      for (let s = 0; s < segments; s++) {
+        const end = font.readUInt16BE(at + 14 + 2 * s);
+        const start = font.readUInt16BE(at + 16 + 2 * segments + 2 * s);
+        for (let c = start; c <= end && c !== 0xffff; c++) found.add(c);
+      }
+    } else if (font.readUInt16BE(at) === 12) {
+      for (let g = 0; g < font.readUInt32BE(at + 12); g++) {
+        for (let c = font.readUInt32BE(at + 16 + 12 * g); c <= font.readUInt32BE(at + 20 + 12 * g); c++) found.add(c);
+      }
+    }
+  }
+  return [...found].sort((a, b) => a - b);
+}
+
+describe('LinkGlyph', () => {
+  it('draws the Material Icons "link" code point from its one-glyph font', () => {
+    const vendored = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json') as Record<string, number>;
+    expect(LINK_GLYPH_CODE).toBe(vendored.link);
+    const font = readFileSync(path.join(__dirname, '../../../assets/fonts/MaterialIconsLink.ttf'));
+    expect(mappedCodePoints(font)).toEqual([LINK_GLYPH_CODE]);
+    render(<LinkGlyph name="link" size={22} testID="glyph" />);
+    expect(screen.getByTestId('glyph')).toHaveTextContent(String.fromCodePoint(LINK_GLYPH_CODE));
   });
 });
