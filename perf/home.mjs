@@ -47,7 +47,7 @@ function markFirstDraw(kind) {
     observer.disconnect();
     drawn();
   });
-  document.addEventListener('DOMContentLoaded', () => (shown() ? drawn() : observer.observe(document.body, { subtree: true, childList: true, characterData: true })));
+  document.addEventListener('DOMContentLoaded', () => (shown() ? drawn() : observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })));
 }
 
 async function coldStart({ OUT, port }) {
@@ -87,8 +87,14 @@ async function coldStart({ OUT, port }) {
         const tab = await context.newPage();
         await tab.goto(kind === 'app' ? app.url : blankUrl);
         await (kind === 'app' ? tab.locator('[data-testid="homeTile.Tasks"]') : tab.getByText('Blank', { exact: true })).waitFor({ state: 'visible', timeout: 60_000 });
+        // the element is shown now: a frame that the observer missed counts as the next one
         times[kind].push(Math.round(await tab.evaluate(() => new Promise((resolve) => {
-          const read = () => (window.__firstDrawn === undefined ? requestAnimationFrame(read) : resolve(window.__firstDrawn));
+          let frames = 0;
+          const read = () => {
+            if (window.__firstDrawn !== undefined) resolve(window.__firstDrawn);
+            else if (++frames > 2) resolve(performance.now());
+            else requestAnimationFrame(read);
+          };
           read();
         }))));
         await context.close();
