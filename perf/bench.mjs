@@ -178,7 +178,6 @@ function chunks(dir) {
 
 // ---------------------------------------------------------------- the browser load
 
-
 /**
  * Loads the export in Chromium and returns the scripts and fonts requested before the first
  * screen is drawn: until `firstScreen` is visible, the network is quiet and the page's fonts are in.

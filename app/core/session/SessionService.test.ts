@@ -7,7 +7,7 @@ import { failNext, keyValueStore, memory } from '../../../test/fakes/keyValueSto
 import { db } from '../../../test/demo/db';
 import { recordRequests } from '../../../test/support/requests';
 import { server } from '../../../test/setupServer';
-import { http , installInterceptors } from '../http/client';
+import { http, installInterceptors } from '../http/client';
 import { NavigationService } from '../navigation/NavigationService';
 import { AppSettings, defaultServerBase } from '../settings/AppSettings';
 import { SessionService } from './SessionService';

@@ -4,7 +4,7 @@ import { DEMO_LINK_CODES } from '../../../test/demo/db';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { recordRequests } from '../../../test/support/requests';
 import { server } from '../../../test/setupServer';
-import { http , installInterceptors } from '../http/client';
+import { http, installInterceptors } from '../http/client';
 import { AppSettings, defaultServerBase } from '../settings/AppSettings';
 import { SessionService } from './SessionService';
 import { WorkspaceService } from './WorkspaceService';
