@@ -93,6 +93,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: build.APP_IDENTIFIER,
+    // the window shrinks for the on-screen keyboard (see the keyboard root for edge-to-edge)
+    softwareKeyboardLayoutMode: 'resize',
     ...(env.GOOGLE_SERVICES_JSON ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
     intentFilters: [
       {

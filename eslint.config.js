@@ -28,9 +28,17 @@ const noSecretLogs = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['node_modules/*', 'dist/*', 'dist-*/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'perf/blank/*', 'perf/out/*'] },
-  // axios.create and dayjs.extend are the documented forms
+  { ignores: ['node_modules/*', 'dist/*', 'dist-*/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'perf/blank/*', 'perf/out/*', 'app/core/http/valibotSubset/*'] },
+  // dayjs.extend is the documented form
   { rules: { 'import/no-named-as-default-member': 'off' } },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/core/http/valibot.ts'],
+    rules: {
+      // the bundler keeps the whole schema library for a namespace import of it
+      'no-restricted-imports': ['error', { paths: [{ name: 'valibot', message: "Import the schema pieces from app/core/http/valibot.ts." }] }],
+    },
+  },
   { plugins: { app: { rules: { 'no-secret-logs': noSecretLogs } } }, rules: { 'app/no-secret-logs': 'error' } },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],

@@ -1,6 +1,7 @@
 // Small helpers for the browser specs. A spec file (e2e/specs/*.spec.mjs) exports:
 //   export const edition = 'single' | 'workspace';   // which preview it runs against (default single)
-//   export const tests = { 'what the user sees': async ({ page, context, url, server }) => { … } };
+//   export const tests = { 'what the user sees': async ({ page, context, url, serverUrl, server }) => { … } };
+// `url` is the app's address; `serverUrl` the workspace server's (its API, pages and links), another origin.
 // Each test gets a fresh browser context (empty storage) and freshly seeded demo data.
 
 export class AssertionError extends Error {}

@@ -77,7 +77,7 @@ async function runEdition(browser, edition, specs) {
         const errors = [];
         page.on('pageerror', (error) => errors.push(error.message));
         try {
-          await withTimeout(fn({ page, context, browser, url: server.url, server, errors }), TEST_TIMEOUT, name);
+          await withTimeout(fn({ page, context, browser, url: server.url, serverUrl: server.serverUrl, server, errors }), TEST_TIMEOUT, name);
           passed += 1;
           console.log(`  ✓ ${label}`);
         } catch (error) {

@@ -1,12 +1,16 @@
 // Benchmark and bundle budgets (not part of the test suite). In one run it builds, with the same
 // tools and settings as the app:
 //   - a blank app of the same SDK, for android and ios: the app's `.hbc` against the blank one's;
+//   - the dependency floor, for android and ios: the blank app plus one module importing every
+//     third-party specifier the app's bundle imports, the way the app imports it (perf/floor.mjs),
+//     with where its bytes go by package and where the app's go by top-level folder of `app/`;
 //   - a floor app for the web (the blank app with react-native-web, the navigator, the store and
 //     one text screen in the app's text font): the app's first load against the floor's, both read
 //     from a real headless Chromium load of the export (the scripts and fonts fetched before the
 //     first screen is drawn), and the fonts that the first screen of each edition fetched;
 // and prints every chunk's bytes, the bytes that persistence writes, the home figures
-// (perf/home.mjs), the filter-value merge figure (perf/valueMerge.ts), the list figures
+// (perf/home.mjs), the filter-value merge figure (perf/valueMerge.ts), the answer decoding figure
+// (perf/decodeCost.ts), the list figures
 // (perf/lists.mjs) and the heap and listeners after the tasks round trips (perf/roundTrips.mjs).
 // The budgets in perf/budgets.json, and those figures' own limits, fail the run; under CI the
 // figures that are timings (cold start, append and merge costs) and the heap are reported, not held.
@@ -26,6 +30,7 @@ import { chromium } from 'playwright-core';
 
 import { previewEnv, startPreviewServer } from '../scripts/preview.mjs';
 import { findChromium } from './chromium.mjs';
+import { appFolderOf, appModules, bytesBySource, floorModule, grouped, packageOf, thirdPartyImports } from './floor.mjs';
 import { homeFigures } from './home.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -46,6 +51,8 @@ if (platforms.length === 0) platforms.push('android', 'ios', 'web');
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const times = (a, b) => `${(a / b).toFixed(2)}x`;
+// a ratio that a byte budget holds, to the digits that the budget's rounding needs
+const ratio = (a, b) => `${(a / b).toFixed(4)}x`;
 
 // ---------------------------------------------------------------- baseline apps
 
@@ -73,14 +80,14 @@ const metroConfig = (importSupport) =>
     '',
   ].join('\n');
 
-function writeApp(dir, files, importSupport) {
+function writeApp(dir, files, importSupport, metroExtra = '') {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const common = {
     'package.json': JSON.stringify({ name: path.basename(dir), version: '1.0.0', private: true, main: 'index.js', dependencies: { expo: EXPO_VERSION } }),
     'app.json': JSON.stringify({ expo: { name: path.basename(dir), slug: path.basename(dir), version: '1.0.0', web: { bundler: 'metro', output: 'single' } } }),
     'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    'metro.config.js': metroConfig(importSupport),
+    'metro.config.js': metroConfig(importSupport) + metroExtra,
     'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
   };
   for (const [name, text] of Object.entries({ ...common, ...files })) writeFileSync(path.join(dir, name), text);
@@ -135,9 +142,9 @@ const FLOOR_APP = {
 
 // ---------------------------------------------------------------- builds
 
-function exportBundle(cwd, platform, outDir, env) {
+function exportBundle(cwd, platform, outDir, env, extra = []) {
   rmSync(outDir, { recursive: true, force: true });
-  const run = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+  const run = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...extra], {
     cwd,
     env: { ...BASE_ENV, ...env },
     encoding: 'utf8',
@@ -156,6 +163,39 @@ async function webPostExport(appDir, outDir) {
   if (!existsSync(step)) return;
   const { deferSharedChunkLogged } = await import(pathToFileURL(step).href);
   deferSharedChunkLogged(outDir, (line) => console.log(`  ${line}`));
+}
+
+/** The source map of an export's one bytecode file. */
+function hbcMap(dir) {
+  const js = path.join(dir, '_expo/static/js');
+  const found = [];
+  const walk = (at) => readdirSync(at).forEach((name) => (statSync(path.join(at, name)).isDirectory() ? walk(path.join(at, name)) : name.endsWith('.hbc.map') && found.push(path.join(at, name))));
+  walk(js);
+  if (found.length !== 1) throw new Error(`${dir}: expected one .hbc.map, found ${found.length}`);
+  return found[0];
+}
+
+// The floor resolves modules as the app does (its Metro resolver: the error reporter's parts left out).
+const floorMetro = (appDir) => `config.resolver.resolveRequest = require(${JSON.stringify(path.join(appDir, 'metro.config.js'))}).resolver.resolveRequest;\n`;
+
+/** The dependency floor of one platform, from the app's export of it (`appOut`, with its source map). */
+function floorBuild({ appDir, appOut, at, platform, treeShaking, env }) {
+  const appMap = bytesBySource(hbcMap(appOut));
+  const imports = thirdPartyImports(appDir, appModules(appMap.sources));
+  const dir = path.join(at, `floor-${platform}`);
+  const app = BLANK_APP['App.js'].replace("import { Text, View } from 'react-native';", "import { Text, View } from 'react-native';\nimport './imports';");
+  const metroExtra = existsSync(path.join(appDir, 'metro.config.js')) ? floorMetro(appDir) : '';
+  writeApp(dir, { 'App.js': app, 'imports.js': floorModule(imports) }, treeShaking, metroExtra);
+  const out = exportBundle(dir, platform, path.join(at, `floor-${platform}-out`), env, ['--source-maps']);
+  const floorMap = bytesBySource(hbcMap(out));
+  return {
+    bytes: chunks(out).reduce((n, c) => n + c.bytes, 0),
+    specifiers: imports.size,
+    packages: grouped(floorMap.bytes, packageOf),
+    placed: floorMap.placed,
+    appFolders: grouped(appMap.bytes, appFolderOf),
+    appPlaced: appMap.placed,
+  };
 }
 
 /** Every script or bytecode file of an export, by name, with its bytes. */
@@ -234,9 +274,11 @@ async function measure({ label, appDir, treeShaking, browser }) {
   if (native.length) {
     for (const platform of native) {
       const blank = chunks(exportBundle(blankDir, platform, path.join(at, `blank-${platform}`), env));
-      const app = chunks(exportBundle(appDir, platform, path.join(at, `app-${platform}`), env));
+      const appOut = exportBundle(appDir, platform, path.join(at, `app-${platform}`), env, ['--source-maps']);
+      const app = chunks(appOut);
+      const floor = floorBuild({ appDir, appOut, at, platform, treeShaking, env });
       const sum = (list) => list.reduce((n, c) => n + c.bytes, 0);
-      figures[platform] = { app: sum(app), blank: sum(blank), ratio: sum(app) / sum(blank), chunks: app };
+      figures[platform] = { app: sum(app), blank: sum(blank), ratio: sum(app) / sum(blank), floor, floorRatio: floor.bytes / sum(blank), chunks: app };
     }
   }
   if (platforms.includes('web')) {
@@ -272,7 +314,7 @@ function report(figures) {
   for (const platform of ['android', 'ios']) {
     const f = figures[platform];
     if (!f) continue;
-    lines.push(`${figures.label} ${platform} .hbc: app ${kb(f.app)}, blank ${kb(f.blank)}: ${times(f.app, f.blank)}`);
+    lines.push(`${figures.label} ${platform} .hbc: app ${f.app} B, floor ${f.floor.bytes} B, blank ${f.blank} B: app ${ratio(f.app, f.blank)} blank, floor ${ratio(f.floor.bytes, f.blank)} blank, app ${times(f.app, f.floor.bytes)} floor (the app's own code ${times(f.app - f.floor.bytes, f.blank)} blank)`);
   }
   for (const key of ['web', 'web-workspace']) {
     const w = figures[key];
@@ -281,6 +323,21 @@ function report(figures) {
     lines.push(`${figures.label} web first load (${w.edition} edition): app ${kb(w.app)} (scripts ${kb(w.appScripts)}, fonts: ${fonts}), floor ${kb(w.floor)} (scripts ${kb(w.floorScripts)}, fonts ${kb(w.floorFonts)}): ${times(w.app, w.floor)}`);
   }
   return lines;
+}
+
+const TOP = 20;
+
+/** Where the floor's bytes go by package, and the app's by top-level folder of `app/`. */
+function printFloor(figures) {
+  for (const platform of ['android', 'ios']) {
+    const f = figures[platform];
+    if (!f) continue;
+    const { floor } = f;
+    console.log(`\n${figures.label} ${platform} floor (${floor.specifiers} specifiers), top ${TOP} packages by the bytecode of their functions (the map places ${floor.placed} of its ${floor.bytes} B):`);
+    for (const [name, n] of floor.packages.slice(0, TOP)) console.log(`  ${String(n).padStart(9)}  ${name}`);
+    console.log(`${figures.label} ${platform} app, top ${TOP} folders of app/ by the same measure (the map places ${floor.appPlaced} of its ${f.app} B):`);
+    for (const [name, n] of floor.appFolders.slice(0, TOP)) console.log(`  ${String(n).padStart(9)}  ${name}`);
+  }
 }
 
 function printChunks(figures) {
@@ -305,6 +362,8 @@ function checkBudgets(figures) {
     const f = figures[platform];
     const budget = BUDGETS[platform]?.maxRatioToBlank;
     if (f && budget !== undefined && f.ratio > budget) failures.push(`${platform} .hbc is ${times(f.app, f.blank)} the blank app, over the budget of ${budget}x`);
+    const floorBudget = BUDGETS[platform]?.maxFloorRatioToBlank;
+    if (f && floorBudget !== undefined && f.floorRatio > floorBudget) failures.push(`${platform} dependency floor is ${times(f.floor.bytes, f.blank)} the blank app, over the budget of ${floorBudget}x`);
   }
   for (const key of ['web', 'web-workspace']) {
     const f = figures[key];
@@ -363,6 +422,7 @@ async function main() {
   const lines = runs.flatMap(report);
   const current = runs[runs.length - 1];
   runs.forEach(printChunks);
+  runs.forEach(printFloor);
   console.log('');
   lines.forEach((line) => console.log(line));
 
@@ -374,11 +434,12 @@ async function main() {
   );
 
   // the web preview's cold start to a signed-in Home, and what a count-only home answer redraws
-  const homeWithin = await homeFigures({ ROOT, OUT, platforms, lines: [], port: PORT + 2 });
+  const homeWithin = await homeFigures({ ROOT, OUT, platforms, lines: [], floorDir: path.join(OUT, current.label, 'floor-web'), port: PORT + 2 });
   const failures = checkBudgets(current);
   if (!within) failures.push('storage figures outside their limits');
   if (!homeWithin) failures.push('home figures outside their limits');
   if (spawnSync('npx', ['tsx', 'perf/valueMerge.ts'], { cwd: ROOT, stdio: 'inherit' }).status !== 0) failures.push('filter-value merge figure outside its limit');
+  if (spawnSync('npx', ['tsx', 'perf/decodeCost.ts'], { cwd: ROOT, stdio: 'inherit' }).status !== 0) failures.push('answer decoding figure outside its limit');
   // the list figures (perf/lists.mjs), on the preview's list bench screen
   if (!(await (await import('./lists.mjs')).listFigures({ port: PORT + 1 }))) failures.push('list figures outside their limits');
   // the tasks list → detail → back round trips (perf/roundTrips.mjs), on the same preview export

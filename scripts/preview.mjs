@@ -1,5 +1,7 @@
 // The web preview: builds the web export of one edition, then serves it from the demo workspace
-// server on 127.0.0.1 (same origin, so no CORS is involved).
+// server on 127.0.0.1. The workspace server itself (its API and its pages: boards, forms, revert
+// forms, checklists) is reached as localhost, another origin than the app's, as a real workspace
+// server is; it answers CORS.
 //
 //   npm run preview                          single-server edition on http://127.0.0.1:8787/
 //   npm run preview -- --edition workspace   workspace edition (workspace "acme" is acme.localhost:<port>)
@@ -31,12 +33,16 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** The app's own address, and the workspace server's: the same listener, two origins. */
+export const appOrigin = (port) => `http://127.0.0.1:${port}`;
+export const serverOrigin = (port) => `http://localhost:${port}`;
+
 /** Build-time settings of a preview export for an edition served on a port. */
 export function previewEnv(edition, port) {
   if (!EDITIONS[edition]) throw new Error(`unknown edition "${edition}" (single or workspace)`);
   return {
     APP_IDENTIFIER: EDITIONS[edition],
-    OSTREL_SERVER_BASE: `http://127.0.0.1:${port}/`,
+    OSTREL_SERVER_BASE: `${serverOrigin(port)}/`,
     OSTREL_ALLOW_HTTP: '1',
     // Chromium resolves every *.localhost name to the loopback address
     OSTREL_WORKSPACE_DOMAIN: `localhost:${port}`,
@@ -93,7 +99,7 @@ export function buildPreview({ edition, port, rebuild = false, log = console.log
 export function startPreviewServer({ edition, port, staticDir, inherit = false }) {
   const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), path.join(ROOT, 'e2e/demoServer.ts')], {
     cwd: ROOT,
-    env: { ...process.env, DEMO_PORT: String(port), DEMO_STATIC: staticDir, DEMO_PUBLIC_ORIGIN: `http://127.0.0.1:${port}` },
+    env: { ...process.env, DEMO_PORT: String(port), DEMO_STATIC: staticDir, DEMO_PUBLIC_ORIGIN: serverOrigin(port) },
     stdio: ['pipe', 'pipe', inherit ? 'inherit' : 'pipe'],
   });
   let buffer = '';
@@ -120,7 +126,9 @@ export function startPreviewServer({ edition, port, staticDir, inherit = false }
   const next = (prefix) => new Promise((resolve, reject) => waiters.push({ prefix, resolve, reject }));
   const ready = next('@@ready');
   return ready.then(() => ({
-    url: `http://127.0.0.1:${port}/`,
+    url: `${appOrigin(port)}/`,
+    /** The workspace server's address: pages and links the server names are under it. */
+    serverUrl: `${serverOrigin(port)}/`,
     async reset() {
       const done = next('@@reset');
       child.stdin.write('reset\n');
@@ -134,6 +142,16 @@ export function startPreviewServer({ edition, port, staticDir, inherit = false }
       });
     },
   }));
+}
+
+/** The demo users as the README's table lists them (both read test/demo/demoUsers.json), for the start message. */
+export function demoUsersTable() {
+  const rows = JSON.parse(readFileSync(path.join(ROOT, 'test/demo/demoUsers.json'), 'utf8'));
+  const plain = (text) => text.replace(/`/g, '');
+  const cells = [['user', 'onboarding state', 'lands on'], ...rows.map((r) => [r.user, r.state, plain(r.landsOn)])];
+  const widths = [0, 1].map((c) => Math.max(...cells.map((row) => row[c].length)));
+  const line = (row) => `  ${row[0].padEnd(widths[0])}  ${row[1].padEnd(widths[1])}  ${row[2]}`;
+  return ['Demo users (password "demo-pass"):', ...cells.map(line)].join('\n');
 }
 
 function option(args, name, fallback) {
@@ -150,7 +168,8 @@ async function main() {
   const staticDir = buildPreview({ edition, port, rebuild: args.includes('--rebuild') });
   const server = await startPreviewServer({ edition, port, staticDir, inherit: true });
   console.log(`\nThe ${edition === 'single' ? 'single-server' : 'workspace'} edition runs at ${server.url}`);
-  console.log('Demo users: jdoe, newbie, pinless, faceless (password "demo-pass"); workspaces: acme, globex.');
+  console.log(demoUsersTable());
+  console.log('Workspaces: acme, globex.');
   console.log('Press Ctrl+C to stop.');
   const stop = () => server.stop().then(() => process.exit(0));
   process.on('SIGINT', stop);

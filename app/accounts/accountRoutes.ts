@@ -7,8 +7,8 @@ import type { AccountRouteName } from './accountParams';
 // The login screen's own header: transparent, and none at all in the single-server edition.
 const loginHeader = { headerTransparent: true, headerShown: !IS_KELVANE } as const;
 
-// A transparent header with nothing but the navigator's back arrow.
-const backArrowOnly = { headerTransparent: true, headerTitle: '' } as const;
+// A transparent header with nothing but the navigator's back arrow (and no empty heading either).
+const backArrowOnly = { headerTransparent: true, headerTitle: () => null } as const;
 // The screens whose hardware back closes the app have no header and no iOS back gesture either.
 const closesAppOnBack = { headerShown: false, gestureEnabled: false } as const;
 

@@ -57,6 +57,7 @@ export { SearchBar, type SearchBarProps } from './search/SearchBar';
 export { DashboardMenuRow, countLine, type DashboardItem, type DashboardMenuRowProps } from './lists/DashboardMenuRow';
 export { SearchableList, emptyText, type SearchableListProps } from './lists/SearchableList';
 export { useSearchDebounce, SEARCH_DELAY_MS } from './lists/searchDebounce';
+export { useKeystrokeSearch, KEYSTROKE_SEARCH_MS } from './search/useKeystrokeSearch';
 export { ListCard, type ListCardItem, type ListCardProps } from './lists/ListCard';
 export { RatePopup, type RatePopupProps } from './rating/RatePopup';
 export { RatingSummary, type RatingSummaryProps } from './rating/RatingSummary';

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 // Loading these first creates the store (its saga and restore start now) and the route registry.
+import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { persistor, store } from './store/AppStore';
 import { PersistGate } from './store/persistence/PersistGate';
@@ -21,7 +21,9 @@ import { onToggleTheme } from './root/toggleTheme';
 import { PermissionService } from './services/PermissionService';
 import { AppSettings } from './settings/AppSettings';
 import { buildSettings } from './settings/deployment';
-import { toastConfig } from './ui/toastConfig';
+import { emitReconnected } from './ui/reconnected';
+import { retryFailedFonts } from './ui/retryFonts';
+import { ToastHost } from './ui/ToastHost';
 import { UiRoot } from './ui/UiRoot';
 import { ActionSheetHost } from '../components/media/ActionSheetHost';
 import { activePalette, paletteFor, ThemeContext, type ThemePalette } from './ui/theme';
@@ -45,6 +47,16 @@ function App() {
       request.then((state) => setConnected(isOnline(state))).catch(ignore),
     [],
   );
+
+  // the overlay clears: what failed to load while away (fonts, pictures, code, sections) tries again
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected && !wasConnected.current) {
+      retryFailedFonts();
+      emitReconnected();
+    }
+    wasConnected.current = isConnected;
+  }, [isConnected]);
   // the same rule as at mount: a phone that says it is offline keeps the overlay up
   const retryConnection = useCallback(() => void applyConnectivity(connectivity.fetch()), [applyConnectivity]);
 
@@ -75,12 +87,14 @@ function App() {
               <View style={[styles.fill, { backgroundColor: appTheme.background }]} testID="app.root">
                 {/* while the overlay is up, screen readers reach only the overlay */}
                 <View style={styles.fill} aria-hidden={!isConnected} testID="app.screens">
-                  <AppNavigator />
+                  <ScreenBoundary>
+                    <AppNavigator />
+                  </ScreenBoundary>
                 </View>
                 {isConnected ? null : <OfflineOverlay retryConnection={retryConnection} />}
                 <AndroidBottomBar scheme={phoneScheme} />
                 <ActionSheetHost />
-                <Toast config={toastConfig} />
+                <ToastHost />
               </View>
             </UiRoot>
           </KeyboardRoot>

@@ -1,8 +1,22 @@
 import { cancelList, type CancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
+import { BadAnswerError, dataOf, envelopeOf, type Decoded, type Schema } from '../core/http/decode';
 import type { ApiAnswer } from '../core/http/types';
 import { AppSettings } from '../core/settings/AppSettings';
-import type { FormSection, FormTemplate, Paginator, SubmissionDetailRecord, SubmissionRowRecord, SubmissionSuccessRecord } from './formsTypes';
+import { shownText } from '../core/utils/errorMessage';
+import {
+  formSections,
+  formTemplate,
+  submissionDetail,
+  submissionPage,
+  submissionSuccess,
+  type FormSection,
+  type FormTemplate,
+  type Paginator,
+  type SubmissionDetailRecord,
+  type SubmissionRowRecord,
+  type SubmissionSuccessRecord,
+} from './formsTypes';
 
 /** The screens whose calls are cancelled together when that screen closes. */
 export type FormsScreen = 'dashboard' | 'list' | 'detail' | 'webview';
@@ -22,27 +36,37 @@ const segment = (id: string | number) => encodeURIComponent(String(id));
 export const isFormsSuccess = (answer: ApiAnswer<unknown> | null | undefined): boolean =>
   Boolean(answer) && answer!.status === true && (answer!.error === undefined || answer!.error === null || answer!.error === 0 || answer!.error === false);
 
+const FAILED = 'Something went wrong.';
+
+/** A forms answer's `data`: only with `status` true and no `error`; else its message is the failure. */
+export function formsDataOf<S extends Schema>(body: unknown, schema: S, fallback = FAILED): Decoded<S> {
+  const envelope = envelopeOf(body, fallback);
+  if (!isFormsSuccess(envelope as ApiAnswer<unknown>)) throw new BadAnswerError(shownText(envelope.message, fallback));
+  return dataOf(envelope, schema, fallback);
+}
+
 /** The second version of the forms API. */
 export const FormsApiService = {
-  async getAllTemplates(search?: string): Promise<ApiAnswer<FormSection[]>> {
+  async getAllTemplates(search?: string): Promise<FormSection[]> {
     const query = search ? `?search=${encodeURIComponent(search)}` : '';
-    return (await http.get<ApiAnswer<FormSection[]>>(`${AppSettings.formTemplates}${query}`, lists.dashboard.config())).data;
+    return dataOf((await http.get<unknown>(`${AppSettings.formTemplates}${query}`, lists.dashboard.config())).data, formSections, FAILED);
   },
-  /** A submission page (address unchanged), or a detail at `submissionList` + "/" + id. */
-  async getSubmissions<T = Paginator<SubmissionRowRecord>>(url: string, screen: FormsScreen = 'list'): Promise<ApiAnswer<T>> {
-    return (await http.get<ApiAnswer<T>>(url, lists[screen].config())).data;
+  /** A submission page: its address unchanged. */
+  async getSubmissions(url: string, screen: FormsScreen = 'list'): Promise<Paginator<SubmissionRowRecord>> {
+    return dataOf((await http.get<unknown>(url, lists[screen].config())).data, submissionPage, FAILED);
   },
-  async getSubmission(id: string | number): Promise<ApiAnswer<SubmissionDetailRecord | unknown[]>> {
-    return FormsApiService.getSubmissions<SubmissionDetailRecord | unknown[]>(`${AppSettings.submissionList}/${segment(id)}`, 'detail');
+  /** A submission at `submissionList` + "/" + id; the no-such-submission answer fails with its message. */
+  async getSubmission(id: string | number): Promise<SubmissionDetailRecord> {
+    return formsDataOf((await http.get<unknown>(`${AppSettings.submissionList}/${segment(id)}`, lists.detail.config())).data, submissionDetail, 'Failed to get details');
   },
-  async markSubmission(id: number): Promise<ApiAnswer<SubmissionSuccessRecord>> {
-    return (await http.get<ApiAnswer<SubmissionSuccessRecord>>(`${AppSettings.formsv2}/${segment(id)}/success`, lists.webview.config())).data;
+  async markSubmission(id: number): Promise<SubmissionSuccessRecord> {
+    return formsDataOf((await http.get<unknown>(`${AppSettings.formsv2}/${segment(id)}/success`, lists.webview.config())).data, submissionSuccess);
   },
   async deleteSubmission(id: string | number): Promise<ApiAnswer<unknown>> {
     return (await http.delete<ApiAnswer<unknown>>(`${AppSettings.formsv2}/${segment(id)}`, lists.detail.config())).data;
   },
-  async getTemplate(id: string | number): Promise<ApiAnswer<FormTemplate>> {
-    return (await http.get<ApiAnswer<FormTemplate>>(`${AppSettings.formsv2}/template/${segment(id)}`, lists.list.config())).data;
+  async getTemplate(id: string | number): Promise<FormTemplate> {
+    return formsDataOf((await http.get<unknown>(`${AppSettings.formsv2}/template/${segment(id)}`, lists.list.config())).data, formTemplate);
   },
   /** Cancels the pending calls of one screen (all of them when none is named). */
   cancelHttpCalls(screen?: FormsScreen) {

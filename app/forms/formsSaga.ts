@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { isCanceled } from '../core/http/cancelList';
-import type { ApiAnswer } from '../core/http/types';
 import { AppStorage, StorageKeys } from '../core/storage/AppStorage';
 import { errorText } from '../core/utils/errorMessage';
 import { FormsListActions } from './formsListReducer';
@@ -14,12 +13,12 @@ export function* formsSaga(): SagaIterator {
   try {
     const stored: unknown = yield call([AppStorage, AppStorage.getObject], StorageKeys.formsList);
     if (Array.isArray(stored) && stored.length > 0) yield put(FormsListActions.formsListSuccess(stored as FormTemplate[]));
-    const answer: ApiAnswer<FormTemplate[]> = yield call([FormsService, FormsService.getForms]);
-    const data = Array.isArray(answer?.data) ? answer.data : [];
+    // a failed or wrong-shaped answer stores nothing: the held list and its stored copy stay
+    const data: FormTemplate[] = yield call([FormsService, FormsService.getForms]);
     yield put(FormsListActions.formsListSuccess(data));
     yield call([AppStorage, AppStorage.setObject], StorageKeys.formsList, data);
   } catch (error) {
     if (isCanceled(error)) return;
-    yield put(FormsListActions.formsListFailure(errorText(error, '')));
+    yield put(FormsListActions.formsListFailure(errorText(error, 'Something went wrong.')));
   }
 }

@@ -113,14 +113,15 @@ describe('the submission list', () => {
     await until(() => expect(list(store).submissions.map((s) => s.title)).toEqual(['Visit Main Street']));
   });
 
-  it('a failed first page empties the list, sets error and toasts; the next success clears error', async () => {
+  it('a failed first page keeps the rows, sets error and toasts; the next success clears error', async () => {
     const store = await signedIn();
     store.dispatch(FormsActions.fetchSubmissionList(address(), true, false));
     await until(() => expect(list(store).submissions).toHaveLength(10));
     formsDesk.failing.add('submissions');
     store.dispatch(FormsActions.fetchSubmissionList(address(), true, true));
+    const held = list(store);
     await until(() => expect(list(store).error).toBe(true));
-    expect(list(store)).toMatchObject({ submissions: [], pagination: null, isLoading: false });
+    expect(list(store)).toEqual({ ...held, isLoading: false, error: true });
     expect(toasts()).toEqual(['The server could not answer.']);
     formsDesk.failing.clear();
     store.dispatch(FormsActions.fetchSubmissionList(address(), true, true));

@@ -1,6 +1,5 @@
 import type { DashboardItem } from '../components/filteredList/filteredListTypes';
 import { filteredListSagas } from '../components/filteredList/filteredListSagas';
-import type { ApiAnswer } from '../core/http/types';
 import { FormsApiService } from './FormsApiService';
 import { formsListConfig, selectForms } from './formsReducer';
 import type { SubmissionRowRecord } from './formsTypes';
@@ -10,12 +9,11 @@ const shared = filteredListSagas<SubmissionRowRecord, ReturnType<typeof selectFo
   selectForms,
   {
     // the dashboard's entries are department sections; the shared cases only store them
-    getDashboardItems: () => FormsApiService.getAllTemplates() as unknown as Promise<ApiAnswer<DashboardItem[]>>,
+    getDashboardItems: () => FormsApiService.getAllTemplates() as unknown as Promise<DashboardItem[]>,
     getList: (url) => FormsApiService.getSubmissions(url, 'list'),
-    getFilters: () => Promise.resolve({ data: [] }),
-    getValues: () => Promise.resolve({ data: [] }),
+    getFilters: () => Promise.resolve([]),
+    getValues: () => Promise.resolve([]),
   },
-  { toastListFailure: true },
 );
 
 /** `FETCH_FORMS_DASHBOARD`: the templates by department. */

@@ -1,5 +1,6 @@
 import { cancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
+import { envelopeOf, type Envelope } from '../core/http/decode';
 import type { ApiAnswer } from '../core/http/types';
 import { AppSettings } from '../core/settings/AppSettings';
 import { segment } from '../tickets/TicketApiService';
@@ -8,11 +9,12 @@ const calls = cancelList();
 
 /** The older request calls: the detail's delete and its answer to an on-hold question. */
 export const RequestService = {
-  async deleteMyRequestById(id: number | string): Promise<ApiAnswer> {
-    return (await http.delete<ApiAnswer>(`${AppSettings.incommingRequest}/${segment(id)}`)).data;
+  async deleteMyRequestById(id: number | string): Promise<Envelope> {
+    return envelopeOf((await http.delete<unknown>(`${AppSettings.incommingRequest}/${segment(id)}`)).data, 'Something went wrong');
   },
-  async answerOnHoldQuestion(id: number | string, answer: string): Promise<ApiAnswer> {
-    return (await http.post<ApiAnswer>(AppSettings.requestAnswer, { id, answer }, calls.config())).data;
+  /** The answer taken, or `BadAnswerError` with the refusal's message. */
+  async answerOnHoldQuestion(id: number | string, answer: string): Promise<Envelope> {
+    return envelopeOf((await http.post<unknown>(AppSettings.requestAnswer, { id, answer }, calls.config())).data, 'Something went wrong');
   },
   async getMyRequests(): Promise<ApiAnswer> {
     return (await http.get<ApiAnswer>(AppSettings.myRequest)).data;

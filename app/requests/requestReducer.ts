@@ -30,7 +30,8 @@ function ownCases(state: RequestState, action: Action): RequestState {
       return { ...state, userLists: { users: data, pagination, isLoading: false, error: false, errorData: [] } };
     }
     case R.FETCH_ASSIGNEE_FAIL:
-      return { ...state, userLists: { users: [], pagination: null, isLoading: false, error: true, errorData: payloadOf<{ error: unknown }>(action)?.error ?? null } };
+      // the users offered stay; the picker can ask again
+      return { ...state, userLists: { ...state.userLists, isLoading: false, error: true, errorData: payloadOf<{ error: unknown }>(action)?.error ?? null } };
     case R.FETCH_REQUEST_TEMPLATE: {
       const held = state.templateLists.templates;
       return { ...state, templateLists: { templates: held, isLoading: held.length === 0, error: false, errorData: null, isPermissionError: false } };
@@ -38,9 +39,11 @@ function ownCases(state: RequestState, action: Action): RequestState {
     case R.FETCH_REQUEST_TEMPLATE_SUCCESS:
       return { ...state, templateLists: { templates: payloadOf<RequestTemplate[]>(action), isLoading: false, error: false, errorData: null, isPermissionError: false } };
     case R.FETCH_REQUEST_TEMPLATE_FAIL: {
-      // a refusal keeps the picker's list with the server's text; a transport failure is the error view
+      // a refusal empties the picker's list, showing the server's text; another failure keeps the
+      // templates held, and is the error view only when there are none
       const isPermissionError = Boolean((action as WithPayload<string>).isPermissionError);
-      return { ...state, templateLists: { templates: [], isLoading: false, error: !isPermissionError, errorData: payloadOf<string>(action), isPermissionError } };
+      const templates = isPermissionError ? [] : state.templateLists.templates;
+      return { ...state, templateLists: { templates, isLoading: false, error: !isPermissionError && templates.length === 0, errorData: payloadOf<string>(action), isPermissionError } };
     }
     default:
       return state;

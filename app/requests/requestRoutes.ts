@@ -5,7 +5,7 @@ import type { RequestFormRecord, RequestRecord } from './requestTypes';
 /** Routes of the request feature and their params. */
 export type RequestStackParamList = {
   RequestDashboard: undefined;
-  RequestLists: { id?: string; title?: string } | undefined;
+  RequestLists: { id?: string | number; title?: string } | undefined;
   RequestDetail: {
     id: number | string;
     isMy?: boolean | string | null;

@@ -128,7 +128,7 @@ describe('in-place row edits', () => {
 describe('the picker users', () => {
   const seen = recordRequests();
 
-  it('a search goes percent-encoded; a later page keeps repeated users; a failure empties the list', async () => {
+  it('a search goes percent-encoded; a later page keeps repeated users; a failure keeps them', async () => {
     const store = await signedIn();
     const url = approverListUrl(101);
     store.dispatch(RequestActions.fetchAssignee(userSearchUrl(url, 'ann & co'), true));
@@ -143,10 +143,11 @@ describe('the picker users', () => {
     expect(slice(store).userLists.isLoading).toBe(true);
     await until(() => expect(slice(store).userLists.users).toHaveLength(first.length * 2));
 
+    const held = slice(store).userLists;
     requestDesk.failing.add('approvers');
     store.dispatch(RequestActions.fetchAssignee(url, true));
     await until(() => expect(slice(store).userLists.error).toBe(true));
-    expect(slice(store).userLists).toMatchObject({ users: [], pagination: null, isLoading: false });
+    expect(slice(store).userLists).toMatchObject({ users: held.users, pagination: held.pagination, isLoading: false });
   });
 });
 
@@ -164,15 +165,16 @@ describe('the templates', () => {
     await until(() => expect(slice(store).templateLists).toMatchObject({ ...expected, isLoading: false }));
   });
 
-  it('a reload shows the held templates without a loader; a failed reload empties them', async () => {
+  it('a reload shows the held templates without a loader; a failed reload keeps them and says why', async () => {
     const store = await signedIn();
     store.dispatch(RequestActions.getTemplates());
     await until(() => expect(slice(store).templateLists.templates).toHaveLength(3));
     requestDesk.failing.add('templates');
     store.dispatch(RequestActions.getTemplates());
     expect(slice(store).templateLists.isLoading).toBe(false);
-    await until(() => expect(slice(store).templateLists.error).toBe(true));
-    expect(slice(store).templateLists.templates).toEqual([]);
+    const held = slice(store).templateLists.templates;
+    await until(() => expect(toasts()).toEqual(['The server could not answer.']));
+    expect(slice(store).templateLists).toEqual({ templates: held, isLoading: false, error: false, errorData: 'The server could not answer.', isPermissionError: false });
   });
 
   it.each([
@@ -200,7 +202,7 @@ describe('the request services', () => {
     RequestService.cancelHttpCalls();
     RequestApiService.cancelHttpCalls();
     await expect(answer).rejects.toMatchObject({ message: 'Canceled' });
-    await expect(status).resolves.toMatchObject({ data: { status: true, message: 'Request approved.' } });
+    await expect(status).resolves.toMatchObject({ message: 'Request approved.' });
   });
 
   it('ids go into the path as one segment', async () => {

@@ -3,13 +3,14 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { filteredListSagas, paginationOf } from '../components/filteredList/filteredListSagas';
 import { isCanceled } from '../core/http/cancelList';
-import type { ApiAnswer, Paginator } from '../core/http/types';
+import type { Paginator } from '../core/http/types';
+import { showToast } from '../core/ui/toast';
 import type { RootState } from '../core/store/rootReducer';
-import { errorText, shownText } from '../core/utils/errorMessage';
+import { errorText } from '../core/utils/errorMessage';
 import { RequestActions, RequestActionTypes as R, type AssigneeFetch, type RequestUpdate } from './requestActions';
-import { RequestApiService } from './RequestApiService';
+import { RequestApiService, type TemplateAnswer } from './RequestApiService';
 import { requestListConfig, selectRequest } from './requestReducer';
-import type { PickerUser, RequestRecord, RequestTemplate } from './requestTypes';
+import type { PickerUser, RequestRecord } from './requestTypes';
 
 const shared = filteredListSagas<RequestRecord, ReturnType<typeof selectRequest>>(requestListConfig, selectRequest, {
   getDashboardItems: () => RequestApiService.getDashboardItems(),
@@ -25,6 +26,7 @@ export const requestSecondaryFilterListSaga = shared.values;
 
 const heldRows = shared.heldRows;
 const heldUsers = (state: RootState): PickerUser[] => state.request.userLists.users ?? [];
+const heldTemplates = (state: RootState): number => state.request.templateLists.templates.length;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -57,30 +59,29 @@ export function* manageRequestUpdate({ payload }: { type: string; payload: Reque
 
 export function* getAssignee({ payload }: { type: string; payload: AssigneeFetch }): SagaIterator {
   try {
-    const answer: ApiAnswer<Paginator<PickerUser>> = yield call([RequestApiService, RequestApiService.getAssignee], payload.url);
-    const page = answer?.data;
-    const items = page && Array.isArray(page.data) ? page.data : [];
+    const page: Paginator<PickerUser> = yield call([RequestApiService, RequestApiService.getAssignee], payload.url);
     // a later page joins the users held when it arrives; repeats stay (the list keys them apart)
-    const users: PickerUser[] = payload.isFirstTime ? items : [...((yield select(heldUsers)) as PickerUser[]), ...items];
+    const users: PickerUser[] = payload.isFirstTime ? page.data : [...((yield select(heldUsers)) as PickerUser[]), ...page.data];
     yield put({ type: R.FETCH_ASSIGNEE_SUCCESS, payload: { pagination: paginationOf(page), data: users } });
   } catch (error) {
     if (isCanceled(error)) return;
-    yield put({ type: R.FETCH_ASSIGNEE_FAIL, payload: { error: errorText(error, '') } });
+    yield put({ type: R.FETCH_ASSIGNEE_FAIL, payload: { error: errorText(error, 'Something went wrong') } });
   }
 }
 
 export function* getRequestTemplateSaga(): SagaIterator {
   try {
-    const reply: { data?: ApiAnswer<RequestTemplate[]> } = yield call([RequestApiService, RequestApiService.getRequestTemplate]);
-    const body = reply?.data;
-    if (body && typeof body === 'object' && body.error) {
-      yield put({ type: R.FETCH_REQUEST_TEMPLATE_FAIL, payload: shownText(body.message, 'Something went wrong'), isPermissionError: true });
+    const answer: TemplateAnswer = yield call([RequestApiService, RequestApiService.getRequestTemplate]);
+    if ('refused' in answer) {
+      yield put({ type: R.FETCH_REQUEST_TEMPLATE_FAIL, payload: answer.refused, isPermissionError: true });
       return;
     }
-    if (!body || typeof body !== 'object' || !Array.isArray(body.data)) throw new Error('Something went wrong');
-    yield put({ type: R.FETCH_REQUEST_TEMPLATE_SUCCESS, payload: body.data });
+    yield put({ type: R.FETCH_REQUEST_TEMPLATE_SUCCESS, payload: answer.templates });
   } catch (error) {
     if (isCanceled(error)) return;
-    yield put({ type: R.FETCH_REQUEST_TEMPLATE_FAIL, payload: errorText(error, 'Something went wrong'), isPermissionError: false });
+    const shown = errorText(error, 'Something went wrong');
+    yield put({ type: R.FETCH_REQUEST_TEMPLATE_FAIL, payload: shown, isPermissionError: false });
+    // held templates stay on screen; the failure is told beside them
+    if ((yield select(heldTemplates)) > 0) showToast(shown, { type: 'error' });
   }
 }

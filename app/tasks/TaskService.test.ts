@@ -55,11 +55,11 @@ describe('TaskService cancelling', () => {
     const sagas = TaskService.getTaskDetail(102, false, false);
     screen.cancelAll();
     await expect(mine).rejects.toMatchObject({ message: 'Canceled' });
-    await expect(sagas).resolves.toMatchObject({ status: true });
+    await expect(sagas).resolves.toMatchObject({ id: 1 });
 
     const later = TaskService.getTaskDetail(101, false, false, screen);
     TaskService.cancelHttpCalls();
     TaskService.cancelHttpCalls();
-    await expect(later).resolves.toMatchObject({ status: true });
+    await expect(later).resolves.toMatchObject({ id: 1 });
   });
 });

@@ -15,8 +15,7 @@ export interface TaskState extends Omit<FilteredListCore, 'dashboardItems' | 'pr
     errorData: unknown;
   };
   notificationAlert: NotificationAlertState;
-  // declared by the server-side model; nothing changes or reads them
-  errorSecondaryFilters: null;
+  // declared by the server-side model; nothing changes or reads it
   selectedPrimaryFilter: null;
 }
 
@@ -27,6 +26,5 @@ export const taskInitialState: TaskState = {
   taskFilters: [],
   taskLists: { tasks: [], pagination: null, isLoading: true, error: false, errorData: [] },
   notificationAlert: { isShow: false, alertData: null },
-  errorSecondaryFilters: null,
   selectedPrimaryFilter: null,
 };

@@ -10,7 +10,7 @@ export type TaskDetailParams = Partial<TaskListItem> & { id: Id; refreshList?: (
 /** Routes of the task feature and their params. */
 export type TaskStackParamList = {
   Tasks: undefined;
-  TasksList: { type?: string; id?: string; title?: string } | undefined;
+  TasksList: { type?: string; id?: string | number; title?: string } | undefined;
   TaskDetail: TaskDetailParams;
   SubTaskDetail: Partial<SubTaskRow> & { id: Id; mainTask?: Id; subtasks?: SubTaskRow[] };
   StoreTaskDetail: TaskDetailParams;

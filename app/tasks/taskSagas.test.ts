@@ -40,15 +40,14 @@ describe('the task list', () => {
   });
 
   it.each([
-    ['a first page', true, { tasks: [], pagination: null, error: true }],
-    ['a later page', false, { error: false }],
-  ])('%s that fails ends the loader', async (_, isFirstTime, after) => {
+    ['a first page', true],
+    ['a later page', false],
+  ])('%s that fails ends the loader and keeps the rows', async (_, isFirstTime) => {
     const store = await withFirstPage();
     const held = list(store);
     taskDesk.failing.add('list');
     store.dispatch(TaskActions.fetchTask(isFirstTime ? AppSettings.v2TaskList : (held.pagination?.next_page_url as string), mine, isFirstTime, true));
-    await until(() => expect(list(store)).toMatchObject({ isLoading: false, ...after }));
-    if (!isFirstTime) expect(list(store).tasks).toBe(held.tasks);
+    await until(() => expect(list(store)).toEqual({ ...held, isLoading: false, error: true }));
   });
 
   it.each([

@@ -1,15 +1,15 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../core/http/client';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { filteredListSagas } from '../components/filteredList/filteredListSagas';
-import type { FilteredListCore, Pagination } from '../components/filteredList/filteredListTypes';
+import type { DashboardItem, FilteredListCore, Pagination } from '../components/filteredList/filteredListTypes';
 import { closedRatingPopup, type RatingRecord, type RatingSubmission } from '../components/rating/ratingTypes';
 import { isCanceled } from '../core/http/cancelList';
 import type { ApiAnswer } from '../core/http/types';
 import type { RootState } from '../core/store/rootReducer';
 import { showToast } from '../core/ui/toast';
-import { errorText } from '../core/utils/errorMessage';
+import { errorText, shownText } from '../core/utils/errorMessage';
 import { TicketActions } from '../tickets/ticketActions';
 import { TaskActions, type ReminderRequest, type TaskUpdate } from './taskActions';
 import { selectTask, taskListConfig } from './taskReducer';
@@ -21,7 +21,8 @@ const shared = filteredListSagas<TaskListItem, FilteredListCore>(
   // the shared sagas read only the list, the current category, the values and the primary filter
   selectTask as unknown as (state: RootState) => FilteredListCore,
   {
-    getDashboardItems: () => TaskService.getDashboardItems() as never,
+    // the dashboard's entries are sections; the shared cases only store them
+    getDashboardItems: () => TaskService.getDashboardItems() as unknown as Promise<DashboardItem[]>,
     getList: (url, filter) => TaskService.getTaskList(url, filter),
     getFilters: (primaryId) => TaskService.getTaskFilters(primaryId),
     getValues: (url) => TaskService.getTaskSecondaryFilters(url),
@@ -76,9 +77,9 @@ export function* taskReminderSaga({ payload }: { type: string; payload: Reminder
   const { id } = payload;
   yield call(flagReminder, id, true);
   try {
-    const response: AxiosResponse<ApiAnswer<unknown>> = yield call([TaskService, TaskService.sendReminder], id, Boolean(payload.is_open_task));
+    const response: HttpResponse<ApiAnswer<unknown>> = yield call([TaskService, TaskService.sendReminder], id, Boolean(payload.is_open_task));
     const answer = response?.data;
-    if (answer && answer.status === true) showToast(answer.message || 'Reminder sent successfully.', { type: 'success' });
+    if (answer && answer.status === true) showToast(shownText(answer.message, 'Reminder sent successfully.'), { type: 'success' });
     else showToast('Failed to send reminder', { type: 'error' });
   } catch (error) {
     if (!isCanceled(error)) showToast(errorText(error, 'Something went wrong.'), { type: 'error' });
@@ -91,14 +92,10 @@ export function* taskReminderSaga({ payload }: { type: string; payload: Reminder
 export function* setTaskRatingSaga({ payload }: { type: string; payload: RatingSubmission<TaskRecord> }): SagaIterator {
   yield put(TicketActions.manageRatingUI({ isLoading: true, showRateModel: true }));
   try {
-    const answer: ApiAnswer<RatingRecord> = yield call([TaskService, TaskService.saveRating], payload.url, payload.data);
-    if (answer && answer.data && answer.status === true) {
-      const held = Array.isArray(payload.mainData.ratings) ? payload.mainData.ratings : [];
-      payload.reloadDetail?.({ ...payload.mainData, ratings: [answer.data, ...held] });
-      showToast('Rating saved successfully.', { type: 'success' });
-    } else {
-      showToast(answer?.message || 'Failed to send rating', { type: 'error' });
-    }
+    const rating: RatingRecord = yield call([TaskService, TaskService.saveRating], payload.url, payload.data);
+    const held = Array.isArray(payload.mainData.ratings) ? payload.mainData.ratings : [];
+    payload.reloadDetail?.({ ...payload.mainData, ratings: [rating, ...held] });
+    showToast('Rating saved successfully.', { type: 'success' });
     yield put(TicketActions.manageRatingUI(closedRatingPopup));
   } catch (error) {
     yield put(TicketActions.manageRatingUI(closedRatingPopup));

@@ -1,9 +1,13 @@
+import * as v from '../core/http/valibot';
+
+import { dashboardItems, filterCategories, filterValues } from '../components/filteredList/filteredListSchemas';
+import type { DashboardItem, FilterCategory, FilterValue, ListFilter, Paginator } from '../components/filteredList/filteredListTypes';
 import { cancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
-import type { ApiAnswer } from '../core/http/types';
-import type { DashboardItem, FilterCategory, FilterValue, ListFilter, Paginator } from '../components/filteredList/filteredListTypes';
+import { BadAnswerError, dataOf, envelopeOf, type Schema, type Decoded } from '../core/http/decode';
 import { AppSettings } from '../core/settings/AppSettings';
-import type { RatingRecord, TagUser, TicketLookupData, TicketPage } from './ticketTypes';
+import { shownText } from '../core/utils/errorMessage';
+import { ratingRecord, tagUserPage, ticketLookupData, ticketPage, type RatingRecord, type TagUser, type TicketLookupData, type TicketPage } from './ticketTypes';
 
 const dashboardCalls = cancelList();
 const listCalls = cancelList();
@@ -11,35 +15,49 @@ const listCalls = cancelList();
 /** One path segment for an id, whatever it holds. */
 export const segment = (id: string | number) => encodeURIComponent(String(id));
 
+const FAILED = 'Something went wrong.';
+
+/** A save's answer: done only with `status` true and the `data` it is for; else its message is the failure. */
+export function confirmedDataOf<S extends Schema>(body: unknown, schema: S, fallback: string): Decoded<S> {
+  const envelope = envelopeOf(body, fallback);
+  if (envelope.status !== true) throw new BadAnswerError(shownText(envelope.message, fallback));
+  return dataOf(envelope, schema, fallback);
+}
+
+/** Any `data` but none at all. */
+export const present = v.custom<NonNullable<unknown> | null>((value) => value !== undefined);
+
 /** The ticket sagas' calls, in two cancel sets chosen by a screen key. */
 export const TicketApiService = {
   screens: { dashboard: 'dashboard', detail: 'detail' } as const,
 
-  async getDashboardItems(): Promise<ApiAnswer<DashboardItem[]>> {
-    return (await http.get<ApiAnswer<DashboardItem[]>>(AppSettings.ticketDashboard, dashboardCalls.config())).data;
+  async getDashboardItems(): Promise<DashboardItem[]> {
+    return dataOf((await http.get<unknown>(AppSettings.ticketDashboard, dashboardCalls.config())).data, dashboardItems, FAILED);
   },
-  async getTicketListFilters(): Promise<ApiAnswer<FilterCategory[]>> {
-    return (await http.get<ApiAnswer<FilterCategory[]>>(AppSettings.ticketListFilters, dashboardCalls.config())).data;
+  async getTicketListFilters(): Promise<FilterCategory[]> {
+    return dataOf((await http.get<unknown>(AppSettings.ticketListFilters, dashboardCalls.config())).data, filterCategories, FAILED);
   },
   /** A category's values: its `items_url`, a next page or a search address. */
-  async getTicketSecondaryFilters(url: string): Promise<ApiAnswer<Paginator<FilterValue> | FilterValue[]>> {
-    return (await http.get<ApiAnswer<Paginator<FilterValue> | FilterValue[]>>(url, dashboardCalls.config())).data;
+  async getTicketSecondaryFilters(url: string): Promise<Paginator<FilterValue> | FilterValue[]> {
+    return dataOf((await http.get<unknown>(url, dashboardCalls.config())).data, filterValues, FAILED);
   },
   /** A list page: `v2GetTicketList` or a `next_page_url`, with the list's filter. */
-  async getTickets(url: string, filter: ListFilter): Promise<ApiAnswer<TicketPage>> {
-    return (await http.post<ApiAnswer<TicketPage>>(url, filter, listCalls.config())).data;
+  async getTickets(url: string, filter: ListFilter): Promise<TicketPage> {
+    return dataOf((await http.post<unknown>(url, filter, listCalls.config())).data, ticketPage, FAILED);
   },
-  async getCreateTickets() {
-    return http.get<ApiAnswer<TicketLookupData>>(AppSettings.createTicket, listCalls.config());
+  async getCreateTickets(): Promise<TicketLookupData> {
+    return dataOf((await http.get<unknown>(AppSettings.createTicket, listCalls.config())).data, ticketLookupData, FAILED);
   },
-  async getUsersForTags(url: string): Promise<ApiAnswer<Paginator<TagUser>>> {
-    return (await http.get<ApiAnswer<Paginator<TagUser>>>(url, listCalls.config())).data;
+  async getUsersForTags(url: string): Promise<Paginator<TagUser>> {
+    return dataOf((await http.get<unknown>(url, listCalls.config())).data, tagUserPage, FAILED);
   },
-  async saveRating(url: string, body: { rating: number; feedback: string }): Promise<ApiAnswer<RatingRecord>> {
-    return (await http.post<ApiAnswer<RatingRecord>>(url, body, listCalls.config())).data;
+  /** The saved rating; a refusal fails with its message, else "Failed to send rating". */
+  async saveRating(url: string, body: { rating: number; feedback: string }): Promise<RatingRecord> {
+    return confirmedDataOf((await http.post<unknown>(url, body, listCalls.config())).data, ratingRecord, 'Failed to send rating');
   },
-  async saveReminder(id: string | number, body: { reminder_date: string | null }): Promise<ApiAnswer<unknown>> {
-    return (await http.post<ApiAnswer<unknown>>(`${AppSettings.tickets}/${segment(id)}/reminder`, body, listCalls.config())).data;
+  /** Done, or a failure with the refusal's message, else "Failed to add reminder". */
+  async saveReminder(id: string | number, body: { reminder_date: string | null }): Promise<void> {
+    confirmedDataOf((await http.post<unknown>(`${AppSettings.tickets}/${segment(id)}/reminder`, body, listCalls.config())).data, present, 'Failed to add reminder');
   },
   /** The dashboard key cancels the dashboard set; anything else the list set. */
   cancelHttpCalls(screen = '') {

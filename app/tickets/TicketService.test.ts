@@ -72,6 +72,7 @@ describe('the multipart create', () => {
     const answer = await TicketService.saveTicketToServer(fields, [{ path: 'file:///pics/a.png', name: 'a.png' }]);
     expect(answer).toMatchObject({ status: true, data: { subject: 'Till jam', user_id: 1 } });
     expect(posted.posted[0].headers).toEqual({
+      Accept: 'application/json',
       'Content-Type': 'multipart/form-data',
       Authorization: `Bearer ${AppSettings.token}`,
       'User-Agent': AppSettings.axiosApiUserAgent,
@@ -97,7 +98,7 @@ describe('ticket addresses', () => {
     ['a filter with an empty primary gets show', { primary: '', secondary: [] }, 'GET'],
     ['no filter gets show', undefined, 'GET'],
   ])('%s', async (_, filter, method) => {
-    server.use(mock.all('*/api/ticket/:id/show', () => HttpResponse.json({ status: true, data: {} })));
+    server.use(mock.all('*/api/ticket/:id/show', () => HttpResponse.json({ status: true, data: { ticket: { id: 12 } } })));
     AppSettings.token = issueToken(1);
     await TicketService.getTicketById(12, filter);
     expect(seen.map((r) => [r.method, new URL(r.url).pathname])).toEqual([[method, '/api/ticket/12/show']]);
@@ -108,6 +109,6 @@ describe('ticket addresses', () => {
     AppSettings.token = issueToken(1);
     const answer = await TicketService.untaggedMe('7/../x?y');
     expect(new URL(seen[0].url).pathname).toBe('/api/ticket/7%2F..%2Fx%3Fy/untag-self');
-    expect(answer.data.data).toBe('7/../x?y');
+    expect(answer.data).toBe('7/../x?y');
   });
 });

@@ -1,3 +1,4 @@
+import { inSession, ownHeaders } from '../core/http/client';
 import type { ApiAnswer } from '../core/http/types';
 import { multipart, type FormPart } from '../core/platform/multipart';
 import { AppSettings } from '../core/settings/AppSettings';
@@ -63,17 +64,11 @@ export async function saveTicketToServer(fields: NewTicketFields, files: readonl
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
   try {
-    const answer = await multipart.post(
-      AppSettings.createTicketNew,
-      ticketFormParts(fields, files),
-      {
-        'Content-Type': 'multipart/form-data',
-        Authorization: `Bearer ${AppSettings.token ?? ''}`,
-        'User-Agent': AppSettings.axiosApiUserAgent,
-      },
-      controller.signal,
-    );
-    const body: unknown = await answer.json();
+    const headers = await ownHeaders(AppSettings.createTicketNew, { 'Content-Type': 'multipart/form-data' });
+    const { answer, body } = await inSession(async () => {
+      const sent = await multipart.post(AppSettings.createTicketNew, ticketFormParts(fields, files), headers, controller.signal);
+      return { answer: sent, body: (await sent.json()) as unknown };
+    });
     if (answer.status < 200 || answer.status > 299) return { error: true, message: messageOf(body) };
     return body && typeof body === 'object' && !Array.isArray(body) ? (body as SaveTicketResult) : { error: true };
   } catch {

@@ -1,11 +1,16 @@
+import * as v from '../core/http/valibot';
+
+import { attachmentRecord, fits, flag, tooltipInfo } from '../components/filteredList/filteredListSchemas';
+import { count, decodeOr, id, isRefusal, listOf, nullableText, optionalId, optionalText, record, text, type Schema } from '../core/http/decode';
+import { shownText } from '../core/utils/errorMessage';
 import type { AttachmentRecord } from '../components/files/attachmentTypes';
 import type { RatingRecord } from '../components/rating/ratingTypes';
 import type { TooltipInfoEntry } from '../components/widgets/tooltipTypes';
-import type { TicketListItem, TicketPerson } from './ticketTypes';
+import { ticketListItem, type TicketListItem, type TicketPerson } from './ticketTypes';
 
 /** A status a ticket can take. */
 export interface StatusOption {
-  id: number;
+  id: number | string;
   name: string;
   color: string;
 }
@@ -49,7 +54,7 @@ export interface NamedRef {
 
 /** One entry of a ticket's history. */
 export interface TicketActivity {
-  user?: { id: number; name: string; avatar_url?: string | null; short_name?: string } | null;
+  user?: { id: number | string; name: string; avatar_url?: string | null; short_name?: string } | null;
   action: string;
   subject: string | { name: string; color: string };
   when: string;
@@ -57,16 +62,16 @@ export interface TicketActivity {
 
 /** A ticket as the `ticket` member of a show answer holds it. */
 export interface TicketRecord {
-  id: number;
+  id: number | string;
   name?: string;
   subject: string;
   content: string;
-  user?: { id: number; name: string } | null;
-  user_id: number;
+  user?: { id: number | string; name: string } | null;
+  user_id?: number | string | null;
   agent?: TicketPerson | null;
   createdAt?: string;
   status: StatusOption;
-  status_id: number;
+  status_id?: number | string | null;
   priority?: { name: string } | null;
   priority_id?: number | string | null;
   priority_color?: string;
@@ -151,20 +156,82 @@ export function toChoices(map: unknown): NamedRef[] {
   return Object.entries(map as Record<string, unknown>).map(([id, name]) => ({ id, name: asText(name) }));
 }
 
-/** A show answer's data, or null when it holds no ticket. */
+const person = record({ id, name: text, short_name: optionalText, avatar_url: nullableText });
+const nullable = <S extends Schema>(schema: S) => v.fallback(v.optional(v.nullable(schema)), undefined);
+const namedRef = record({ id, name: text });
+const status = record({ id, name: text, color: text });
+const textMap = nullable(v.record(v.string(), v.string()));
+
+/** The ticket of a show answer: it must have its `id`; every other field reads as its empty value when of another type. */
+export const ticketRecord = fits<TicketRecord>()(
+  record({
+    id,
+    name: optionalText,
+    subject: text,
+    content: text,
+    user: nullable(record({ id, name: text })),
+    user_id: optionalId,
+    agent: nullable(person),
+    createdAt: optionalText,
+    status: v.fallback(status, { id: '', name: '', color: '' }),
+    status_id: optionalId,
+    priority: nullable(record({ name: text })),
+    priority_id: optionalId,
+    priority_color: optionalText,
+    category: nullable(namedRef),
+    subcategory: nullable(namedRef),
+    location: nullable(record({ id: v.fallback(v.optional(id), undefined), name: optionalText })),
+    tooltip_info: tooltipInfo,
+    tags: nullableText,
+    taggedUsers: listOf(person),
+    isTagged: flag,
+    reminder_date: nullableText,
+    amount: nullable(v.union([v.number(), v.string()])),
+    note: nullableText,
+    is_read: flag,
+    is_rating_required: flag,
+    rating: nullable(record({ id, rating: count, feedback: nullableText, updated_at: nullableText })),
+    activity: listOf(
+      record({
+        user: nullable(person),
+        action: text,
+        subject: v.fallback(v.union([v.string(), record({ name: text, color: text })]), ''),
+        when: text,
+      }),
+    ),
+  }),
+);
+
+const neighbour = v.fallback(v.optional(v.nullable(v.union([id, v.literal(false)]))), undefined);
+
+/** The `data` of a show answer (and of an update answer, with its `ticketListItem`). */
+export const ticketDetailData = fits<TicketDetailData>()(
+  record({
+    ticket: ticketRecord,
+    attachments: listOf(attachmentRecord),
+    permissions: nullable(record({})),
+    config: nullable(record({ complete_status_ids: nullable(listOf(v.pipe(id, v.transform(String)))), complete_status_id: nullableText, reopen_status_id: nullableText })),
+    previous: neighbour,
+    next: neighbour,
+    status_lists: listOf(status),
+    priority_lists: listOf(namedRef),
+    category_lists: listOf(namedRef),
+    sub_categories_list: textMap,
+    agent_lists: textMap,
+    location_lists: textMap,
+    ticketListItem: v.fallback(v.optional(ticketListItem), undefined),
+  }),
+);
+
+/** A show or update answer's data, or null when it holds no ticket (or is a refusal). */
 export function detailDataOf(answer: unknown): TicketDetailData | null {
-  const data = (answer as { data?: unknown } | null)?.data;
-  if (!data || typeof data !== 'object') return null;
-  const ticket = (data as { ticket?: unknown }).ticket;
-  if (!ticket || typeof ticket !== 'object' || (ticket as { id?: unknown }).id === undefined) return null;
-  return data as TicketDetailData;
+  return decodeOr(ticketDetailData, answer && typeof answer === 'object' && !Array.isArray(answer) && !isRefusal(answer as Record<string, unknown>) ? (answer as { data?: unknown }).data : undefined) ?? null;
 }
 
 export const NO_CHOICE: NamedRef = { id: 0, name: '' };
 export const AUTO_AGENT: NamedRef = { id: 'auto', name: 'Auto Select' };
 
-/** The `message` text of an answer body, or ''. */
+/** The `message` text of an answer body, cut to what a toast shows, or ''. */
 export function messageOf(body: unknown): string {
-  const message = (body as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
+  return shownText((body as { message?: unknown } | null)?.message, '');
 }

@@ -6,7 +6,7 @@ import type { TicketDetailData, TicketRecord } from './ticketRecords';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
 export type TicketStackParamList = {
-  TicketList: { id?: string; title?: string; item?: DashboardItem } | undefined;
+  TicketList: { id?: string | number; title?: string; item?: DashboardItem } | undefined;
   TicketDashboard: undefined;
   TicketDetail: { id: number | string; name?: string; listFilter?: ListFilter | null };
   EditTicketDetail: { id: number | string; name?: string; reloadDetail?: (data: TicketDetailData) => void };

@@ -25,8 +25,11 @@ function ownCases(state: TicketsState, action: Action): TicketsState {
       return { ...state, createTicket: { ...state.createTicket, isLoading: state.createTicket.createTicketData === null, isError: false, errorData: '' } };
     case T.FETCH_CREATE_TICKETS_SUCCESS:
       return { ...state, createTicket: { createTicketData: payloadOf<TicketLookupData>(action), isLoading: false, isError: false, errorData: '' } };
-    case T.FETCH_CREATE_TICKETS_FAIL:
-      return { ...state, createTicket: { createTicketData: null, isLoading: false, isError: true, errorData: payloadOf<string>(action) } };
+    case T.FETCH_CREATE_TICKETS_FAIL: {
+      // a failed refresh keeps the cached lookup, so the form stays usable; without one it is the error view
+      const held = state.createTicket.createTicketData;
+      return { ...state, createTicket: { createTicketData: held, isLoading: false, isError: held === null, errorData: payloadOf<string>(action) } };
+    }
     case T.FETCH_USER_LIST:
       return { ...state, userLists: { ...state.userLists, isLoading: true, error: false } };
     case T.FETCH_USER_LIST_SUCCESS: {
@@ -34,7 +37,8 @@ function ownCases(state: TicketsState, action: Action): TicketsState {
       return { ...state, userLists: { users: data, pagination, isLoading: false, error: false, errorData: null } };
     }
     case T.FETCH_USER_LIST_FAIL:
-      return { ...state, userLists: { users: [], pagination: null, isLoading: false, error: true, errorData: [] } };
+      // the users offered stay; the picker can ask again
+      return { ...state, userLists: { ...state.userLists, isLoading: false, error: true, errorData: payloadOf<{ error: unknown }>(action)?.error ?? null } };
     case T.MANAGE_RATING_UI:
       return { ...state, rating: payloadOf<RatingUIState>(action) };
     case T.MANAGE_REMINDER_UI:

@@ -77,18 +77,17 @@ describe('the ticket list', () => {
   });
 
   it.each([
-    ['a first page', true, { tickets: [], pagination: null, error: true }],
-    ['a later page', false, { error: false }],
-  ])('%s that fails ends the loader', async (_, isFirstTime, after) => {
+    ['a first page', true],
+    ['a later page', false],
+  ])('%s that fails ends the loader, keeps the rows and says why', async (_, isFirstTime) => {
     const store = await signedIn();
     firstPage(store);
     await until(() => expect(list(store).tickets).toHaveLength(10));
     const held = list(store);
     ticketDesk.failing.add('list');
     store.dispatch(TicketActions.fetchTickets(isFirstTime ? AppSettings.v2GetTicketList : (held.pagination?.next_page_url as string), mine, isFirstTime, true));
-    await until(() => expect(list(store).isLoading).toBe(false));
-    await until(() => expect(list(store)).toMatchObject(after));
-    if (!isFirstTime) expect(list(store).tickets).toBe(held.tickets);
+    await until(() => expect(toasts()).toEqual(['The server could not answer.']));
+    expect(list(store)).toEqual({ ...held, isLoading: false, error: true });
   });
 
   it('a cancelled page ends silently, leaving the list as the start set it', async () => {
@@ -235,7 +234,7 @@ describe('row edits', () => {
 });
 
 describe('create lookup, tag users, rating and reminder', () => {
-  it('the lookup answers from the cache at once, then fresh; a failed refresh drops it', async () => {
+  it('the lookup answers from the cache at once, then fresh; a failed refresh keeps it, with the text', async () => {
     const store = await signedIn();
     store.dispatch(TicketActions.getCreateTicketData());
     expect(store.getState().tickets.createTicket.isLoading).toBe(true);
@@ -244,8 +243,28 @@ describe('create lookup, tag users, rating and reminder', () => {
     expect(store.getState().tickets.createTicket.isLoading).toBe(false);
     ticketDesk.failing.add('lookup');
     store.dispatch(TicketActions.getCreateTicketData());
-    await until(() => expect(store.getState().tickets.createTicket.isError).toBe(true));
-    expect(store.getState().tickets.createTicket).toEqual({ createTicketData: null, isLoading: false, isError: true, errorData: 'The server could not answer.' });
+    const cached = store.getState().tickets.createTicket.createTicketData;
+    await until(() => expect(store.getState().tickets.createTicket.errorData).toBe('The server could not answer.'));
+    expect(store.getState().tickets.createTicket).toEqual({ createTicketData: cached, isLoading: false, isError: false, errorData: 'The server could not answer.' });
+  });
+
+  it('a lookup cancelled while it loads ends silently: no error view, the cached lookup kept', async () => {
+    const store = await signedIn();
+    store.dispatch(TicketActions.getCreateTicketData());
+    await until(() => expect(store.getState().tickets.createTicket.createTicketData).not.toBeNull());
+    let answered = false;
+    server.use(mock.get('*/api/ticket/create', async () => {
+      await delay(200);
+      answered = true;
+      return HttpResponse.json({ status: true, data: {} });
+    }));
+    store.dispatch(TicketActions.getCreateTicketData());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    TicketApiService.cancelHttpCalls();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answered).toBe(true);
+    expect(store.getState().tickets.createTicket).toMatchObject({ isError: false, errorData: '' });
+    expect(store.getState().tickets.createTicket.createTicketData).toHaveProperty('priorities');
   });
 
   it('tag users page on, one per id', async () => {
@@ -280,6 +299,7 @@ describe('create lookup, tag users, rating and reminder', () => {
     ['a refusal toasts its message', () => server.use(mock.post('*/api/v2/tickets/:id/rate', () => HttpResponse.json({ status: false, message: 'Not yours.' }))), 'Not yours.'],
     ['a refusal without a message toasts the default', () => server.use(mock.post('*/api/v2/tickets/:id/rate', () => HttpResponse.json({ status: false }))), 'Failed to send rating'],
     ['a failure toasts the error text', () => ticketDesk.failing.add('rating'), 'The server could not answer.'],
+    ['a success without a record saves nothing', () => server.use(mock.post('*/api/v2/tickets/:id/rate', () => HttpResponse.json({ status: true, data: null }))), 'Failed to send rating'],
   ])('rating: %s and closes the pop-up', async (_, arrange, text) => {
     arrange();
     const store = await signedIn();

@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { filteredListSagas, paginationOf } from '../components/filteredList/filteredListSagas';
 import { isCanceled } from '../core/http/cancelList';
-import type { ApiAnswer, Paginator } from '../core/http/types';
+import type { Paginator } from '../core/http/types';
 import type { RootState } from '../core/store/rootReducer';
 import { showToast } from '../core/ui/toast';
 import { DateHelpers } from '../core/utils/DateHelpers';
@@ -83,9 +83,11 @@ export function* getCreateTicketData(): SagaIterator {
   try {
     const cached: TicketLookupData | null = yield select(heldLookup);
     if (cached) yield put({ type: T.FETCH_CREATE_TICKETS_SUCCESS, payload: cached });
-    const answer: { data: ApiAnswer<TicketLookupData> } = yield call([TicketApiService, TicketApiService.getCreateTickets]);
-    yield put({ type: T.FETCH_CREATE_TICKETS_SUCCESS, payload: answer.data?.data ?? null });
+    const lookup: TicketLookupData = yield call([TicketApiService, TicketApiService.getCreateTickets]);
+    yield put({ type: T.FETCH_CREATE_TICKETS_SUCCESS, payload: lookup });
   } catch (error) {
+    if (isCanceled(error)) return;
+    // the cached lookup stays: the form keeps working on it
     yield put({ type: T.FETCH_CREATE_TICKETS_FAIL, payload: errorText(error, 'Something went wrong.') });
   }
 }
@@ -103,14 +105,12 @@ function uniqueById(users: readonly TagUser[]): TagUser[] {
 
 export function* getUserList({ payload }: { type: string; payload: { url: string; isFirstTime: boolean } }): SagaIterator {
   try {
-    const answer: ApiAnswer<Paginator<TagUser>> = yield call([TicketApiService, TicketApiService.getUsersForTags], payload.url);
-    const page = answer?.data;
-    const items = page && Array.isArray(page.data) ? page.data : [];
-    const users: TagUser[] = payload.isFirstTime ? items : [...((yield select(heldUsers)) as TagUser[]), ...items];
+    const page: Paginator<TagUser> = yield call([TicketApiService, TicketApiService.getUsersForTags], payload.url);
+    const users: TagUser[] = payload.isFirstTime ? page.data : [...((yield select(heldUsers)) as TagUser[]), ...page.data];
     yield put({ type: T.FETCH_USER_LIST_SUCCESS, payload: { pagination: paginationOf(page), data: uniqueById(users) } });
   } catch (error) {
     if (isCanceled(error)) return;
-    yield put({ type: T.FETCH_USER_LIST_FAIL, payload: { error: errorText(error, '') } });
+    yield put({ type: T.FETCH_USER_LIST_FAIL, payload: { error: errorText(error, 'Something went wrong.') } });
   }
 }
 
@@ -119,18 +119,13 @@ const closedPopup = { isLoading: false, showRateModel: false };
 export function* setRatingSaga({ payload }: { type: string; payload: RatingSubmission }): SagaIterator {
   yield put(TicketActions.manageRatingUI({ isLoading: true, showRateModel: true }));
   try {
-    const answer: ApiAnswer<RatingRecord> = yield call([TicketApiService, TicketApiService.saveRating], payload.url, payload.data);
-    if (answer && answer.data !== undefined && answer.status === true) {
-      const rating = answer.data as RatingRecord;
-      const rated = { ...payload.mainData, is_rating_required: false, rating };
-      payload.reloadDetail?.(rated);
-      const rows: TicketListItem[] = yield select(heldRows);
-      const id = payload.mainData.id;
-      yield put(TicketActions.updateTicketList(rows.map((row) => (sameId(row.id, id) ? { ...row, is_rating_required: false, rating } : row))));
-      showToast('Rating saved successfully.', { type: 'success' });
-    } else {
-      showToast(answer?.message || 'Failed to send rating', { type: 'error' });
-    }
+    const rating: RatingRecord = yield call([TicketApiService, TicketApiService.saveRating], payload.url, payload.data);
+    const rated = { ...payload.mainData, is_rating_required: false, rating };
+    payload.reloadDetail?.(rated);
+    const rows: TicketListItem[] = yield select(heldRows);
+    const id = payload.mainData.id;
+    yield put(TicketActions.updateTicketList(rows.map((row) => (sameId(row.id, id) ? { ...row, is_rating_required: false, rating } : row))));
+    showToast('Rating saved successfully.', { type: 'success' });
     yield put(TicketActions.manageRatingUI(closedPopup));
   } catch (error) {
     yield put(TicketActions.manageRatingUI(closedPopup));
@@ -146,13 +141,9 @@ export function* setReminderSaga({ payload }: { type: string; payload: ReminderR
   try {
     const when = date ? dayjs(date) : null;
     const reminder_date = when && when.isValid() ? when.format('MM/DD/YYYY HH:mm') : null;
-    const answer: ApiAnswer<unknown> = yield call([TicketApiService, TicketApiService.saveReminder], ticketId, { reminder_date });
-    if (answer && answer.data !== undefined && answer.status === true) {
-      showToast(isDelete ? 'Reminder successfully removed.' : 'Reminder successfully added.', { type: 'success' });
-      setDateInTickets?.(when && when.isValid() ? DateHelpers.convertDate(when) : null);
-    } else {
-      showToast(answer?.message || 'Failed to add reminder', { type: 'error' });
-    }
+    yield call([TicketApiService, TicketApiService.saveReminder], ticketId, { reminder_date });
+    showToast(isDelete ? 'Reminder successfully removed.' : 'Reminder successfully added.', { type: 'success' });
+    setDateInTickets?.(when && when.isValid() ? DateHelpers.convertDate(when) : null);
     yield put(TicketActions.manageReminderUI(closedReminder));
   } catch (error) {
     yield put(TicketActions.manageReminderUI(closedReminder));

@@ -16,7 +16,7 @@ async function openThread(page, url, moduleId) {
 
 export const tests = {
   'a comment is added to a thread and deleted again': async ({ page, url, errors }) => {
-    await openThread(page, url, 2);
+    await openThread(page, url, 1005);
     await expectText(page, 'Comments (3)');
     await expectText(page, 'Third look');
 
@@ -37,12 +37,20 @@ export const tests = {
   },
 
   'a blank comment is refused and nothing is sent': async ({ page, url }) => {
-    await openThread(page, url, 3);
+    await openThread(page, url, 1003);
     await expectText(page, 'No Comments');
     await page.getByPlaceholder('Enter Comment').fill('   ');
+    // every comment save the page asks for from here on
+    const saves = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/comments')) saves.push(request.url());
+    });
     await page.getByRole('button', { name: 'Send comment', exact: true }).click();
     await expectText(page, 'Please enter comment');
     await expectText(page, 'Comments (0)');
     assert((await page.getByPlaceholder('Enter Comment').inputValue()) === '   ', 'the typed blanks were lost');
+    // a refused comment never leaves the phone: give a stray save the time to show
+    await page.waitForTimeout(500);
+    assert(saves.length === 0, `a blank comment was sent: ${saves.join(' | ')}`);
   },
 };

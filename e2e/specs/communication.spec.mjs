@@ -128,7 +128,7 @@ export const tests = {
     await eventually(() => outside.launched.includes(mail), true, `mail address launched (${outside.launched.join(', ')})`);
   },
 
-  'a "webview" tile shows the board page; its link opens outside, a partner page it leads to is not heard': async ({ page, context, url }) => {
+  'a "webview" tile shows the board page; its link opens outside, a partner page it leads to is not heard': async ({ page, context, url, serverUrl }) => {
     const port = Number(new URL(url).port);
     const foreign = await startForeignOrigin(port);
     const outside = await watchOutside(context, page);
@@ -139,7 +139,7 @@ export const tests = {
       const board = page.frameLocator('iframe[title="customScreen.webView"]');
       await board.getByText('Open the guide').click();
       await eventually(() => outside.tabs.length, 1, 'tabs opened by the board link');
-      await eventually(() => outside.tabs[0].url(), `${url}demo/outside`, 'address opened outside');
+      await eventually(() => outside.tabs[0].url(), `${serverUrl}demo/outside`, 'address opened outside');
       await board.getByText('Partner site').click();
       await board.getByText('Claim a prize').waitFor({ timeout: 15_000 });
       await board.getByText('Claim a prize').click();
@@ -151,7 +151,7 @@ export const tests = {
     }
   },
 
-  'settings "Feedback" shows the support page for the user, name and e-mail encoded': async ({ page, url }) => {
+  'settings "Feedback" shows the support page for the user, name and e-mail encoded': async ({ page, url, serverUrl }) => {
     await home(page, url);
     await page.getByLabel('My profile', { exact: true }).filter({ visible: true }).click();
     await eventually(() => title(page), 'Profile', 'own profile');
@@ -160,11 +160,11 @@ export const tests = {
     await shown(page, 'Feedback').click();
     await eventually(() => title(page), 'FeedBack', 'support page');
     const src = await page.locator('iframe[title="feedBack.webView"]').getAttribute('src');
-    assert(src === `${url}freshdesk-support?name=jdoe&email=jdoe%40acme.example`, `support address: ${src}`);
+    assert(src === `${serverUrl}freshdesk-support?name=jdoe&email=jdoe%40acme.example&theme=light`, `support address: ${src}`);
     await page.frameLocator('iframe[title="feedBack.webView"]').getByText('Name: jdoe | Email: jdoe@acme.example').waitFor({ timeout: 15_000 });
   },
 
-  'the directory is searched, then cleared back to the first page; a promo opens outside': async ({ page, context, url }) => {
+  'the directory is searched, then cleared back to the first page; a promo opens outside': async ({ page, context, url, serverUrl }) => {
     const outside = await watchOutside(context, page);
     await home(page, url);
     await page.locator('[data-testid="homeTile.Directory"]').first().click();
@@ -183,7 +183,7 @@ export const tests = {
     await eventually(() => title(page), 'MyPromo', 'promos');
     await button(page, 'Winter sale').click();
     await eventually(() => outside.tabs.length, 1, 'tabs opened by the promo');
-    await eventually(() => outside.tabs[0].url(), `${url}demo/promo/winter-sale`, 'promo address');
+    await eventually(() => outside.tabs[0].url(), `${serverUrl}demo/promo/winter-sale`, 'promo address');
   },
 
   'text messages: "Load earlier messages" adds the older ones': async ({ page, url }) => {

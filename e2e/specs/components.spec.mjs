@@ -64,7 +64,7 @@ export const tests = {
     await expectNoText(page, 'Select Status');
   },
 
-  'a description page takes its height and opens pressed links outside; another origin is not heard': async ({ page, context, url }) => {
+  'a description page takes its height and opens pressed links outside; another origin is not heard': async ({ page, context, url, serverUrl }) => {
     const port = Number(new URL(url).port);
     const foreign = await startForeignOrigin(port);
     const opened = [];
@@ -72,13 +72,13 @@ export const tests = {
     try {
       await openPreview(page, url, 'PreviewDescription');
       const src = await page.locator(`${frameSelector}[src]`).getAttribute('src'); // the screen is a chunk: wait for its frame's address
-      assert(src === `${url}demo/description/1?lang=en&theme=light`, `page address was ${src}`);
+      assert(src === `${serverUrl}demo/description/1?lang=en&theme=light`, `page address was ${src}`);
       await eventually(async () => (await frameHeight(page)) > 200, true, 'height posted by the page');
       const ownHeight = await frameHeight(page);
 
       await page.frameLocator(frameSelector).getByText('Read the guide').click();
       await eventually(() => opened.length, 1, 'pages opened outside');
-      await eventually(() => opened[0].url(), `${url}demo/outside`, 'address opened outside');
+      await eventually(() => opened[0].url(), `${serverUrl}demo/outside`, 'address opened outside');
 
       // the frame is moved to another origin, whose page posts at once and keeps posting
       const frame = page.frames().find((f) => f.url().includes('/demo/description/'));

@@ -95,7 +95,7 @@ export const tests = {
     await expectNoText(page, 'Visit Dock Road East');
   },
 
-  'a second origin inside a form page and on a quote sheet is not heard': async ({ page, context, url }) => {
+  'a second origin inside a form page and on a quote sheet is not heard': async ({ page, context, url, serverUrl }) => {
     const port = Number(new URL(url).port);
     const foreign = await startForeignOrigin(port);
     const successCalls = [];
@@ -106,7 +106,7 @@ export const tests = {
     context.on('page', (p) => opened.push(p));
     try {
       await signIn(page, url);
-      const framed = `${url}api/v2/forms/submissions/create/viewer?template=1&frame=${encodeURIComponent(`http://127.0.0.2:${port}/frame`)}`;
+      const framed = `${serverUrl}api/v2/forms/submissions/create/viewer?template=1&frame=${encodeURIComponent(`http://127.0.0.2:${port}/frame`)}`;
       await openRoute(page, 'FormWebview', { title: 'Store Visit', uri: framed });
       await frame(page, 'formWebview.webView').frameLocator('#foreign').getByText('Supplier page').waitFor();
       await page.waitForTimeout(1500);
@@ -114,7 +114,7 @@ export const tests = {
       assert(!opened.some((p) => p.url().includes('phish')), 'a foreign frame opened a link');
       assert(!foreign.heard.some((text) => text.includes('geoCodes') || text.includes('token')), `the foreign frame heard ${foreign.heard}`);
 
-      const sheet = `${url}demo/quotesheet/app/901?frame=${encodeURIComponent(`http://127.0.0.2:${port}/sheet`)}`;
+      const sheet = `${serverUrl}demo/quotesheet/app/901?frame=${encodeURIComponent(`http://127.0.0.2:${port}/sheet`)}`;
       await openRoute(page, 'QuoteSheetDetailScreen', { id: 901, form: { name: 'Quotation 1', webviewURL: sheet } });
       const own = frame(page, 'quoteSheet.webView');
       // the sheet's own page gets the token

@@ -4,11 +4,10 @@ export const edition = 'single';
 
 const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0-9a-f]+\.js$/;
-const CLIENT = /\/_expo\/static\/js\/web\/axiosClient-[0-9a-f]+\.js$/;
 const FAILURE_TEXT = 'This screen could not be loaded.\n Check your connection.';
 
 export const tests = {
-  'a screen off the start road is fetched on its first visit; offline it shows the failure view, and Retry online shows the screen': async ({ page, context, url, errors }) => {
+  'a screen off the start road is fetched on its first visit; offline it shows the failure view, and back online the screen shows by itself': async ({ page, context, url, errors }) => {
     const chunkRequests = [];
     page.on('request', (request) => CHUNK.test(new URL(request.url()).pathname) && chunkRequests.push(request.url()));
     await openApp(page, url);
@@ -37,7 +36,7 @@ export const tests = {
 
     await context.setOffline(false);
     await page.locator('[data-testid="offlineOverlay"]').waitFor({ state: 'detached', timeout: 15_000 }).catch(() => undefined);
-    await failure.getByRole('button', { name: 'Retry', exact: true }).click();
+    // the connection back, the screen is fetched again without a press of "Retry"
     await page.locator('[data-testid="forgotPassword.page"]').waitFor({ state: 'visible', timeout: 15_000 });
     assert(chunkRequests.length === 2, `expected the chunk to be asked for twice, got ${chunkRequests.length}`);
     assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
@@ -60,24 +59,18 @@ export const tests = {
     assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
   },
 
-  'the HTTP library is its own chunk: a call made while it cannot be fetched fails as without network, and the next one fetches it': async ({ page, url, errors }) => {
-    const clientRequests = [];
-    page.on('request', (request) => CLIENT.test(new URL(request.url()).pathname) && clientRequests.push(request.url()));
-    const offline = (route) => route.abort('internetdisconnected');
-    await page.route(CLIENT, offline);
+  'a login whose call cannot reach the server fails with "Network Error" and keeps the password; the next one signs in': async ({ page, url, errors }) => {
     await openApp(page, url);
     await eventually(() => page.title(), 'Login', 'visible route');
-
+    const lost = (route) => route.abort('internetdisconnected');
+    await page.route('**/auth/api/validate', lost);
     await logIn(page, 'jdoe', 'demo-pass');
     await expectText(page, 'Network Error');
     assert((await page.getByPlaceholder('Password').inputValue()) === 'demo-pass', 'the password typed was lost');
-    const failed = clientRequests.length;
-    assert(failed >= 1, 'the login did not ask for the HTTP library');
 
-    await page.unroute(CLIENT, offline);
+    await page.unroute('**/auth/api/validate', lost);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.locator('[data-testid="homeTile.Tasks"]').waitFor({ state: 'visible', timeout: 15_000 });
-    assert(clientRequests.length === failed + 1, `expected one more fetch of the HTTP library, got ${clientRequests.length - failed}`);
     assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
   },
 };

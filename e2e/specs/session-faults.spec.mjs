@@ -72,12 +72,13 @@ export const tests = {
     await eventually(() => title(page), 'Home', 'route after the PIN login', 20_000);
   },
 
-  'the login links of the README sign their users in': async ({ page, url }) => {
-    await openApp(page, url, { path: '/open-api/login-via-url?token=link-jdoe-0001' });
+  'the login links of the README sign their users in': async ({ page, serverUrl }) => {
+    // a login link names the workspace server, which opens the app at that address
+    await openApp(page, serverUrl, { path: '/open-api/login-via-url?token=link-jdoe-0001' });
     await eventually(() => title(page), 'Home', 'route after the login link', 20_000);
     const page2 = await page.context().browser().newPage();
     try {
-      await openApp(page2, url, { path: '/open-api/register?code=invite-newbie-0001' });
+      await openApp(page2, serverUrl, { path: '/open-api/register?code=invite-newbie-0001' });
       await eventually(() => title(page2), 'VerifyRegistration', 'route after the register link', 20_000);
     } finally {
       await page2.close();

@@ -86,6 +86,14 @@ export const tests = {
     await home(page, context, url);
     await openTaskFromList(page, 'Restock the front shelves');
     await expectText(page, 'Pending (2)');
+    // the description and revert form pages, on the workspace server's origin, load after the rows
+    // and grow to their heights; a press while the screen still scrolls with them is not taken
+    await page.frameLocator('iframe[title="descriptionPage.webView"]').getByText('Description of item 101').waitFor({ timeout: 15_000 });
+    await page.frameLocator('iframe[title="taskRevertForm.webView"]').getByText('Revert form of task 101').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    // the row lies far down the detail: a press while the scroll to it still runs is not taken
+    await shown(page, 'Fill the shelves').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1000);
     await shown(page, 'Fill the shelves').click();
     await eventually(() => page.getByText('Restock the front shelves', { exact: true }).filter({ visible: true }).count(), 0, 'the task behind the sub-task');
     await expectText(page, 'Fill the shelves');

@@ -51,10 +51,11 @@ export const tests = {
     await eventually(() => title(page), 'Login', 'route after "Go to Login Page!"');
   },
 
-  'after a link login the token is gone from the address bar and the history, and a reload does not run the link again': async ({ page, url }) => {
+  'after a link login the token is gone from the address bar and the history, and a reload does not run the link again': async ({ page, serverUrl }) => {
     const linkPosts = [];
     page.on('request', (r) => r.method() === 'POST' && r.url().includes('/open-api/login-via-url') && linkPosts.push(r.url()));
-    await openApp(page, url, { path: `/open-api/login-via-url?token=${LOGIN_CODE}` });
+    // a login link names the workspace server, which opens the app at that address
+    await openApp(page, serverUrl, { path: `/open-api/login-via-url?token=${LOGIN_CODE}` });
     await eventually(() => title(page), 'Home', 'route after the link login', 20_000);
     assert(!page.url().includes(LOGIN_CODE), `the address bar still holds the token: ${page.url()}`);
     await page.reload();

@@ -76,6 +76,30 @@ function seedUsers(): DemoUser[] {
   ].map(withRenderData);
 }
 
+const FIRST = ['Aaron', 'Bea', 'Carlos', 'Dana', 'Elif', 'Femi', 'Greta', 'Hiro', 'Ines', 'Jonas', 'Kira', 'Luis', 'Mei', 'Nils', 'Omar', 'Priya'];
+const LAST = ['Baker', 'Castillo', 'Eriksen', 'Moreau'];
+const DESIGNATIONS = ['Store Associate', 'Cashier', 'Stock Clerk', 'Shift Lead', 'Store Manager'];
+
+/**
+ * Colleagues of the workspace: the user directory lists them after the seed users, enough for
+ * several pages and for searching. They have no part in the other desks.
+ */
+function seedColleagues(): DemoUser[] {
+  // the help desk's two agents, to whom tickets go
+  const agents = [user(41, 'alex.agent', 'Alex Agent', { designation: 'Help Desk Agent', ticketit_agent: 1 }), user(42, 'sam.support', 'Sam Support', { designation: 'Help Desk Agent', ticketit_agent: 1 })];
+  return [...agents, ...LAST.flatMap((last, l) =>
+    FIRST.map((first, f) => {
+      const id = 101 + l * FIRST.length + f;
+      return user(id, `${first}.${last}`.toLowerCase(), `${first} ${last}`, {
+        mobile: `555${String(2000000 + id).padStart(7, '0')}`,
+        location: id % 3 === 0 ? 'Harbour Mall' : 'Main Street Store',
+        location_id: id % 3 === 0 ? 4 : 3,
+        designation: DESIGNATIONS[id % DESIGNATIONS.length],
+      });
+    }),
+  )].map(withRenderData);
+}
+
 function seedWorkspaces(): DemoWorkspace[] {
   return [
     { name: 'acme', workspace_name: 'Acme Stores' },
@@ -115,6 +139,8 @@ export const db = {
   /** The origin under which workspace servers are served (`/w/<name>`). */
   publicOrigin: process.env.DEMO_PUBLIC_ORIGIN ?? 'https://app.ostrel.example',
   users: seedUsers(),
+  /** Colleagues who appear in the directory and have profiles, but do not sign in here. */
+  colleagues: seedColleagues(),
   workspaces: seedWorkspaces(),
   /** Issued access tokens and whose they are. */
   tokens: new Map<string, number>(),
@@ -138,6 +164,7 @@ export function onReset(hook: () => void) {
 export function resetDb() {
   resetHooks.forEach((hook) => hook());
   db.users = seedUsers();
+  db.colleagues = seedColleagues();
   db.workspaces = seedWorkspaces();
   db.tokens.clear();
   db.devices.clear();
@@ -154,4 +181,6 @@ export function issueToken(userId: number): string {
 }
 
 export const findUser = (id: number | undefined) => db.users.find((u) => u.record.id === id);
+/** A seed user or a colleague, by id. */
+export const findPerson = (id: number | undefined) => findUser(id) ?? db.colleagues.find((u) => u.record.id === id);
 export const findUserByName = (username: string) => db.users.find((u) => u.record.username === username);

@@ -22,3 +22,16 @@ export async function jsonBody<T = Record<string, unknown>>(request: Request): P
 }
 
 export const ok = (data: unknown, message = 'Success') => HttpResponse.json({ status: true, message, data });
+
+/**
+ * This server's root address as the request reached it, ending in "/": the origin, and for a
+ * workspace server its `/w/<name>/` folder.
+ */
+export function serverRoot(request: Request): string {
+  const url = new URL(request.url);
+  const workspace = /^\/w\/[^/]+\//.exec(url.pathname);
+  return `${url.origin}${workspace ? workspace[0] : '/'}`;
+}
+
+/** A seed file's address ("/demo-files/…", relative to the server root) made absolute for a request. */
+export const onServer = (request: Request, relative: string) => `${serverRoot(request)}${relative.replace(/^\//, '')}`;

@@ -33,7 +33,7 @@ const TYPES: Record<string, string> = {
 
 function cors(res: ServerResponse, origin: string | undefined) {
   res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, User-Agent');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, User-Agent, Cache-Control');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
   res.setHeader('Vary', 'Origin');
 }

@@ -1,4 +1,4 @@
-import { errorText } from '../../core/utils/errorMessage';
+import { errorText, shownText } from '../../core/utils/errorMessage';
 
 /**
  * Reading the answers of the sign-in calls, which hand back the server's body as it came (an
@@ -10,10 +10,10 @@ export function isAccepted(answer: unknown): boolean {
   return typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === true;
 }
 
-/** The answer's `message` when it is a text, else `fallback`. */
+/** The answer's `message` when it is a text (cut to what a screen shows), else `fallback`. */
 export function messageOr(answer: unknown, fallback: string): string {
   const message = typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : fallback;
+  return shownText(message, fallback);
 }
 
 /** The answer's `data`, or undefined. */

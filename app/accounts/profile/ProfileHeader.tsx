@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppSettings } from '../../core/settings/AppSettings';
 import type { UserRecord } from '../../core/session/sessionTypes';
 import { AppText, CircleAvatar, useTheme } from '../../core/ui';
+import { shownText } from '../../core/utils/errorMessage';
 import { showToast } from '../components/showToast';
 import { ProfilePhotoPicker, type PickedImage } from './ProfilePhotoPicker';
 import { ProfileService } from './ProfileService';
@@ -57,18 +58,17 @@ export function ProfileHeader({ user, childUpdated, othersProfile = false }: Pro
       return;
     }
     setPreview(null);
-    showToast(typeof answer?.message === 'string' && answer.message ? answer.message : UPLOAD_FAILED, { type: 'error' });
+    showToast(shownText(answer?.message, UPLOAD_FAILED), { type: 'error' });
   };
 
   const remove = async () => {
     try {
       const answer = await ProfileService.removeProfileAvatar();
-      const avatar = succeeded(answer) ? avatarOf(answer.data) : null;
-      if (avatar !== null) {
-        latestUpload.current += 1;
-        setPreview(null);
-        childUpdated?.(avatar);
-      }
+      if (!succeeded(answer)) return;
+      latestUpload.current += 1;
+      setPreview(null);
+      // an accepted removal with no address to show (null, absent) leaves no photo
+      childUpdated?.(avatarOf(answer?.data) ?? '');
     } catch {
       // the photo stays as it was
     }

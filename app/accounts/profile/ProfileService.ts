@@ -1,6 +1,5 @@
 import { cancelList } from '../../core/http/cancelList';
-import { http, isOwnServer } from '../../core/http/client';
-import { sendsUserAgent } from '../../core/http/userAgent';
+import { http, inSession, ownHeaders } from '../../core/http/client';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { fileUpload } from '../../core/platform/fileUpload';
 import { isUserRecord } from '../../core/session/sessionTypes';
@@ -25,13 +24,14 @@ export const ProfileService = {
     const form = new FormData();
     await fileUpload.appendFile(form, 'file', { path: file.path, name: fileNameOf(file), type: '*/*' });
     // the platform sets the multipart type itself: only it knows the boundary
-    const headers: Record<string, string> = { ...(sendsUserAgent ? { 'User-Agent': AppSettings.axiosApiUserAgent } : {}), Accept: 'application/json' };
-    if (isOwnServer(address)) headers.Authorization = `Bearer ${AppSettings.token ?? (await AppStorage.get(StorageKeys.token))}`;
+    const headers = await ownHeaders(address);
     const timeout = new AbortController();
     const timer = setTimeout(() => timeout.abort(), UPLOAD_TIMEOUT_MS);
     try {
-      const answer = await fetch(address, { method: 'POST', headers, body: form, signal: timeout.signal });
-      return (await answer.json()) as ProfileAnswer;
+      return await inSession(async () => {
+        const answer = await fetch(address, { method: 'POST', headers, body: form, signal: timeout.signal });
+        return (await answer.json()) as ProfileAnswer;
+      });
     } catch (error) {
       if (timeout.signal.aborted) throw new Error('The upload took too long.');
       throw error;

@@ -1,3 +1,6 @@
+import * as v from '../../core/http/valibot';
+
+import { id, listOf, optionalId, optionalText, record } from '../../core/http/decode';
 import type { UserRecord } from '../../core/session/sessionTypes';
 
 /** A reporting head as a profile line carries it. */
@@ -44,3 +47,28 @@ export interface ChangePasswordBody {
   old_password: string;
   new_password: string;
 }
+
+const optionalNullableText = v.fallback(v.optional(v.nullable(v.string())), undefined);
+
+const reportingHeadSchema = record({ id: optionalId, name: optionalText, avatar: optionalNullableText });
+
+/** One profile line; one without an id is dropped, a value of another kind reads as none. */
+export const profileDetailItemSchema = record({
+  id,
+  title: optionalText,
+  icon: optionalText,
+  value: v.fallback(v.optional(v.nullable(v.union([v.string(), v.number(), reportingHeadSchema]))), undefined),
+  is_user: v.fallback(v.optional(v.boolean()), undefined),
+  public: v.fallback(v.optional(v.boolean()), undefined),
+});
+
+/** What the profile screens draw of a user's record: texts as texts, the lines they can draw. */
+export const profileRecordSchema = record({
+  id,
+  username: v.string(),
+  name: optionalText,
+  email: optionalText,
+  avatar: optionalNullableText,
+  short_name: optionalNullableText,
+  userRenderData: listOf(profileDetailItemSchema),
+});

@@ -4,8 +4,10 @@ import Toast from 'react-native-toast-message';
 import { db, issueToken } from '../../../test/demo/db';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { server } from '../../../test/setupServer';
+import { wrongAnswers } from '../../../test/support/answerTable';
 import { recordRequests } from '../../../test/support/requests';
 import { installInterceptors } from '../../core/http/client';
+import { NOTIFICATION_CONFIG_FAILED } from '../../core/services/PasscodeService';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { createAppStore } from '../../core/store/createAppStore';
 import { SettingsActions } from './SettingsActions';
@@ -72,9 +74,8 @@ describe('getNotificationConfig', () => {
   it.each([
     ['a server error', () => HttpResponse.json({ message: 'Settings are down.' }, { status: 500 }), 'Settings are down.'],
     ['no network', () => HttpResponse.error(), 'Network Error'],
-    ['an HTML page', () => HttpResponse.html('<html>oops</html>'), 'The notification settings could not be read.'],
-    ['groups that are not lists', () => HttpResponse.json({ status: true, data: { Tickets: 'x' } }), 'The notification settings could not be read.'],
-  ])('after %s toasts and keeps the loading flag and the held list', async (_case, answer, text) => {
+    ...wrongAnswers('record', NOTIFICATION_CONFIG_FAILED),
+  ])('after %s toasts its text, keeps the held list and ends the loader', async (_case, answer, text) => {
     const store = await signedIn();
     store.dispatch(SettingsActions.fetchNotificationConfig());
     await until(() => expect(store.getState().settings.isLoadingConfig).toBe(false));
@@ -84,8 +85,16 @@ describe('getNotificationConfig', () => {
     store.dispatch(SettingsActions.fetchNotificationConfig());
     await until(() => expect(toastTexts()).toEqual([text]));
 
-    expect(store.getState().settings.isLoadingConfig).toBe(true);
+    await until(() => expect(store.getState().settings.isLoadingConfig).toBe(false));
     expect(store.getState().settings.notificationConfig).toBe(held);
+  });
+
+  it('takes a group that is no list as none, and drops switches without an id', async () => {
+    server.use(mock.get('*/api/v2/notifications/config', () => HttpResponse.json({ status: true, data: { Tickets: 'x', Tasks: [{ id: 3, title: 'Due', value: 'yes' }, { title: 'no id' }] } })));
+    const store = await signedIn();
+    store.dispatch(SettingsActions.fetchNotificationConfig());
+    await until(() => expect(store.getState().settings.isLoadingConfig).toBe(false));
+    expect(store.getState().settings.notificationConfig).toEqual({ Tickets: [], Tasks: [{ id: 3, title: 'Due', value: false }] });
   });
 
   it('lets only the later of two quick fetches put its list', async () => {

@@ -2,7 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { ApiAnswer } from '../../core/http/types';
-import { PasscodeService } from '../../core/services/PasscodeService';
+import { isCanceled } from '../../core/http/cancelList';
+import { NOTIFICATION_CONFIG_FAILED, PasscodeService } from '../../core/services/PasscodeService';
+import { errorText } from '../../core/utils/errorMessage';
 import { toastFailure } from '../../core/services/serviceToast';
 import { isUserRecord, type UserRecord } from '../../core/session/sessionTypes';
 import { AppStorage, StorageKeys } from '../../core/storage/AppStorage';
@@ -11,28 +13,19 @@ import type { NotificationConfig } from '../../core/store/settingsInitialState';
 import type { NotificationConfigSuccessAction, UpdateOnboardingAction } from './SettingsActions';
 import { SettingsActionTypes } from './SettingsActionTypes';
 
-const UNREADABLE = 'The notification settings could not be read.';
-
-/** The groups of push switches: a record of lists, or the empty list that stands for none. */
-function asConfig(data: unknown): NotificationConfig | never[] | null {
-  if (Array.isArray(data)) return data.length === 0 ? [] : null;
-  if (!data || typeof data !== 'object') return null;
-  return Object.values(data).every(Array.isArray) ? (data as NotificationConfig) : null;
-}
-
-/** Loads the notification settings; a failure toasts and leaves the held list and the loading flag. */
+/** Loads the notification settings; a failure toasts, keeps the held list and ends the loader. */
 export function* getNotificationConfig(): SagaIterator {
   try {
-    const answer: ApiAnswer = yield call(PasscodeService.getNotificationConfig);
-    const config = asConfig(answer?.data);
     // an answer of another shape (an HTML page, say) is a failure: the held list stays
-    if (config === null) throw new Error(UNREADABLE);
+    const config: NotificationConfig | never[] = yield call(PasscodeService.getNotificationConfig);
     const success: NotificationConfigSuccessAction = {
       type: SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG_SUCCESS,
       payload: config,
     };
     yield put(success);
   } catch (error) {
+    if (isCanceled(error)) return;
+    yield put({ type: SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG_FAIL, error: errorText(error, NOTIFICATION_CONFIG_FAILED) });
     toastFailure(error);
   }
 }

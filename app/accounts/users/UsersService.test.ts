@@ -6,7 +6,9 @@ import { recordRequests } from '../../../test/support/requests';
 import { installInterceptors } from '../../core/http/client';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppSettings } from '../../core/settings/AppSettings';
-import { UsersService } from './UsersService';
+import { wrongAnswers } from '../../../test/support/answerTable';
+import { BadAnswerError } from '../../core/http/decode';
+import { DIRECTORY_FAILED, UsersService } from './UsersService';
 
 installInterceptors();
 const requests = recordRequests();
@@ -15,10 +17,12 @@ beforeEach(() => void (AppSettings.token = issueToken(1)));
 describe('UsersService', () => {
   it('asks for the first page without an argument and for next_page_url unchanged after it', async () => {
     const first = await UsersService.getUsersListPaginated();
-    expect(first.data?.data.map((u) => u.fullName)).toEqual(['Jane Doe', 'Nina Newbie']);
-    const second = await UsersService.getUsersListPaginated(first.data!.next_page_url!);
-    expect(second.data?.data.map((u) => u.fullName)).toEqual(['Paul Pinless', 'Fay Faceless']);
-    expect(requests.map((r) => r.url)).toEqual([AppSettings.getUsersListPaginated, first.data!.next_page_url]);
+    // pages of 20: the seed users first, then the help desk's agents and the other colleagues
+    expect(first.data).toHaveLength(20);
+    expect(first.data.slice(0, 3).map((u) => u.fullName)).toEqual(['Jane Doe', 'Nina Newbie', 'Paul Pinless']);
+    const second = await UsersService.getUsersListPaginated(first.next_page_url!);
+    expect(second.data.slice(0, 2).map((u) => u.fullName)).toEqual(['Kira Baker', 'Luis Baker']);
+    expect(requests.map((r) => r.url)).toEqual([AppSettings.getUsersListPaginated, first.next_page_url]);
   });
 
   it('sends the search text unchanged and gives the plain list', async () => {
@@ -29,7 +33,7 @@ describe('UsersService', () => {
     const answer = await UsersService.getSearchedUsers(' Fay ');
     expect(body).toEqual({ searchText: ' Fay ' });
     expect(new URL(requests[0].url).pathname).toBe('/api/users/search');
-    expect(answer.data?.map((u) => u.fullName)).toEqual(['Fay Faceless']);
+    expect(answer.map((u) => u.fullName)).toEqual(['Fay Faceless']);
   });
 
   it.each([
@@ -38,6 +42,25 @@ describe('UsersService', () => {
   ])('passes %s on', async (_case, answer, failure) => {
     server.use(mock.get('*/api/users', answer));
     await expect(UsersService.getUsersList()).rejects.toMatchObject(failure);
+  });
+
+  it.each([...wrongAnswers('page', DIRECTORY_FAILED).map((row) => ['page', ...row] as const), ...wrongAnswers('list', 'The search failed.').map((row) => ['search', ...row] as const)])(
+    'refuses a %s answered as %s with its text',
+    async (call, _case, answer, shown) => {
+      server.use(mock.get('*/api/users-paginated', answer), mock.post('*/api/users/search', answer));
+      const asked = call === 'page' ? UsersService.getUsersListPaginated() : UsersService.getSearchedUsers('Fay');
+      await expect(asked).rejects.toEqual(new BadAnswerError(shown));
+    },
+  );
+
+  it('drops entries without an id and gives ill-typed fields their empty value', async () => {
+    server.use(
+      mock.get('*/api/users-paginated', () =>
+        HttpResponse.json({ status: true, data: { data: [{ id: 3, fullName: 7, profile: 'x' }, { fullName: 'No id' }, null], next_page_url: 5 } }),
+      ),
+    );
+    const page = await UsersService.getUsersListPaginated();
+    expect(page).toEqual({ data: [{ id: 3, fullName: undefined, profile: undefined }], next_page_url: null });
   });
 
   it('passes a cancellation on as "Canceled"', async () => {

@@ -1,10 +1,11 @@
 import { cancelList } from '../../core/http/cancelList';
 import { http } from '../../core/http/client';
-import type { ApiAnswer, Paginator } from '../../core/http/types';
+import { dataOf } from '../../core/http/decode';
+import type { ApiAnswer } from '../../core/http/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AppSettings } from '../../core/settings/AppSettings';
 import type { ReportingHead } from '../profile/profileTypes';
-import type { DirectoryUser } from './usersTypes';
+import { directoryPageSchema, directorySearchSchema, type DirectoryPage, type DirectoryUser } from './usersTypes';
 
 export type { DirectoryUser } from './usersTypes';
 
@@ -14,13 +15,20 @@ async function get<T>(address: string): Promise<ApiAnswer<T>> {
   return (await http.get<ApiAnswer<T>>(address, pending.config())).data;
 }
 
+/** What a failed directory load shows when the answer gives no text. */
+export const DIRECTORY_FAILED = 'Something went wrong.';
+
 /** The user directory's calls, and the push of a reporting head's profile. Failures reach the caller. */
 export const UsersService = {
-  /** The first page by default; a later page with the previous answer's `next_page_url`. */
-  getUsersListPaginated: (address: string = AppSettings.getUsersListPaginated) => get<Paginator<DirectoryUser>>(address),
+  /** The first page by default; a later page with the previous answer's `next_page_url`. Decoded, or `BadAnswerError`. */
+  async getUsersListPaginated(address: string = AppSettings.getUsersListPaginated): Promise<DirectoryPage> {
+    return dataOf(await get<unknown>(address), directoryPageSchema, DIRECTORY_FAILED);
+  },
 
-  async getSearchedUsers(searchText: string): Promise<ApiAnswer<DirectoryUser[]>> {
-    return (await http.post<ApiAnswer<DirectoryUser[]>>(`${AppSettings.getUsersList}/search`, { searchText }, pending.config())).data;
+  /** The users matching a text, decoded, or `BadAnswerError`. */
+  async getSearchedUsers(searchText: string): Promise<DirectoryUser[]> {
+    const answer = (await http.post<unknown>(`${AppSettings.getUsersList}/search`, { searchText }, pending.config())).data;
+    return dataOf(answer, directorySearchSchema, 'The search failed.');
   },
 
   getUsersList: () => get<DirectoryUser[]>(AppSettings.getUsersList),

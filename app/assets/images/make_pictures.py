@@ -142,12 +142,22 @@ PICTURES = {
         '<path d="M120 40v40M120 60l18-20M124 56l16 24"/><path d="M152 60h22a11 11 0 1 0-3 10"/>'
         '<path d="M186 36v44"/><path d="m196 46 12 34 12-34"/><path d="M250 80V62a11 11 0 1 0-4 9"/>'
         '<path d="M262 80V46m0 10a12 12 0 0 1 22 4v20"/><path d="M296 60h22a11 11 0 1 0-3 10"/></g>', 330, 120)),
+    # the same logo for the dark theme: its wordmark in a blue that reads on black
+    'kelvane_logo_dark': (480, 240, svg(480, 240,
+        '<defs><linearGradient id="kd" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F65741"/><stop offset="1" stop-color="#FFBD03"/></linearGradient></defs>'
+        '<rect x="20" y="20" width="80" height="80" rx="20" fill="url(#kd)"/>'
+        '<path d="M46 38v44M46 60l22-22M52 56l18 26" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>'
+        '<g fill="none" stroke="#5AA9E6" stroke-width="7" stroke-linecap="round" stroke-linejoin="round">'
+        '<path d="M120 40v40M120 60l18-20M124 56l16 24"/><path d="M152 60h22a11 11 0 1 0-3 10"/>'
+        '<path d="M186 36v44"/><path d="m196 46 12 34 12-34"/><path d="M250 80V62a11 11 0 1 0-4 9"/>'
+        '<path d="M262 80V46m0 10a12 12 0 0 1 22 4v20"/><path d="M296 60h22a11 11 0 1 0-3 10"/></g>', 330, 120)),
     'phonebook': tile('<rect x="5" y="3" width="14" height="18" rx="2"/><circle cx="12" cy="10" r="2.5"/><path d="M8 17c.6-2 2-3 4-3s3.4 1 4 3M3 7h2M3 12h2M3 17h2"/>', '#0097a7', '#80deea'),
     'checklist': tile(TASKS, '#3f2b96', '#a8c0ff'),
     'reports': tile('<path d="M4 20V4M4 20h16"/><path d="M8 16v-4M12 16V8M16 16v-6"/>', '#455a64', '#cfd8dc'),
     'promo': tile('<path d="M3 12 12 3h8v8l-9 9z"/><circle cx="16" cy="8" r="1.5"/>', '#e91e63', '#f8bbd0'),
     'textservice': tile('<path d="M4 5h16v11H9l-5 4z"/><path d="M8 9h8M8 12h5"/>', '#5B86E5', '#36D1DC'),
-    'help_support': tile('<circle cx="12" cy="12" r="9"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7"/><path d="M12 17v.5"/>', '#fda085', '#f6d365'),
+    # a line glyph: the home header tints it with the theme colour
+    'help_support': line_icon('<circle cx="12" cy="12" r="9"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7"/><path d="M12 17v.5"/>', BLUE),
     'passcode': tile(LOCK, '#ef5350', '#ffcdd2'),
     # pictures that are not in the native-picture table
     'light_profile': (192, 192, svg(192, 192, '<circle cx="12" cy="12" r="12" fill="#e5e5ea"/><circle cx="12" cy="9.5" r="4" fill="#8e8e93"/><path d="M4.5 20c1.2-3.6 4-5.5 7.5-5.5s6.3 1.9 7.5 5.5a11 11 0 0 1-15 0z" fill="#8e8e93"/>', 24, 24)),

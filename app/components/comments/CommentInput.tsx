@@ -38,7 +38,7 @@ export function CommentInput({ addComment, isEdit, editItem, resetEdit, isProces
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sent, setSent] = useState(false);
   const [seenSaved, setSeenSaved] = useState(savedCount);
-  const [editingId, setEditingId] = useState<number | null>(null);
+  const [editingId, setEditingId] = useState<number | string | null>(null);
 
   // The draft stays in the box until its save reaches the thread; a failed save keeps it.
   if (savedCount !== seenSaved) {
@@ -52,6 +52,8 @@ export function CommentInput({ addComment, isEdit, editItem, resetEdit, isProces
   if (isEdit && editItem && editItem.id !== editingId) {
     setEditingId(editItem.id);
     setText(editItem.content ?? '');
+    // a new draft: the landing of one sent before must not empty it
+    setSent(false);
   }
   if (!isEdit && editingId !== null) setEditingId(null);
 

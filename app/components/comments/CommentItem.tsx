@@ -7,6 +7,7 @@ import { ImageIcon } from '../../core/ui/icons/ImageIcon';
 import { VectorIcon } from '../../core/ui/icons/VectorIcon';
 import { LinkifiedText } from '../../core/ui/deferredParts';
 import { useTheme } from '../../core/ui/theme';
+import { sameId } from '../../core/utils/sameId';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { DateHelpers } from '../../core/utils/DateHelpers';
 import { Thumbnail } from '../files/Thumbnail';
@@ -14,9 +15,10 @@ import type { CommentAttachment, CommentRecord } from './commentTypes';
 
 export interface CommentItemProps {
   item: CommentRecord;
-  userId: number;
+  /** The signed-in user's id, a number or a text as the record has it. */
+  userId: number | string;
   onManageComment: (item: CommentRecord) => void;
-  deleteAttachment: (commentId: number, attachmentId: number) => void;
+  deleteAttachment: (commentId: number | string, attachmentId: number | string) => void;
   onPressAttachment: (attachment: CommentAttachment) => void;
 }
 
@@ -29,7 +31,8 @@ const attachmentTime = (a: CommentAttachment) => {
 export const CommentItem = memo(function CommentItem({ item, userId, onManageComment, deleteAttachment, onPressAttachment }: CommentItemProps) {
   const theme = useTheme();
   const author = item.comment_by ?? { id: 0, name: '' };
-  const openAuthor = () => CommonUtils.goToUserProfile(userId, author.id);
+  // an author id and a user id of different kinds (7 and "7") are still the user's own comment
+  const openAuthor = () => CommonUtils.goToUserProfile(sameId(userId, author.id) ? author.id : userId, author.id);
   const bubble = { backgroundColor: theme.cardBackground, borderColor: theme.border };
   return (
     <View style={styles.row} testID={`comment.${item.id}`}>

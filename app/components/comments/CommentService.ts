@@ -1,10 +1,18 @@
 import { cancelList } from '../../core/http/cancelList';
-import { http } from '../../core/http/client';
-import type { ApiAnswer } from '../../core/http/types';
+import { http, inSession, ownHeaders } from '../../core/http/client';
+import { dataOf, envelopeOf, type Envelope } from '../../core/http/decode';
 import { fileSystem } from '../../core/platform/fileSystem';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { lastSegment } from '../media/pickedFile';
-import type { CommentRecord, CommentSave } from './commentTypes';
+import { commentListSchema, commentSchema, type CommentRecord, type CommentSave } from './commentTypes';
+
+/** The texts of the thread's failures when the answer gives none. */
+export const COMMENT_TEXTS = {
+  load: 'Failed to get comments',
+  save: 'Failed to save comment',
+  deleteComment: 'Failed to delete comment',
+  deleteAttachment: 'Failed to delete an attachment',
+} as const;
 
 const pending = cancelList();
 
@@ -17,24 +25,26 @@ export function uploadName(file: { path: string; name?: string }, index: number)
   return lastSegment(file.path) || `filename${index}.jpg`;
 }
 
-async function readAnswer(response: Response): Promise<ApiAnswer<CommentRecord>> {
+/** The body as JSON, or the text itself (which no decoder takes). */
+async function readAnswer(response: Response): Promise<unknown> {
   const text = await response.text();
   try {
-    const answer: unknown = JSON.parse(text);
-    if (answer && typeof answer === 'object') return answer as ApiAnswer<CommentRecord>;
+    return JSON.parse(text);
   } catch {
-    // falls through to the message below
+    return text;
   }
-  throw new Error('The server sent an answer the app cannot read.');
 }
 
 /** The comment calls of a work item's thread; every path is relative to `endpointApiV2`. */
 export const CommentService = {
-  getComments: (path: string) =>
-    http.get<ApiAnswer<CommentRecord[]>>(`${AppSettings.endpointApiV2}${path}`, pending.config()),
+  /** The thread, decoded, or `BadAnswerError`. */
+  async getComments(path: string): Promise<CommentRecord[]> {
+    const answer = (await http.get<unknown>(`${AppSettings.endpointApiV2}${path}`, pending.config())).data;
+    return dataOf(answer, commentListSchema, COMMENT_TEXTS.load);
+  },
 
-  /** A multipart POST with the platform's fetch (the shared client does not send files). */
-  async saveComment({ content, files, url }: CommentSave): Promise<ApiAnswer<CommentRecord>> {
+  /** A multipart POST with the platform's fetch (the shared client does not send files): the saved comment, or `BadAnswerError`. */
+  async saveComment({ content, files, url }: CommentSave): Promise<CommentRecord> {
     const body = new FormData();
     if (content !== '') body.append('content', content);
     for (const [index, file] of files.entries()) {
@@ -46,14 +56,11 @@ export const CommentService = {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), uploadLimits.timeoutMs);
     try {
-      const response = await fetch(`${AppSettings.endpointApiV2}${url}`, {
-        method: 'POST',
-        // no Content-Type: the platform writes it with the boundary
-        headers: { Authorization: `Bearer ${AppSettings.token}`, 'User-Agent': AppSettings.axiosApiUserAgent, Accept: 'application/json' },
-        body,
-        signal: abort.signal,
-      });
-      return await readAnswer(response);
+      const address = `${AppSettings.endpointApiV2}${url}`;
+      // no Content-Type: the platform writes it with the boundary
+      const headers = await ownHeaders(address);
+      const answer = await inSession(async () => readAnswer(await fetch(address, { method: 'POST', headers, body, signal: abort.signal })));
+      return dataOf(answer, commentSchema, COMMENT_TEXTS.save);
     } catch (error) {
       if (abort.signal.aborted) throw new Error('The server did not answer in time.');
       throw error;
@@ -62,9 +69,14 @@ export const CommentService = {
     }
   },
 
-  deleteComment: (path: string) => http.delete<ApiAnswer<null>>(`${AppSettings.endpointApiV2}${path}`, pending.config()),
+  /** The answer's envelope, or `BadAnswerError` for a refusal or another shape. */
+  async deleteComment(path: string): Promise<Envelope> {
+    return envelopeOf((await http.delete<unknown>(`${AppSettings.endpointApiV2}${path}`, pending.config())).data, COMMENT_TEXTS.deleteComment);
+  },
 
-  deleteAttachment: (path: string) => http.delete<ApiAnswer<null>>(`${AppSettings.endpointApiV2}${path}`, pending.config()),
+  async deleteAttachment(path: string): Promise<Envelope> {
+    return envelopeOf((await http.delete<unknown>(`${AppSettings.endpointApiV2}${path}`, pending.config())).data, COMMENT_TEXTS.deleteAttachment);
+  },
 
   cancelHttpCalls: () => pending.cancelAll(),
 };

@@ -8,6 +8,7 @@ import { Loader } from '../../core/ui/Loader';
 import { useTheme } from '../../core/ui/theme';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { onEvent } from '../events';
+import { useRowKeys } from '../filteredList/rowKeys';
 import type { GalleryImage } from '../files/attachmentTypes';
 import { FileViewerService } from '../files/FileViewerService';
 import { ImageGalleryModal } from '../files/ImageGalleryModal';
@@ -19,6 +20,7 @@ import { attachmentPath, commentPath, threadPath } from './commentPaths';
 import { CommentService } from './CommentService';
 import { CommentInput } from './CommentInput';
 import { CommentItem } from './CommentItem';
+import { onReconnected } from '../../core/ui/reconnected';
 import type { CommentAttachment, CommentRecord, CommentSave, DeleteAttachmentPayload, DeleteCommentPayload } from './commentTypes';
 
 /** What a detail screen gives its comments section. */
@@ -65,11 +67,16 @@ export function CommentsList(props: CommentsListProps) {
   const [gallery, setGallery] = useState<{ images: GalleryImage[]; index: number } | null>(null);
   const [menuFor, setMenuFor] = useState<CommentRecord | null>(null);
   const [seenSaved, setSeenSaved] = useState(savedCount);
-  // an edit that reached the thread ends edit mode; a failed one keeps it
+  // the draft whose save runs: the id of the comment being edited, or null for a new one
+  const [sentEdit, setSentEdit] = useState<number | string | null>(null);
+  // an edit that reached the thread ends edit mode; a failed one keeps it, and so does an edit
+  // started after an earlier save was sent
   if (savedCount !== seenSaved) {
     setSeenSaved(savedCount);
-    setIsEdit(false);
-    setEditItem(null);
+    if (isEdit && editItem && editItem.id === sentEdit) {
+      setIsEdit(false);
+      setEditItem(null);
+    }
   }
 
   const fetchThread = useCallback(() => {
@@ -87,7 +94,12 @@ export function CommentsList(props: CommentsListProps) {
     };
   }, [clearComments, fetchThread]);
 
+  // a thread that failed to load loads again when the connection comes back
+  useEffect(() => (error ? onReconnected(fetchThread) : undefined), [error, fetchThread]);
+
   const shown = useMemo(() => commentList.slice(Math.max(0, commentList.length - disComments)), [commentList, disComments]);
+  // a repeated id gets its own key ("12", "12#2")
+  const commentKey = useRowKeys(shown);
 
   const startEdit = useCallback((item: CommentRecord) => {
     setIsEdit(true);
@@ -120,7 +132,7 @@ export function CommentsList(props: CommentsListProps) {
   };
 
   const onDeleteAttachment = useCallback(
-    (commentId: number, attachmentId: number) =>
+    (commentId: number | string, attachmentId: number | string) =>
       confirmDelete(() => deleteAttachment({ commentId, attachmentId, url: attachmentPath(moduleName, attachmentId) })),
     [deleteAttachment, moduleName],
   );
@@ -141,6 +153,7 @@ export function CommentsList(props: CommentsListProps) {
 
   const addComment = (content: string, files: PickedFile[]) => {
     if (!hasId(moduleId)) return;
+    setSentEdit(isEdit && editItem ? editItem.id : null);
     if (isEdit && editItem) {
       saveComment({ content, files, isUpdate: true, commentId: editItem.id, url: commentPath(moduleName, moduleId, editItem.id) });
     } else {
@@ -158,7 +171,7 @@ export function CommentsList(props: CommentsListProps) {
     onRefresh?.();
   };
 
-  const userId = typeof user?.id === 'number' ? user.id : 0;
+  const userId = user?.id ?? 0;
   const header = (
     <View>
       {renderDataInHeader?.()}
@@ -217,7 +230,6 @@ export function CommentsList(props: CommentsListProps) {
   );
 }
 
-const commentKey = (comment: CommentRecord) => String(comment.id);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

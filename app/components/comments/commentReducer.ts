@@ -24,8 +24,8 @@ export const commentReducer = createReducer<CommentState>(commentInitialState, (
         state.savedCount += 1;
       }
     })
+    // a failed reload keeps the thread held; the text shows when there is none
     .addCase(fetchCommentsFail, (state, { payload }) => {
-      state.commentList = [];
       state.isLoading = false;
       state.error = true;
       state.errorData = payload;

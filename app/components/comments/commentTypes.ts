@@ -1,37 +1,47 @@
+import * as v from '../../core/http/valibot';
+
+import { id, listOf, optionalText, record, requiredListOf, text, type Decoded, type Id } from '../../core/http/decode';
 import type { PickedFile } from '../media/pickedFile';
 
-/** The author of a comment. */
-export interface CommentAuthor {
-  id: number;
-  name: string;
-  avatar_url?: string | null;
-  short_name?: string | null;
-}
+const optionalNullableText = v.fallback(v.optional(v.nullable(v.string())), undefined);
 
-/** A file of a comment, as the server sends it. */
-export interface CommentAttachment {
-  id: number;
-  filename: string;
-  file_url: string;
-  thumbnail_url?: string | null;
-  isImage?: boolean;
-  canDelete?: boolean;
-  created_at?: string | null;
-  updated_at?: string | null;
-}
+/** The author of a comment; an ill-typed author reads as a nameless one. */
+export const commentAuthorSchema = record({
+  id: v.fallback(id, 0),
+  name: text,
+  avatar_url: optionalNullableText,
+  short_name: optionalNullableText,
+});
+export type CommentAuthor = Decoded<typeof commentAuthorSchema>;
 
-/** One comment of a thread. */
-export interface CommentRecord {
-  id: number;
+/** A file of a comment, as the server sends it; one without an id is dropped. */
+export const commentAttachmentSchema = record({
+  id,
+  filename: text,
+  file_url: text,
+  thumbnail_url: optionalNullableText,
+  isImage: v.fallback(v.optional(v.boolean()), undefined),
+  canDelete: v.fallback(v.optional(v.boolean()), undefined),
+  created_at: optionalNullableText,
+  updated_at: optionalNullableText,
+});
+export type CommentAttachment = Decoded<typeof commentAttachmentSchema>;
+
+/** One comment of a thread; one without an id is dropped. */
+export const commentSchema = record({
+  id,
   /** Empty when the comment carries files only. */
-  content: string;
-  comment_by: CommentAuthor;
+  content: text,
+  comment_by: v.fallback(commentAuthorSchema, { id: 0, name: '' }),
   /** The current user may edit and delete it. */
-  canEdit?: boolean;
+  canEdit: v.fallback(v.optional(v.boolean()), undefined),
   /** Shown as it comes. */
-  updated_at?: string;
-  attachments?: CommentAttachment[];
-}
+  updated_at: optionalText,
+  attachments: listOf(commentAttachmentSchema),
+});
+export type CommentRecord = Decoded<typeof commentSchema>;
+
+export const commentListSchema = requiredListOf(commentSchema);
 
 /** What a save sends: a new comment on the thread path, or an edit on the comment path. */
 export interface CommentSave {
@@ -39,17 +49,17 @@ export interface CommentSave {
   files: PickedFile[];
   url: string;
   isUpdate?: boolean;
-  commentId?: number;
+  commentId?: Id;
 }
 
 export interface DeleteCommentPayload {
-  commentId: number;
+  commentId: Id;
   url: string;
 }
 
 export interface DeleteAttachmentPayload {
-  commentId: number;
-  attachmentId: number;
+  commentId: Id;
+  attachmentId: Id;
   url: string;
 }
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { CalendarList, type MarkedDays } from '../../core/platform/calendar';
 import { AppText, ImageIcon, useTheme } from '../../core/ui';
+import { BounceModal } from '../../core/ui/BounceModal';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 
 export interface DatePickerPopupProps {
@@ -32,15 +32,12 @@ export function DatePickerPopup(props: DatePickerPopupProps) {
   // narrow phones keep the calendar inside the card
   const calendarWidth = Math.min(CALENDAR_WIDTH, width - 60);
   return (
-    <Modal
+    <BounceModal
       isVisible={isVisible}
-      animationIn="bounceIn"
-      animationOut="bounceOut"
       supportedOrientations={['portrait']}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       onSwipeComplete={onClose}
-      swipeDirection="down"
       propagateSwipe
     >
       <View style={[styles.card, { backgroundColor: theme.lightBackground, borderColor: theme.border }]} testID="datePicker.popup">
@@ -85,7 +82,7 @@ export function DatePickerPopup(props: DatePickerPopupProps) {
         </View>
       </View>
       {props.children}
-    </Modal>
+    </BounceModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { deployment } from '../../core/settings/deployment';
 import { ThemeContext, DarkPalette, LightPalette, type ThemePalette } from '../../core/ui';
 import { lastPage } from '../../../test/fakes/webView';
 import { state as opener, reset as resetOpener } from '../../../test/fakes/urlOpener';
@@ -9,6 +10,14 @@ import { decideLoad, descriptionAddress } from './descriptionRules';
 
 const PAGE = 'https://acme.ostrel.example/api/v2/tasks/7/description?token=abc';
 const EMBED = 'https://video.example/embed';
+
+function draw(description: string, palette: ThemePalette = LightPalette) {
+  render(
+    <ThemeContext.Provider value={palette}>
+      <DescriptionPageView description={description} />
+    </ThemeContext.Provider>,
+  );
+}
 
 function show(description = PAGE, palette: ThemePalette = LightPalette) {
   render(
@@ -29,6 +38,33 @@ describe('the description page address', () => {
     ['https://a.example/tasks/1/description', 'dark', 'https://a.example/tasks/1/description?theme=dark'],
   ] as const)('%s in the %s palette loads %s', (description, theme, address) => {
     expect(descriptionAddress(description, theme).address).toBe(address);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)//?x=1',
+    'data:text/html,<h1>Sign in again</h1>?x=1',
+    'file:///etc/hosts?x=1',
+    'about:blank?x=1',
+    'intent://scan#Intent;scheme=zxing;end',
+    '/api/v2/tasks/7/description?x=1',
+    'acme.ostrel.example/tasks/7/description?x=1',
+    'http://acme.ostrel.example/tasks/7/description?x=1',
+    'https:///tasks/7?x=1',
+    '',
+  ])('mounts no web view for the description %j', (description) => {
+    draw(description);
+    expect(screen.queryByTestId('descriptionPage.webView')).toBeNull();
+  });
+
+  it('takes plain http only where the build allows it (the preview)', () => {
+    const allowed = deployment.allowHttpWorkspaces;
+    try {
+      deployment.allowHttpWorkspaces = true;
+      show('http://127.0.0.2:8787/tasks/7/description?x=1');
+      expect(lastPage().props.source).toEqual({ uri: 'http://127.0.0.2:8787/tasks/7/description?x=1&theme=light' });
+    } finally {
+      deployment.allowHttpWorkspaces = allowed;
+    }
   });
 
   it('follows the palette the view is drawn in', () => {

@@ -6,7 +6,7 @@ import { WebView, type WebViewLoadRequest, type WebViewMessage } from '../../cor
 import { deployment } from '../../core/settings/deployment';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { Loader, useTheme } from '../../core/ui';
-import { decideLoad, descriptionAddress, mayOpenOutside, readPageMessage } from './descriptionRules';
+import { decideLoad, descriptionAddress, isShownDescription, mayOpenOutside, readPageMessage } from './descriptionRules';
 
 export interface DescriptionPageViewProps {
   /** The page address as the server gave it. */
@@ -22,8 +22,17 @@ async function openOutside(url: string) {
   }
 }
 
-/** A server description page in a web view as tall as its content; links open outside the app. */
+/**
+ * A server description page in a web view as tall as its content; links open outside the app. An
+ * address that is not an absolute https one (http in the preview) shows nothing.
+ */
 export function DescriptionPageView({ description, webviewContainerStyle }: DescriptionPageViewProps) {
+  return isShownDescription(description, deployment.allowHttpWorkspaces) ? (
+    <DescriptionPage description={description} webviewContainerStyle={webviewContainerStyle} />
+  ) : null;
+}
+
+function DescriptionPage({ description, webviewContainerStyle }: DescriptionPageViewProps) {
   const theme = useTheme();
   const [height, setHeight] = useState(10);
   const [loading, setLoading] = useState(true);
@@ -51,7 +60,7 @@ export function DescriptionPageView({ description, webviewContainerStyle }: Desc
 
   return (
     <View style={{ backgroundColor: theme.background }} testID="descriptionPage">
-      <View style={[styles.frame, webviewContainerStyle]}>
+      <View style={[styles.frame, webviewContainerStyle]} testID="descriptionPage.frame">
         <WebView
           testID="descriptionPage.webView"
           source={{ uri: page.address }}

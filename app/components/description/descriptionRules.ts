@@ -16,6 +16,18 @@ export function descriptionAddress(description: unknown, theme: ThemeType): Desc
   return { address: `${prefix}${joiner}theme=${theme}`, prefix, origin: originOf(prefix) };
 }
 
+/**
+ * Whether a description address may be loaded at all: an absolute https address (http only where the
+ * build allows it, as the preview does). `javascript:`, `data:`, `file:`, `about:`, `intent:` and
+ * relative descriptions get no web view: a page the server hands over in place of an address could
+ * draw anything inside the app.
+ */
+export function isShownDescription(description: unknown, allowHttp: boolean): description is string {
+  const parsed = parseWebAddress(description);
+  if (!parsed || !parsed.host) return false;
+  return parsed.scheme === 'https' || (allowHttp && parsed.scheme === 'http');
+}
+
 const sameHost = (a: WebAddress, b: WebAddress) => a.scheme === b.scheme && a.host === b.host && a.host !== '';
 
 // "/embed" covers "/embed" and "/embed/…", not "/embedded"

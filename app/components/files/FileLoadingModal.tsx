@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-
 import { AppText } from '../../core/ui/AppText';
+import { BounceModal } from '../../core/ui/BounceModal';
 import { Loader } from '../../core/ui/Loader';
 import { useTheme } from '../../core/ui/theme';
 import { onEvent } from '../events';
@@ -36,19 +35,14 @@ export function FileLoadingModal() {
   }, []);
 
   return (
-    <Modal
+    <BounceModal
       isVisible={visible}
-      animationIn="bounceIn"
       animationInTiming={300}
-      animationOut="bounceOut"
       animationOutTiming={150}
-      hideModalContentWhileAnimating
       supportedOrientations={[...SUPPORTED]}
       onModalShow={() => setProgress(0)}
       onBackButtonPress={close}
-      swipeDirection="down"
       onSwipeComplete={close}
-      useNativeDriver
     >
       <View style={[styles.card, { backgroundColor: theme.cardBackground }]} testID="fileLoading.card">
         <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} hitSlop={10}>
@@ -60,7 +54,7 @@ export function FileLoadingModal() {
         </AppText>
         <ProgressBar progress={progress} />
       </View>
-    </Modal>
+    </BounceModal>
   );
 }
 

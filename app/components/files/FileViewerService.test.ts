@@ -6,7 +6,7 @@ import { files, putFile, state as disk, textOf } from '../../../test/fakes/fileS
 import { state as viewer } from '../../../test/fakes/fileViewer';
 import { server } from '../../../test/setupServer';
 import { AppSettings } from '../../core/settings/AppSettings';
-import { cacheKeyOf, safeFileName, targetOf } from './downloadPaths';
+import { cacheKeyOf, MAX_NAME_BYTES, safeFileName, targetOf } from './downloadPaths';
 import { FileViewerService } from './FileViewerService';
 
 const ORIGIN = 'https://app.ostrel.example';
@@ -50,6 +50,27 @@ describe('file names', () => {
     expect(safeFileName(source, fromAddress)).toBe(expected);
   });
 
+  it('drops direction marks, so a name reads as it is', () => {
+    expect(safeFileName('invoice\u202Efdp.exe')).toBe('invoicefdp.exe');
+    expect(safeFileName('\u200Ea\u200Fb\u202Ac\u202Bd\u202Ce\u202Df\u2066g\u2067h\u2068i\u2069.pdf')).toBe('abcdefghi.pdf');
+  });
+
+  it.each([
+    ['300 CJK characters', `${'文'.repeat(300)}.pdf`],
+    ['a name of emoji, cut between the halves of a pair', `${'a'.repeat(99)}${'😀'.repeat(100)}.docx`],
+    ['a long ASCII name', `${'r'.repeat(400)}.xlsx`],
+  ])('cuts %s to what a phone takes as a name, whole code points, the extension kept', (_case, source) => {
+    const name = safeFileName(source)!;
+    const extension = source.slice(source.lastIndexOf('.'));
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(MAX_NAME_BYTES);
+    expect(MAX_NAME_BYTES + 'MM_DD_YY_'.length + 13).toBe(255);
+    expect(name.endsWith(extension)).toBe(true);
+    expect(name).not.toMatch(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/);
+    expect(source.startsWith(name.slice(0, -extension.length))).toBe(true);
+    const temp = targetOf({ id: 1, file_url: `${ORIGIN}/f/1/x`, downloadFileName: source }, 'file:///docs/')!;
+    expect(new TextEncoder().encode(temp.tempPath.slice(temp.folder.length)).length).toBeLessThanOrEqual(255);
+  });
+
   it('keeps every path inside the download folder, each attachment in its own place', () => {
     const a = targetOf({ id: 1, file_url: `${ORIGIN}/f/1/report.pdf` }, 'file:///docs/')!;
     const b = targetOf({ id: 2, file_url: `${ORIGIN}/f/2/report.pdf` }, 'file:///docs/')!;
@@ -68,17 +89,26 @@ describe('viewFile', () => {
     const item = { id: 102, file_url: seed };
     await FileViewerService.viewFile(item);
     const path = finalPath(item, 'report.pdf');
-    expect(textOf(path)).toMatch(/^%PDF demo report.pdf/);
+    expect(textOf(path)).toMatch(/^%PDF-1\.4\n/);
     expect(viewer.opened).toEqual([path]);
     expect(events.shown).toEqual([true, false]);
     expect(events.progress.length).toBeGreaterThan(0);
     expect(events.progress.length).toBeLessThanOrEqual(5);
     expect(events.progress.every((p) => p !== null && p >= 0 && p <= 1)).toBe(true);
-    expect(events.progress.at(-1)).toBe(1);
+    // the reports only rise (the last fifth may fall within 5 ms of the one before and go unsaid)
+    expect(events.progress.every((p, i) => i === 0 || p! > events.progress[i - 1]!)).toBe(true);
     // sent with the token, to our own server, and uncached
     expect(disk.downloads[0].headers).toMatchObject({ Authorization: `Bearer ${AppSettings.token}`, 'Cache-Control': 'no-store' });
     // nothing is left under a temporary name
     expect([...files.keys()]).toEqual([path]);
+  });
+
+  it('refuses an answer shorter than the length it announced', async () => {
+    server.use(mock.get(`${ORIGIN}/files/attachments/103/sheet.pdf`, () => new HttpResponse('%PDF short sheet', { headers: { 'Content-Type': 'application/pdf', 'Content-Length': '9000' } })));
+    const item = { id: 103, file_url: `${ORIGIN}/files/attachments/103/sheet.pdf` };
+    await FileViewerService.viewFile(item);
+    expect(files.has(finalPath(item, 'sheet.pdf'))).toBe(false);
+    expect(viewer.opened).toEqual([]);
   });
 
   it('opens a stored copy at once, without a request or the card', async () => {
@@ -96,7 +126,7 @@ describe('viewFile', () => {
     const item = { id: 102, file_url: seed };
     await FileViewerService.viewFile(item);
     expect(disk.downloads).toHaveLength(1);
-    expect(textOf(finalPath(item, 'report.pdf'))).toMatch(/^%PDF demo/);
+    expect(textOf(finalPath(item, 'report.pdf'))).toMatch(/^%PDF-1\.4\n/);
     expect(viewer.opened).toEqual([finalPath(item, 'report.pdf')]);
   });
 

@@ -1,4 +1,4 @@
-import { currentToken, isOwnServer } from '../../core/http/client';
+import { authorizationFor } from '../../core/http/client';
 import { fileSystem } from '../../core/platform/fileSystem';
 import { fileViewer } from '../../core/platform/fileViewer';
 import { emitEvent } from '../events';
@@ -43,7 +43,8 @@ function encodeAddress(url: string): string {
 async function requestHeaders(url: string): Promise<Record<string, string>> {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
   // the token goes to the workspace's own server only, never to a host named in the data
-  if (isOwnServer(url)) headers.Authorization = `Bearer ${await currentToken()}`;
+  const authorization = await authorizationFor(url);
+  if (authorization) headers.Authorization = authorization;
   return headers;
 }
 

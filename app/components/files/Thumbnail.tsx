@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/ui/theme';
 import { MaterialIcons } from '../../core/ui/icons/families';
+import { pictureSource } from './pictureSource';
 
 /** A square picture of a file; a plain picture glyph while it loads, when it fails, or with no address. */
 export function Thumbnail({ uri, size, bordered }: { uri?: string | null; size: number; bordered?: boolean }) {
@@ -18,7 +19,7 @@ export function Thumbnail({ uri, size, bordered }: { uri?: string | null; size: 
       )}
       {uri && state !== 'failed' ? (
         <Image
-          source={{ uri }}
+          source={pictureSource(uri)}
           resizeMode="stretch"
           style={[box, state === 'loading' && styles.hidden]}
           onLoad={() => setState('shown')}

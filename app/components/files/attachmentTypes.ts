@@ -1,3 +1,25 @@
+import * as v from '../../core/http/valibot';
+
+import { id, optionalText, record } from '../../core/http/decode';
+
+const optionalNullableText = v.fallback(v.optional(v.nullable(v.string())), undefined);
+
+/** An attachment of a server answer; one without an id (its key) is dropped, an ill-typed field reads as missing. */
+export const attachmentSchema = record({
+  id,
+  file_url: optionalText,
+  thumbnail_url: optionalNullableText,
+  title: optionalText,
+  name: optionalText,
+  filename: optionalText,
+  updatedAt: optionalText,
+  createdAt: optionalText,
+  updated_at: optionalNullableText,
+  created_at: optionalNullableText,
+  isImage: v.fallback(v.optional(v.boolean()), undefined),
+  canDelete: v.fallback(v.optional(v.boolean()), undefined),
+});
+
 /** A file of a work item: the comment form or the item form of the server, or a picked file not yet sent. */
 export interface AttachmentRecord {
   id: number | string;
@@ -36,3 +58,7 @@ export interface ViewableFile {
   downloadFileName?: string | null;
   isPDF?: boolean;
 }
+
+// the decoded attachment is an AttachmentRecord
+const decodedIsRecord: (row: v.InferOutput<typeof attachmentSchema>) => AttachmentRecord = (row) => row;
+void decodedIsRecord;

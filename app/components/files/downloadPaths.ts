@@ -1,11 +1,51 @@
 import dayjs from 'dayjs';
 
+import { downloadFolder } from '../../core/storage/downloadFolder';
 import type { ViewableFile } from './attachmentTypes';
 
-/** The app's download folder under the documents folder. */
-export const downloadFolder = (documents: string) => `${documents}ostrel/`;
+export { downloadFolder };
 
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+// marks that reorder what is shown: "invoice\u202Efdp.exe" would read as "invoiceexe.pdf"
+const BIDI = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// half of a pair that lost its other half has no UTF-8 form (whole pairs are one code point here)
+const withoutLoneHalves = (text: string) =>
+  Array.from(text)
+    .filter((char) => char.length === 2 || char.charCodeAt(0) < 0xd800 || char.charCodeAt(0) > 0xdfff)
+    .join('');
+
+// The temporary copy is the name after the time of the download ("MM_DD_YY_" and 13 digits of
+// milliseconds); the phones take at most 255 UTF-8 bytes for a name.
+const TEMP_PREFIX_BYTES = 'MM_DD_YY_'.length + 13;
+export const MAX_NAME_BYTES = 255 - TEMP_PREFIX_BYTES;
+const MAX_EXTENSION_BYTES = 16;
+
+const utf8Bytes = (char: string) => {
+  const point = char.codePointAt(0) ?? 0;
+  return point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
+};
+const bytesOf = (text: string) => Array.from(text).reduce((sum, char) => sum + utf8Bytes(char), 0);
+
+/** The start of `text` that fits in `room` UTF-8 bytes, cut between code points. */
+function fitBytes(text: string, room: number): string {
+  let used = 0;
+  let kept = '';
+  for (const char of text) {
+    used += utf8Bytes(char);
+    if (used > room) break;
+    kept += char;
+  }
+  return kept;
+}
+
+/** Cuts a name to `MAX_NAME_BYTES`, keeping its extension whole. */
+function cutName(name: string): string {
+  if (bytesOf(name) <= MAX_NAME_BYTES) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && bytesOf(name.slice(dot)) <= MAX_EXTENSION_BYTES ? name.slice(dot) : '';
+  const stem = extension ? name.slice(0, dot) : name;
+  return fitBytes(stem, MAX_NAME_BYTES - bytesOf(extension)).trim() + extension;
+}
 
 function decoded(text: string): string {
   try {
@@ -17,14 +57,15 @@ function decoded(text: string): string {
 
 /**
  * One safe file-name segment made from a server name or address: the part after the last "/" or
- * "\", decoded, without control characters; "", "." and ".." are refused (null).
+ * "\", decoded, without control characters and direction marks, cut to what the phones take as a
+ * name (UTF-8 bytes, at a code-point boundary, the extension kept); "", "." and ".." are refused (null).
  */
 export function safeFileName(source: string, fromAddress = false): string | null {
   let text = source;
   if (fromAddress) text = text.replace(/[?#].*$/, '');
   text = decoded(text);
   text = text.slice(Math.max(text.lastIndexOf('/'), text.lastIndexOf('\\')) + 1);
-  text = text.replace(CONTROL, '').trim().slice(-200);
+  text = cutName(withoutLoneHalves(text.replace(CONTROL, '').replace(BIDI, '')).trim());
   return text === '' || text === '.' || text === '..' ? null : text;
 }
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
 
 import { state as gallery } from '../../../test/fakes/imageGallery';
 import { state as share } from '../../../test/fakes/shareSheet';
+import { AppSettings } from '../../core/settings/AppSettings';
+import { BounceModal } from '../../core/ui/BounceModal';
 import { emitEvent } from '../events';
 import { OptionSheet } from '../media/OptionSheet';
 import { AttachmentList } from './AttachmentList';
@@ -28,6 +29,20 @@ describe('ImageGalleryModal', () => {
 });
 
 describe('AttachmentList', () => {
+  it("loads a thumbnail of the workspace's own server with the token, another host's without", () => {
+    AppSettings.token = 'own-token';
+    const rows = [
+      { id: 1, name: 'a.png', thumbnail_url: 'https://app.ostrel.example/files/a-thumb.png' },
+      { id: 2, name: 'b.png', thumbnail_url: 'https://cdn.elsewhere.example/b-thumb.png' },
+    ];
+    render(<AttachmentList attachments={rows} viewAttachment={jest.fn()} />);
+    const sources = screen.getAllByTestId('thumbnail.picture').map((picture) => picture.props.source);
+    expect(sources).toEqual([
+      { uri: rows[0].thumbnail_url, headers: { Authorization: 'Bearer own-token' } },
+      { uri: rows[1].thumbnail_url },
+    ]);
+  });
+
   it('shows the title before the file name, the default picture without one, and updatedAt as sent', () => {
     const viewAttachment = jest.fn();
     const deleteAttachment = jest.fn();
@@ -46,6 +61,11 @@ describe('AttachmentList', () => {
     fireEvent.press(screen.getByLabelText('Delete Quote'));
     expect(deleteAttachment).toHaveBeenCalledWith(rows[0], 0);
   });
+  it('a date text it cannot read shows no date', () => {
+    render(<AttachmentList attachments={[{ id: 3, name: 'scan.pdf', updated_at: '01.12.2026 13:05' }]} viewAttachment={jest.fn()} />);
+    expect(screen.getByText('scan.pdf')).toBeTruthy();
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+  });
 });
 
 describe('FileLoadingModal', () => {
@@ -62,7 +82,7 @@ describe('FileLoadingModal', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(cancel).toHaveBeenCalled();
     // the card is told to go (its bounce-out runs on the animation timers)
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(BounceModal).props.isVisible).toBe(false);
   });
 });
 

@@ -20,6 +20,8 @@ export const FilterValueRow = memo(function FilterValueRow({ item, isRowSelected
       accessibilityRole="checkbox"
       accessibilityLabel={String(item.name)}
       accessibilityState={{ checked: isRowSelected }}
+      // the browser reads the ARIA form only
+      aria-checked={isRowSelected}
       style={[styles.row, { borderBottomColor: theme.border }]}
     >
       <AppText style={styles.name}>{item.name}</AppText>

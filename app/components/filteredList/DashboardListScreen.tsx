@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { FloatingAddButton } from './FloatingAddButton';
 import type { DashboardItem } from './filteredListTypes';
+import { useRowKeys } from './rowKeys';
 import { DashboardMenuRow } from '../lists/DashboardMenuRow';
 import { EmptyState } from '../../core/ui/deferredParts';
 import { Loader } from '../../core/ui/Loader';
@@ -18,7 +19,6 @@ export interface DashboardListScreenProps {
 }
 
 const REFRESH_MS = 500;
-const itemKey = (item: DashboardItem) => String(item.id);
 
 /** What tells one feature's dashboard apart. */
 export interface DashboardKind {
@@ -32,6 +32,8 @@ export interface DashboardKind {
 /** A dashboard of primary filters with their counts; a tap opens that list, the round button the create form. */
 export function DashboardListScreen({ dashboardItems, isLoadingDashboard, onRefresh, onRowPress, onCreate, kind }: DashboardListScreenProps & { kind: DashboardKind }) {
   const theme = useTheme();
+  // a server may list one id twice
+  const itemKey = useRowKeys(dashboardItems);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {

@@ -9,7 +9,7 @@ import type { FilteredListCore } from './filteredListTypes';
 
 /** Where a list slice keeps its filter state and which actions change it. */
 export interface SliceFilterBinding {
-  slice: (state: RootState) => Pick<FilteredListCore, 'isLoadingFilters' | 'secondaryFilters' | 'selectedFilter' | 'currentFilter' | 'isLoadingSecondaryFilters' | 'appliedSecondaryFilter'>;
+  slice: (state: RootState) => Pick<FilteredListCore, 'isLoadingFilters' | 'secondaryFilters' | 'selectedFilter' | 'currentFilter' | 'isLoadingSecondaryFilters' | 'errorSecondaryFilters' | 'appliedSecondaryFilter'>;
   categories: (state: RootState) => FilterCategory[] | undefined;
   fetchFilter: () => Action;
   fetchSecondaryFilter: (category: FilterCategory) => Action;
@@ -36,6 +36,7 @@ export function SliceFilterContainer({ binding, onCloseModal, onApplyFilter }: S
   const currentFilter = useAppSelector((state) => binding.slice(state).currentFilter);
   const isLoadingSecondaryFilters = useAppSelector((state) => binding.slice(state).isLoadingSecondaryFilters);
   const appliedSecondaryFilter = useAppSelector((state) => binding.slice(state).appliedSecondaryFilter);
+  const errorSecondaryFilters = useAppSelector((state) => binding.slice(state).errorSecondaryFilters ?? null);
   return (
     <FilterScreen
       filterList={filterList}
@@ -44,6 +45,7 @@ export function SliceFilterContainer({ binding, onCloseModal, onApplyFilter }: S
       selectedFilter={selectedFilter}
       currentFilter={currentFilter}
       isLoadingSecondaryFilters={isLoadingSecondaryFilters}
+      errorSecondaryFilters={errorSecondaryFilters}
       appliedSecondaryFilter={appliedSecondaryFilter}
       fetchFilters={useCallback(() => dispatch(binding.fetchFilter()), [dispatch, binding])}
       fetchSecondaryFilter={useCallback((category: FilterCategory) => dispatch(binding.fetchSecondaryFilter(category)), [dispatch, binding])}

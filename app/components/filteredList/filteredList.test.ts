@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { filteredListReducer, filteredListInitial, type FilteredListConfig, type FilteredListNames } from './filteredListReducer';
 import type { FilterValue, FilteredListCore, Paginator } from './filteredListTypes';
 import { filterValuesAddress, mergeValues } from './filterValues';
@@ -30,7 +32,7 @@ describe('the shared list cases', () => {
     const first = reduce(held, { type: 'LISTFAIL', payload: { error: 'x', keepRows: false } } as never);
     expect(first.thingLists).toEqual({ rows: [], pagination: null, isLoading: false, error: true, errorData: [] });
     const later = reduce({ ...held, thingLists: { ...held.thingLists, isLoading: true } }, { type: 'LISTFAIL', payload: { error: 'x', keepRows: true } } as never);
-    expect(later.thingLists).toEqual({ ...held.thingLists, isLoading: false });
+    expect(later.thingLists).toEqual({ ...held.thingLists, isLoading: false, error: true });
   });
 
   it.each([
@@ -91,6 +93,40 @@ describe('filter values', () => {
     ]);
     expect((merged.cat as Paginator<FilterValue>).next_page_url).toBeNull();
     expect(merged.other).toBe(held.other);
+  });
+
+  // what a merge must give: the held values and the answer's values of ids not yet held (the first
+  // of each), all in id order, values of the same number kept in that order; nothing new, no change
+  const reference = (held: FilterValue[], answer: FilterValue[]) => {
+    const seen = new Set(held.map((v) => String(v.id)));
+    const added = answer.filter((v) => !seen.has(String(v.id)) && seen.add(String(v.id)));
+    const order = (v: FilterValue) => (String(v.id).trim() !== '' && Number.isFinite(Number(v.id)) ? Number(v.id) : NaN);
+    return added.length === 0 ? held : [...held, ...added].sort((a, b) => order(a) - order(b));
+  };
+
+  it('later pages into an ordered list keep every held value and add each new id once, in order', () => {
+    const id = fc.oneof(fc.integer({ min: -5, max: 60 }), fc.integer({ min: 0, max: 60 }).map(String), fc.constantFrom('7.0', ' 8', '1e1'));
+    const values = fc.array(fc.record({ id, name: fc.constantFrom('a', 'b') }), { maxLength: 30 });
+    fc.assert(
+      fc.property(values, fc.array(values, { minLength: 1, maxLength: 4 }), (first, pages) => {
+        let held = { cat: { data: first, next_page_url: 'p2' } } as Record<string, Paginator<FilterValue>>;
+        let expected: FilterValue[] = first;
+        for (const answer of pages) {
+          if (expected.length > 0) expected = reference(expected, answer);
+          else expected = answer;
+          held = mergeValues(held, { id: 'cat', paginate: true }, { data: answer, next_page_url: null }) as typeof held;
+          expect(held.cat.data).toEqual(expected);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('a page of no new ids leaves the held list as it is', () => {
+    const held = { cat: page([1, 2, 3]) };
+    const once = mergeValues(held, { id: 'cat', paginate: true }, page([9])) as { cat: Paginator<FilterValue> };
+    const again = mergeValues(once, { id: 'cat', paginate: true }, page([2, 9, '3' as unknown as number]));
+    expect((again.cat as Paginator<FilterValue>).data).toBe(once.cat.data);
   });
 
   it.each([

@@ -97,7 +97,7 @@ export function filteredListReducer<S extends Pick<FilteredListCore, 'isLoadingD
       }
       case names.listFail: {
         const { keepRows } = payloadOf<ListFailPayload>(action) ?? {};
-        if (keepRows) return withList(state, { isLoading: false });
+        if (keepRows) return withList(state, { isLoading: false, error: true });
         return withList(state, { [rowsKey]: [], pagination: null, isLoading: false, error: true, errorData: [] });
       }
       case names.updateList:
@@ -117,11 +117,13 @@ export function filteredListReducer<S extends Pick<FilteredListCore, 'isLoadingD
       case names.filterFail:
         return { ...state, isLoadingFilters: false };
       case names.secondary:
-        return { ...state, isLoadingSecondaryFilters: true };
+        return { ...state, isLoadingSecondaryFilters: true, errorSecondaryFilters: null };
       case names.secondarySuccess:
-        return { ...state, secondaryFilters: payloadOf<SecondaryFilters>(action), isLoadingSecondaryFilters: false };
-      case names.secondaryFail:
-        return { ...state, isLoadingSecondaryFilters: false };
+        return { ...state, secondaryFilters: payloadOf<SecondaryFilters>(action), isLoadingSecondaryFilters: false, errorSecondaryFilters: null };
+      case names.secondaryFail: {
+        const { error } = payloadOf<{ error?: unknown }>(action) ?? {};
+        return { ...state, isLoadingSecondaryFilters: false, errorSecondaryFilters: typeof error === 'string' && error !== '' ? error : null };
+      }
       case names.setCurrent:
         return { ...state, currentFilter: payloadOf<string | number>(action) };
       case names.setApplied:
@@ -143,6 +145,7 @@ export const filteredListInitial: FilteredListCore = {
   isLoadingFilters: false,
   secondaryFilters: {},
   isLoadingSecondaryFilters: false,
+  errorSecondaryFilters: null,
   currentFilter: '',
   primaryFilter: '',
   selectedFilter: [],

@@ -10,7 +10,8 @@ export type Pagination = { next_page_url?: string | null; [field: string]: unkno
 
 /** The body a filtered list posts with every page. */
 export interface ListFilter {
-  primary: string;
+  /** The dashboard entry's id as the server sent it. */
+  primary: string | number;
   secondary: FilterSelection[];
   /** Only the task list sends it. */
   type?: string;
@@ -18,7 +19,8 @@ export interface ListFilter {
 
 /** One dashboard entry: a row's fields, and the `id` that is the list's primary filter. */
 export interface DashboardItem extends DashboardRowItem {
-  id: string;
+  /** A text or a number, as the dashboard answer has it; lists post it unchanged. */
+  id: string | number;
   [field: string]: unknown;
 }
 
@@ -37,6 +39,8 @@ export interface FilteredListCore {
   isLoadingFilters: boolean;
   secondaryFilters: SecondaryFilters;
   isLoadingSecondaryFilters: boolean;
+  /** The text of the last failed value load; cleared when values are asked for again. */
+  errorSecondaryFilters: string | null;
   currentFilter: string | number;
   primaryFilter: DashboardItem | { id: string; title: string } | '';
   selectedFilter: FilterSelection[];

@@ -76,14 +76,25 @@ export function useFilteredListScreen({ initialFilter, applied, firstPageUrl, ne
 
   const fetchFirstPage = useCallback(() => fetchList(latest.current.firstPageUrl(), true), [fetchList]);
 
-  /** A debounced search text; an emptied one drops the search, when the filter has groups at all. */
+  /**
+   * The screen has just emptied its slice's applied groups: the value of this render still holds
+   * them, so bodies built before the next render go without them.
+   */
+  const appliedWereReset = useCallback(() => {
+    latest.current = { ...latest.current, applied: [] };
+  }, []);
+
+  /**
+   * A debounced search text; an emptied one drops a search the filter holds and asks again. With no
+   * search held the list already shows the unsearched rows, so a clear and its emptied text ask once.
+   */
   const onSearch = useCallback(
     (text: string) => {
       if (text) {
         setSearchLoading(true);
         screen.current = withSearch(screen.current, text);
         fetchFirstPage();
-      } else if (screen.current.secondary) {
+      } else if (screen.current.secondary?.some((g) => g.id === SEARCH)) {
         screen.current = { ...screen.current, secondary: screen.current.secondary.filter((g) => g.id !== SEARCH) };
         fetchFirstPage();
       }
@@ -105,5 +116,5 @@ export function useFilteredListScreen({ initialFilter, applied, firstPageUrl, ne
     fetchList(next, false);
   }, [fetchList]);
 
-  return { body, fetchFirstPage, onSearch, onRefresh, onEndReached, isSearchLoading, refreshing, primary: initialFilter.primary };
+  return { body, fetchFirstPage, appliedWereReset, onSearch, onRefresh, onEndReached, isSearchLoading, refreshing, primary: initialFilter.primary };
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { phoneMapsAddress } from '../../core/platform/location/mapsAddress';
@@ -8,6 +9,7 @@ import { LinkifiedText } from '../../core/ui/deferredParts';
 import { useTheme } from '../../core/ui/theme';
 import { kindOf, type FormValueField } from './formValueTypes';
 import { MaterialIcons } from '../../core/ui/icons/families';
+import { pictureSource } from '../files/pictureSource';
 
 export interface FormValueBlockProps {
   field: FormValueField;
@@ -21,6 +23,20 @@ function openPlace(place: NonNullable<FormValueField['geo_location']>) {
   void urlOpener.open(phoneMapsAddress(Platform.OS, latitude, longitude, 'Custom Label')).catch(() => undefined);
 }
 
+/** A submitted picture; one that cannot be loaded (none given, refused) shows the default picture. */
+function FramedPicture({ uri }: { uri: string | undefined }) {
+  const theme = useTheme();
+  const [failed, setFailed] = useState(false);
+  if (!uri || failed) {
+    return (
+      <View style={[styles.picture, styles.fallback]} testID="formValue.defaultPicture">
+        <MaterialIcons name="image" size={90} color={theme.lightGray} />
+      </View>
+    );
+  }
+  return <Image source={pictureSource(uri)} resizeMode="contain" style={styles.picture} onError={() => setFailed(true)} testID="formValue.picture" />;
+}
+
 /** One submitted value, drawn by its kind. */
 export function FormValueBlock({ field, viewImage }: FormValueBlockProps) {
   const theme = useTheme();
@@ -32,8 +48,8 @@ export function FormValueBlock({ field, viewImage }: FormValueBlockProps) {
       case 'image':
       case 'video':
         return (
-          <Pressable style={framed} onPress={() => viewImage?.(field)} accessibilityRole="imagebutton" accessibilityLabel={`Open ${field.title ?? 'file'}`}>
-            <Image source={{ uri: kind === 'image' ? field.url : field.fileicon }} resizeMode="contain" style={styles.picture} />
+          <Pressable style={framed} onPress={() => viewImage?.(field)} accessibilityRole="button" accessibilityLabel={`Open ${field.title ?? 'file'}`}>
+            <FramedPicture uri={kind === 'image' ? field.url : field.fileicon} />
             {kind === 'video' ? (
               <View style={styles.play} testID="formValue.play">
                 <MaterialIcons name="play-circle-filled" size={40} color={theme.tintColor} />
@@ -80,6 +96,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 10 },
   frame: { marginTop: 13, marginBottom: 18, borderWidth: 1, overflow: 'hidden', justifyContent: 'center' },
   picture: { width: '100%', height: 150 },
+  fallback: { alignItems: 'center', justifyContent: 'center' },
   play: { position: 'absolute', alignSelf: 'center', opacity: 0.9 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   fileIcon: { width: 40, height: 60 },

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { state as opener } from '../../../test/fakes/urlOpener';
 import { htmlNavigation } from '../../core/platform/webView/htmlRules';
+import { AppSettings } from '../../core/settings/AppSettings';
 import { FormValuesView } from './FormValuesView';
 import type { FormValueField } from './formValueTypes';
 
@@ -36,6 +37,23 @@ describe('FormValuesView', () => {
     expect(screen.queryByTestId('formValue.play')).toBeNull();
     fireEvent.press(screen.getByLabelText('Open Shelf'));
     expect(viewImage).toHaveBeenCalledWith(field);
+  });
+
+  it.each([
+    ["the workspace's own picture goes with the token", 'https://app.ostrel.example/files/quote.png', { Authorization: 'Bearer own-token' }],
+    ['a picture of another host goes without', 'https://cdn.elsewhere.example/quote.png', undefined],
+  ])('%s (on the phones)', (_case, url, headers) => {
+    AppSettings.token = 'own-token';
+    render(<FormValuesView title="Form Values" formData={[{ title: 'Quote', is_image: true, url }]} />);
+    expect(screen.getByTestId('formValue.picture').props.source).toEqual(headers ? { uri: url, headers } : { uri: url });
+  });
+
+  it('a picture that cannot be loaded shows the default picture, not an empty frame', () => {
+    render(<FormValuesView title="Form Values" formData={[{ title: 'Quote', is_image: true, url: 'https://app.ostrel.example/files/quote.png' }]} />);
+    fireEvent(screen.getByTestId('formValue.picture'), 'error', { nativeEvent: { error: '401' } });
+    expect(screen.queryByTestId('formValue.picture')).toBeNull();
+    expect(screen.getByTestId('formValue.defaultPicture')).toBeTruthy();
+    expect(screen.getByLabelText('Open Quote')).toBeTruthy();
   });
 
   it('draws a video with its play mark', () => {

@@ -32,8 +32,11 @@ describe('the list card', () => {
     expect(onPress).toHaveBeenCalledWith(base);
   });
 
-  it('shows no rating row when the agent is the signed-in user', () => {
-    card({ ...base, agent: { id: 1, name: 'Me' } });
+  it.each([
+    ['the same number', 1],
+    ['the same id as text', '1'],
+  ])('shows no rating row when the agent is the signed-in user (%s)', (_case, agentId) => {
+    card({ ...base, agent: { id: agentId, name: 'Me' } });
     expect(screen.queryByText('Agent: ')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Rate It' })).toBeNull();
   });

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { LinkRouter } from '../../core/routing/LinkRouter';
 import { AppText, ImageIcon, useTheme } from '../../core/ui';
+import { sameId } from '../../core/utils/sameId';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { RatingSummary } from '../rating/RatingSummary';
 import type { RatedItem, RatingRecord } from '../rating/ratingTypes';
@@ -96,7 +97,7 @@ function ListCardView<T extends ListCardItem>(props: ListCardProps<T>) {
             {item.location ? <LocationLine locationName={item.location} /> : null}
           </View>
         ) : null}
-        {agent && agent.id !== currentUser ? (
+        {agent && !sameId(agent.id, currentUser) ? (
           <RatingSummary
             item={item}
             rating={item.rating}

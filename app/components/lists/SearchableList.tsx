@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useState, type ReactElement } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppText, EmptyState, Loader, useTheme } from '../../core/ui';
@@ -56,6 +56,7 @@ export function barScroll({ contentOffset, contentSize, layoutMeasurement }: Nat
 }
 
 const rowKey = (row: { id: string | number }) => String(row.id);
+const NO_HELD_POSITION = { disabled: true } as const;
 
 /** A paged list under a search bar that slides away while scrolling down and comes back on the way up. */
 export function SearchableList<T extends { id: string | number }>(props: SearchableListProps<T>): ReactElement {
@@ -66,7 +67,8 @@ export function SearchableList<T extends { id: string | number }>(props: Searcha
   const [translateY] = useState(() =>
     Animated.diffClamp(scroll, 0, BAR_HEIGHT).interpolate({ inputRange: [0, BAR_HEIGHT], outputRange: [0, -BAR_HEIGHT] }),
   );
-  const searchLater = useSearchDebounce(onSearch);
+  const { changed: searchLater, stop: stopSearch } = useSearchDebounce(onSearch);
+  const listRef = useRef<FlashListRef<T>>(null);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => scroll.setValue(barScroll(event.nativeEvent)), [scroll]);
   const changeText = useCallback(
@@ -76,6 +78,18 @@ export function SearchableList<T extends { id: string | number }>(props: Searcha
     },
     [onChangeText, searchLater],
   );
+  // a clear or a cancel drops the search still waiting on its timer before the host resets
+  const clear = useCallback(() => {
+    stopSearch();
+    onClear?.();
+  }, [stopSearch, onClear]);
+  // the unsearched list comes back from its top, with the search bar over the space kept for it
+  const cancel = useCallback(() => {
+    stopSearch();
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    scroll.setValue(0);
+    onCancel?.();
+  }, [stopSearch, onCancel, scroll]);
 
   const footer =
     typeof onEndReached === 'function' && showFooter ? (
@@ -88,7 +102,11 @@ export function SearchableList<T extends { id: string | number }>(props: Searcha
   return (
     <View style={styles.box} testID={testID}>
       <FlashList
+        ref={listRef}
         data={data}
+        // these lists grow at their end only; holding the row that was in view when a new first page
+        // (after a search's Cancel, a created row) replaces the rows left the list scrolled under its bar
+        maintainVisibleContentPosition={NO_HELD_POSITION}
         renderItem={renderItem}
         keyExtractor={props.keyExtractor ?? rowKey}
         onScroll={onScroll}
@@ -113,8 +131,8 @@ export function SearchableList<T extends { id: string | number }>(props: Searcha
           value={search}
           placeholder={placeholder}
           onChangeText={changeText}
-          onClear={onClear}
-          onCancel={onCancel}
+          onClear={clear}
+          onCancel={cancel}
           showLoading={isSearchLoading}
           showCancel
           testID="searchableList.search"
@@ -127,7 +145,8 @@ export function SearchableList<T extends { id: string | number }>(props: Searcha
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
-  content: { paddingBottom: 50 },
+  // room under the last row for the floating "+" (56 high, 20 above the edge)
+  content: { paddingBottom: 96 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
   footerText: { marginLeft: 8 },
   empty: { minHeight: 300, justifyContent: 'center' },

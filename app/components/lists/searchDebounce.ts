@@ -5,7 +5,8 @@ export const SEARCH_DELAY_MS = 500;
 
 /**
  * Calls `onSearch` with the text 500 ms after the last change; an emptied search (cleared, or typed
- * away) asks at once, for the unsearched list. Pending searches end when the list goes.
+ * away) asks at once, for the unsearched list. `stop` drops the pending search (a clear or a cancel);
+ * pending searches also end when the list goes.
  */
 export function useSearchDebounce(onSearch: ((text: string) => void) | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -13,11 +14,11 @@ export function useSearchDebounce(onSearch: ((text: string) => void) | undefined
   useEffect(() => {
     latest.current = onSearch;
   });
-  const stop = () => {
+  const stop = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-  };
-  useEffect(() => stop, []);
+  }, []);
+  useEffect(() => stop, [stop]);
   const changed = useCallback((text: string) => {
     stop();
     if (text === '') {
@@ -28,6 +29,6 @@ export function useSearchDebounce(onSearch: ((text: string) => void) | undefined
       timer.current = null;
       latest.current?.(text);
     }, SEARCH_DELAY_MS);
-  }, []);
-  return changed;
+  }, [stop]);
+  return { changed, stop };
 }

@@ -55,10 +55,10 @@ describe('the gallery', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
-  it('names each file after the stored file', async () => {
-    picker.library = [photo(1), photo(2)];
+  it('keeps each file\'s own name; one the picker named not takes the stored file\'s name', async () => {
+    picker.library = [photo(1), { ...photo(2), filename: undefined }];
     const named = await MediaPicker.startImageSelection();
-    expect(named.map((f) => f.name)).toEqual(['1.jpg', '2.jpg']);
+    expect(named.map((f) => f.name)).toEqual(['IMG_1.JPG', '2.jpg']);
   });
 });
 
@@ -66,7 +66,7 @@ describe('the camera', () => {
   it('gives the photo as a one-file list at JPEG quality 0.8', async () => {
     putFile('file:///tmp/crop/7.jpg', 'x');
     picker.camera = photo(7);
-    await expect(MediaPicker.startCameraCapture()).resolves.toMatchObject([{ path: 'file:///tmp/crop/7.jpg', name: '7.jpg' }]);
+    await expect(MediaPicker.startCameraCapture()).resolves.toMatchObject([{ path: 'file:///tmp/crop/7.jpg', name: 'IMG_7.JPG' }]);
     expect(picker.cameraCalls[0]).toEqual({ mediaType: 'photo', quality: 0.8, cropTo: undefined });
   });
 

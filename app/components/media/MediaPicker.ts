@@ -29,11 +29,15 @@ function asPicked(media: PickedMedia): PickedFile {
   };
 }
 
-/** Each file takes the name of the stored file; when any look-up fails, all keep the picker's names. */
+/**
+ * Each file keeps its own name, as the picker gave it; a file the picker named not takes the name of the
+ * stored copy (a picker's copy is named with a generated id, which tells the user nothing).
+ */
 async function named(files: PickedFile[]): Promise<PickedFile[]> {
+  if (files.every((file) => file.name)) return files;
   try {
     const infos = await Promise.all(files.map((f) => fileSystem.info(f.path || f.sourceURL || f.uri || '')));
-    return files.map((file, i) => ({ ...file, name: lastSegment(infos[i].uri) || file.name }));
+    return files.map((file, i) => ({ ...file, name: file.name || lastSegment(infos[i].uri) }));
   } catch {
     return files;
   }

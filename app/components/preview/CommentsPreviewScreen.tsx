@@ -19,7 +19,7 @@ export function CommentsPreviewScreen() {
   const theme = useTheme();
   const params = (useRoute().params ?? {}) as PreviewParams;
   const moduleName = params.moduleName ?? 'tickets';
-  const moduleId = params.moduleId ?? 2;
+  const moduleId = params.moduleId ?? 1005;
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]} testID="commentsPreview">
       <CommentsListContainer

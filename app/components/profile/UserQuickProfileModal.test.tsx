@@ -27,6 +27,21 @@ describe('UserQuickProfileModal', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it('draws the lines as another person\'s profile: phone and e-mail are links, the head shows with its photo', async () => {
+    const lines = [
+      { id: 'email', title: 'Email', icon: 'envelope', value: 'paul@acme.com', is_user: false },
+      { id: 'mobile', title: 'Mobile', icon: 'mobile', value: '555-123-4567', is_user: false },
+      { id: 'reporting_head', title: 'Reporting Head', icon: 'sitemap', value: { id: 1, name: 'Jane Doe', avatar: 'https://app.ostrel.example/avatars/jane.jpg' }, is_user: true },
+    ];
+    server.use(mock.get('*/api/v2/user-profile/3', () => HttpResponse.json({ error: 0, status: true, data: { id: 3, name: 'Paul Pinless', email: 'pinless@acme.example', userRenderData: lines } })));
+    show();
+    await screen.findByText('Mobile');
+    expect(await screen.findByRole('link', { name: '555-123-4567' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'paul@acme.com' })).toBeTruthy();
+    expect(screen.getByText('Jane Doe')).toBeTruthy();
+    expect(screen.getByTestId('profileRow.reporting_head').findByProps({ url: 'https://app.ostrel.example/avatars/jane.jpg' })).toBeTruthy();
+  });
+
   it('shows the header alone for a person the server does not know', async () => {
     server.use(mock.get('*/api/v2/user-profile/3', () => HttpResponse.json({ error: 0, status: false, data: [] })));
     show();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { ProfileDetailRow } from '../../accounts/profile/ProfileDetailRow';
 import { isCanceled } from '../../core/http/cancelList';
 import type { UserRecord } from '../../core/session/sessionTypes';
 import { AppText } from '../../core/ui/AppText';
@@ -11,7 +12,6 @@ import { Loader } from '../../core/ui/Loader';
 import { useTheme } from '../../core/ui/theme';
 import { errorText } from '../../core/utils/errorMessage';
 import { QuickProfileCall, type ProfileAnswer } from './quickProfileCall';
-import { QuickProfileLine } from './QuickProfileLine';
 
 export interface QuickProfileUser {
   id: number;
@@ -89,7 +89,7 @@ export function UserQuickProfileModal({ visibleUser, isVisible, onClose }: UserQ
           {isLoading ? <Loader size="small" style={styles.loader} /> : null}
           <ScrollView>
             {lines.map((line) => (
-              <QuickProfileLine key={String(line.id)} item={line} />
+              <ProfileDetailRow key={String(line.id)} item={line} othersProfile isModal />
             ))}
           </ScrollView>
         </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -23,10 +23,16 @@ export interface RatePopupProps<T extends RatedItem> {
 }
 
 interface Draft {
-  /** The pop-up state this draft was last taken from. */
-  from: RatingPopupState | null;
+  /** The rating this draft was taken from, by value (the host may make its state object anew at every draw). */
+  from: string | null;
   value: number;
   comment: string;
+}
+
+/** What a draft starts from: the rating being changed, by value; "" for a new rating. */
+function startOf(ui: RatingPopupState): string {
+  const record = ui.updateRateObj;
+  return record ? JSON.stringify([record.id ?? null, record.rating ?? null, record.feedback ?? null]) : '';
 }
 
 /** The rating pop-up: one to five stars and a comment, handed to the host to send. */
@@ -34,11 +40,19 @@ export function RatePopup<T extends RatedItem>(props: RatePopupProps<T>) {
   const theme = useTheme();
   const { data, moduleName, ratingUI, title, isFeedbackRequired = true, onClose, onSubmitRate, reloadDetail } = props;
   const [draft, setDraft] = useState<Draft>({ from: null, value: 0, comment: '' });
-  // a changed pop-up state with a rating to change starts from that rating
-  if (draft.from !== ratingUI && ratingUI.showRateModel) {
+  // a second press of "Submit" before the host marks the pop-up busy sends nothing more
+  const sent = useRef(false);
+  // an opened pop-up with another rating to change starts from that rating; a closed one forgets
+  const from = startOf(ratingUI);
+  if (!ratingUI.showRateModel && draft.from !== null) setDraft({ ...draft, from: null });
+  if (ratingUI.showRateModel && draft.from !== from) {
     const record = ratingUI.updateRateObj;
-    setDraft(record ? { from: ratingUI, value: record.rating ?? 0, comment: record.feedback ?? '' } : { ...draft, from: ratingUI });
+    setDraft(record ? { from, value: record.rating ?? 0, comment: record.feedback ?? '' } : { ...draft, from });
   }
+  // taken again once the host is done with the last submit: closed, another rating, or a failed save
+  useEffect(() => {
+    if (!ratingUI.isLoading) sent.current = false;
+  }, [from, ratingUI.showRateModel, ratingUI.isLoading]);
   if (!data) return null;
 
   const person = data.agent ?? data.assign_to ?? null;
@@ -51,16 +65,19 @@ export function RatePopup<T extends RatedItem>(props: RatePopupProps<T>) {
       Toast.show({ type: 'error', text1: 'The reason required for rating.' });
       return;
     }
+    if (sent.current) return;
+    sent.current = true;
     try {
       onSubmitRate({
-        url: `${AppSettings.endpointApiV2}${moduleName}/${data.id}/rate`,
+        url: `${AppSettings.endpointApiV2}${moduleName}/${encodeURIComponent(String(data.id))}/rate`,
         data: { rating: draft.value, feedback: draft.comment },
         mainData: data,
         updateRate: ratingUI.updateRateObj ?? null,
         reloadDetail,
       });
     } catch {
-      // the host's failure is its own to report
+      // the host's failure is its own to report; the pop-up stays for another try
+      sent.current = false;
     }
   };
 

@@ -41,6 +41,8 @@ export function RatingSummary<T extends RatedItem>({ item, rating, isRatingRequi
         <Pressable
           onPress={() => manageRateModal?.(true, item)}
           disabled={!canGiveRate}
+          // a disabled chip lets taps through to the card it lies on
+          pointerEvents={canGiveRate ? 'auto' : 'none'}
           accessibilityRole="button"
           accessibilityLabel={buttonData.title}
           accessibilityState={{ disabled: !canGiveRate }}

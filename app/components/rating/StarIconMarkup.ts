@@ -5,13 +5,17 @@ const STOPS = ['10%', '30%', '60%', '80%', '100%'];
 const safeColor = (color: unknown, fallback: string) =>
   typeof color === 'string' && /^[#a-zA-Z0-9(),.%\s]+$/.test(color) ? color : fallback;
 
-/** The drawing of one five-point star filled left to right with the first five colours (a missing one is the first). */
-export function StarIconMarkup(colors: readonly string[]): string {
+/**
+ * The drawing of one five-point star filled left to right with the first five colours (a missing one is the first).
+ * `id` names the gradient: drawings inlined in one page share one id space, so each needs its own.
+ */
+export function StarIconMarkup(colors: readonly string[], id = 'star'): string {
   const first = safeColor(colors[0], '#000');
+  const gradient = id.replace(/[^a-zA-Z0-9_-]/g, '') || 'star';
   const stops = STOPS.map((offset, i) => `<stop offset="${offset}" stop-color="${safeColor(colors[i] ?? first, first)}"/>`).join('');
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 306 306" width="306" height="306">' +
-    `<defs><linearGradient id="star" x1="0%" y1="0%" x2="100%" y2="0%">${stops}</linearGradient></defs>` +
-    `<polygon points="${POINTS}" fill="url(#star)"/></svg>`
+    `<defs><linearGradient id="${gradient}" x1="0%" y1="0%" x2="100%" y2="0%">${stops}</linearGradient></defs>` +
+    `<polygon points="${POINTS}" fill="url(#${gradient})"/></svg>`
   );
 }

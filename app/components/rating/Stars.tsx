@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -23,10 +23,11 @@ export interface StarsProps {
 /** Five stars drawn for a rating value. */
 export const Stars = memo(function Stars({ value, size, onPick }: StarsProps) {
   const theme = useTheme();
+  const id = `star${useId()}`;
   return (
     <View style={styles.row} accessibilityLabel={onPick ? undefined : `${value} of 5 stars`}>
       {VALUES.map((star) => {
-        const drawing = <SvgXml xml={StarIconMarkup(starColors(theme, value, star))} width={size} height={size} testID={star <= value ? 'star.on' : 'star.off'} />;
+        const drawing = <SvgXml xml={StarIconMarkup(starColors(theme, value, star), `${id}-${star}`)} width={size} height={size} testID={star <= value ? 'star.on' : 'star.off'} />;
         return onPick ? (
           <Pressable key={star} onPress={() => onPick(star)} accessibilityRole="button" accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`} style={styles.pick}>
             {drawing}

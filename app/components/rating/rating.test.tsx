@@ -44,12 +44,37 @@ describe('the rating pop-up', () => {
     });
   });
 
+  it('a second "Submit" before the host marks the pop-up busy sends nothing more', () => {
+    const { onSubmitRate } = popup(ticket, 'tickets');
+    stars(4);
+    submit();
+    submit();
+    expect(onSubmitRate).toHaveBeenCalledTimes(1);
+  });
+
   it('starts a change from the rating being changed and posts to the same address', () => {
     const { onSubmitRate } = popup(ticket, 'tickets', { ...open, updateRateObj: earlier });
     expect(screen.getAllByTestId('star.on')).toHaveLength(4);
     expect(commentBox()?.props.value).toBe('Quick and kind');
     submit();
     expect(onSubmitRate.mock.calls[0][0]).toMatchObject({ url: `${AppSettings.endpointApiV2}tickets/31/rate`, data: { rating: 4, feedback: 'Quick and kind' }, updateRate: earlier });
+  });
+
+  it('keeps a change being made when the host draws again with an equal state of its own', () => {
+    const { view } = popup(ticket, 'tickets', { ...open, updateRateObj: earlier });
+    stars(2);
+    fireEvent.changeText(commentBox()!, 'Slow this time');
+    // the host makes its state object anew at each draw
+    view.rerender(<RatePopup data={{ ...ticket }} moduleName="tickets" ratingUI={{ ...open, updateRateObj: { ...earlier } }} onClose={jest.fn()} onSubmitRate={jest.fn()} />);
+    expect(screen.getAllByTestId('star.on')).toHaveLength(2);
+    expect(commentBox()?.props.value).toBe('Slow this time');
+  });
+
+  it('percent-encodes the rated id in the rate address', () => {
+    const { onSubmitRate } = popup({ ...ticket, id: 'A 1/2' }, 'tickets');
+    stars(5);
+    submit();
+    expect(onSubmitRate.mock.calls[0][0].url).toBe(`${AppSettings.endpointApiV2}tickets/A%201%2F2/rate`);
   });
 
   it('for a task offers the comment only at three stars or fewer, keeping what was typed', () => {
@@ -129,6 +154,8 @@ describe('rating lines', () => {
     const manage = summary(null, false);
     fireEvent.press(screen.getByRole('button', { name: 'Rate It' }));
     expect(manage).not.toHaveBeenCalled();
+    // and it takes no touch: a tap on it reaches the card it lies on
+    expect(screen.getByRole('button', { name: 'Rate It' }).props.pointerEvents).toBe('none');
     screen.unmount();
     const live = summary(null);
     fireEvent.press(screen.getByRole('button', { name: 'Rate It' }));

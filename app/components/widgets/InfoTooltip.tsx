@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-
+import { BounceModal } from '../../core/ui/BounceModal';
 import { useTheme } from '../../core/ui/theme';
 import { onEvent } from '../events';
 
@@ -26,15 +25,11 @@ export function InfoTooltip({ children, popover, accessibilityLabel = 'More info
       <Pressable onPress={() => setOpen(true)} hitSlop={HIT} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
         {children}
       </Pressable>
-      <Modal
+      <BounceModal
         isVisible={open}
-        animationIn="bounceIn"
         animationInTiming={300}
-        animationOut="bounceOut"
         animationOutTiming={150}
         backdropTransitionOutTiming={0}
-        hideModalContentWhileAnimating
-        useNativeDriver
         supportedOrientations={['portrait', 'landscape']}
         onBackdropPress={close}
         onBackButtonPress={close}
@@ -42,7 +37,7 @@ export function InfoTooltip({ children, popover, accessibilityLabel = 'More info
         <View style={[styles.card, { backgroundColor: theme.lightBackground, borderColor: theme.border }]} testID="infoTooltip.card">
           <ScrollView>{popover}</ScrollView>
         </View>
-      </Modal>
+      </BounceModal>
     </>
   );
 }

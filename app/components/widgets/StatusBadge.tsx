@@ -27,7 +27,7 @@ export function StatusBadge({ title, color, canChange, onPress }: StatusBadgePro
           <AppText numberOfLines={1} style={styles.title}>
             {title}
           </AppText>
-          {canChange ? <PlatformIcon name="arrow-dropdown" size={15} color={WHITE} style={styles.arrow} testID="statusBadge.arrow" /> : null}
+          {canChange ? <PlatformIcon name="caret-down" size={15} color={WHITE} style={styles.arrow} testID="statusBadge.arrow" /> : null}
         </View>
       </Pressable>
     </View>

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { db } from '../../../test/demo/db';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { BounceModal } from '../../core/ui/BounceModal';
 import { DarkPalette, LightPalette } from '../../core/ui/theme/AppThemes';
 import { ThemeContext } from '../../core/ui/theme/ThemeContext';
 import { FieldLabel } from './FieldLabel';
@@ -37,9 +38,11 @@ describe('TooltipInfoRow', () => {
     expect(colourOf('Due')).toBe('#ff9800');
   });
 
+  // the stored user as a login writes it: the record itself (Jane's, with the id the case needs)
+  const jane = db.users.find((u) => u.record.username === 'jdoe')!.record;
   it.each([
-    ['another person opens their profile', { user: { id: 1 } }, 'UserProfile'],
-    ['the signed-in user opens the own profile', { user: { id: 7 } }, 'Profile'],
+    ['another person opens their profile', { ...jane, id: 1 }, 'UserProfile'],
+    ['the signed-in user opens the own profile', { ...jane, id: 7 }, 'Profile'],
     ['with no stored user it opens the other profile', null, 'UserProfile'],
   ])('a person row: %s and closes every open tooltip', async (_case, stored, route) => {
     if (stored) memory.set('user', JSON.stringify(stored));
@@ -60,7 +63,7 @@ describe('TooltipInfoRow', () => {
     fireEvent.press(screen.getByLabelText('Assigned to Sam Seven'));
     await waitFor(() => expect(push).toHaveBeenCalledWith(route, { userId: 7 }));
     // both cards are told to close (their bounce-out runs on the animation timers)
-    await waitFor(() => expect(screen.UNSAFE_getAllByType(Modal).map((m) => m.props.isVisible)).toEqual([false, false]));
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(BounceModal).map((m) => m.props.isVisible)).toEqual([false, false]));
   });
 });
 
@@ -168,8 +171,8 @@ describe('fields and bars', () => {
     fireEvent.press(screen.getByLabelText('More information'));
     expect(screen.getByText('card text')).toBeTruthy();
     act(() => {
-      screen.UNSAFE_getByType(Modal).props.onBackButtonPress();
+      screen.UNSAFE_getByType(BounceModal).props.onBackButtonPress();
     });
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(BounceModal).props.isVisible).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { CommonUtils, type CancelFunction } from '../utils/CommonUtils';
-import { CallCancel, type HttpConfig } from './client';
+import { CallCancel, CANCELED, type HttpConfig } from './client';
 
-export const CANCELED = 'Canceled';
+export { CANCELED };
 
 /** True for the failure of a call cancelled through a cancel list: callers stay silent on it. */
 export function isCanceled(error: unknown): boolean {

@@ -1,14 +1,13 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-
 import { AppSettings, defaultServerBase } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
+import { isSameSession, sessionNumber } from '../session/sessionNumber';
+import { tabSession } from '../session/tabSession';
+import { NO_ANSWER_IN_TIME } from './timeText';
+import { sendsUserAgent } from './userAgent';
 
-// The HTTP library comes with `./axiosClient`, in the browser a chunk fetched with the first call.
-// What that chunk imports besides the library must be start code (as the two rules below are), or
-// it would bring the shared chunk of the lazily loaded screens with it.
-type ClientModule = typeof import('./axiosClient');
+export { NO_ANSWER_IN_TIME };
 
-function originOf(url: string | undefined): string | null {
+function originOf(url: string | undefined | null): string | null {
   if (!url) return null;
   try {
     return new URL(url).origin;
@@ -17,47 +16,120 @@ function originOf(url: string | undefined): string | null {
   }
 }
 
-/** The token goes only to the workspace's own server, never to hosts named in server answers. */
+/**
+ * The token goes only to the server that issued it (the origin stored with the session), never to
+ * hosts named in server answers nor to another workspace chosen since. A session stored before
+ * the origin was kept counts the workspace's and the default server.
+ */
 export function isOwnServer(url: string | undefined): boolean {
   const target = originOf(url);
-  return target !== null && (target === originOf(AppSettings.endpoint) || target === originOf(defaultServerBase));
+  if (target === null) return false;
+  const issuer = AppSettings.tokenOrigin;
+  if (issuer) return target === issuer;
+  return target === originOf(AppSettings.endpoint) || target === originOf(defaultServerBase);
 }
 
-/** The token in memory, else the stored one. */
-export async function currentToken(): Promise<string | null> {
-  return AppSettings.token ?? (await AppStorage.get(StorageKeys.token));
-}
-
-/** The failure of a call whose client code could not be fetched: the network is not there. */
-const NETWORK_ERROR = 'Network Error';
+/** The origin a token of a login made now belongs to. */
+export const issuingOrigin = (): string | null => originOf(AppSettings.endpoint);
 
 /**
- * A call's cancel, which can be asked for before the HTTP library has loaded: the call then
- * fails as any cancelled call does (with the reason as its message).
+ * The token in memory, else the stored one; none in a tab whose session another tab ended, where
+ * the stored token is the next user's.
+ */
+export async function currentToken(): Promise<string | null> {
+  if (AppSettings.token) return AppSettings.token;
+  return tabSession.ended ? null : await AppStorage.get(StorageKeys.token);
+}
+
+/** The bearer header for a call to `url`: only for the token's own server, and never without a token. */
+export async function authorizationFor(url: string | undefined): Promise<string | null> {
+  if (!isOwnServer(url)) return null;
+  const token = await currentToken();
+  return token ? `Bearer ${token}` : null;
+}
+
+export const CANCELED = 'Canceled';
+
+/**
+ * A call's cancel. A config handed to several calls cancels them all; a cancel asked for before
+ * the call leaves keeps it from leaving.
  */
 export class CallCancel {
   private asked: { reason?: string } | undefined;
-  // a config handed to several calls cancels them all, as one library token would
-  private readonly cancelNow: ((reason?: string) => void)[] = [];
+  private readonly stops = new Set<(reason?: string) => void>();
 
   readonly cancel = (reason?: string) => {
     if (this.asked) return;
     this.asked = { reason };
-    this.cancelNow.forEach((cancel) => cancel(reason));
+    this.stops.forEach((stop) => stop(reason));
+    this.stops.clear();
   };
 
-  /** The library's token for a call; one already asked for is cancelled at once. */
-  tokenFrom(CancelToken: ClientModule['CancelToken']) {
-    const source = CancelToken.source();
-    this.cancelNow.push(source.cancel);
-    if (this.asked) source.cancel(this.asked.reason);
-    return source.token;
+  get reason(): string | undefined {
+    return this.asked ? (this.asked.reason ?? CANCELED) : undefined;
+  }
+
+  /** Runs `stop` when cancelled (at once if it already was); the returned function lets it go. */
+  onCancel(stop: (reason?: string) => void): () => void {
+    if (this.asked) {
+      stop(this.asked.reason);
+      return () => undefined;
+    }
+    this.stops.add(stop);
+    return () => this.stops.delete(stop);
   }
 }
 
-/** A call's settings: the library's, and the cancel of a cancel list. */
-export interface HttpConfig<D = unknown> extends AxiosRequestConfig<D> {
+/** A call's settings: extra headers (the app's replace them), a time limit, a cancel of a cancel list. */
+export interface HttpConfig<D = unknown> {
+  headers?: Record<string, string>;
+  timeout?: number;
   cancel?: CallCancel;
+  /** Only for the typing of `data`. */
+  readonly _body?: D;
+}
+
+/** A request as it leaves, after the app's headers were put on it. */
+export interface RequestSettings<D = unknown> {
+  method: 'GET' | 'POST' | 'DELETE';
+  url: string;
+  data?: D;
+  headers: Record<string, string>;
+  timeout: number;
+  /** The session the call was made in. */
+  session: number;
+}
+
+export interface HttpAnswer<T = unknown> {
+  status: number;
+  data: T;
+  headers: Record<string, string>;
+}
+
+export interface HttpResponse<T = unknown, D = unknown> extends HttpAnswer<T> {
+  config: RequestSettings<D>;
+}
+
+/**
+ * A failed call: `response` is the server's answer when there was one, `message` a short text
+ * ("Network Error", the time limit's, "Canceled", "Request failed with status code 500").
+ */
+export class HttpError<T = unknown> extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+    readonly config?: RequestSettings,
+    readonly response?: HttpAnswer<T>,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+/** The hooks `installInterceptors` puts on every call: the app's headers, and its 401 and 426 rules. */
+export interface ClientHooks {
+  prepareRequest(settings: RequestSettings): Promise<RequestSettings>;
+  handleResponseError(error: HttpError): Promise<never>;
 }
 
 const isPending = <M,>(value: M | Promise<M>): value is Promise<M> =>
@@ -94,63 +166,160 @@ export function onFirstUse<M>(load: () => M | Promise<M>): () => M | Promise<M> 
 }
 
 const defaults = { timeout: 30_000 };
-const clientModule = onFirstUse(() => import('./axiosClient') as ClientModule | Promise<ClientModule>);
-let ready: { client: AxiosInstance; module: ClientModule } | undefined;
-let withAppInterceptors = false;
-let interceptorsOn: AxiosInstance | undefined;
+// the interceptors need the session and version services, which call back into this client: the
+// root hands them in; without them (a test) they are loaded on the first call
+const hooksModule = onFirstUse(
+  () => import('./interceptors') as { appInterceptors: ClientHooks } | Promise<{ appInterceptors: ClientHooks }>,
+);
+let installed: ClientHooks | 'load' | null = null;
 
-function applyInterceptors() {
-  if (!ready || !withAppInterceptors || interceptorsOn === ready.client) return;
-  const { client, module } = ready;
-  client.interceptors.request.use(module.appInterceptors.prepareRequest);
-  client.interceptors.response.use((answer) => answer, module.appInterceptors.handleResponseError);
-  interceptorsOn = client;
+async function appHooks(): Promise<ClientHooks | null> {
+  if (installed !== 'load') return installed;
+  try {
+    return (await hooksModule()).appInterceptors;
+  } catch {
+    throw new HttpError('Network Error', 'ERR_NETWORK');
+  }
 }
 
-function settle(module: ClientModule) {
-  ready ??= { client: module.createClient(defaults.timeout), module };
-  applyInterceptors();
-  return ready;
+// every call under way, so that a logout can stop them all
+const underWay = new Set<(reason: string) => void>();
+
+/** Stops every call under way (a logout): each fails with the cancel reason, so its caller stays silent. */
+export function cancelEveryCall(reason = CANCELED): void {
+  [...underWay].forEach((stop) => stop(reason));
 }
 
-/** Runs `call` with the loaded client; a client that cannot be fetched fails it as no network does. */
-function withClient<R>(call: (loaded: NonNullable<typeof ready>) => Promise<R>): Promise<R> {
-  if (ready) return call(ready);
-  const module = clientModule();
-  if (!isPending(module)) return call(settle(module));
-  return module.then(
-    (arrived) => call(settle(arrived)),
-    () => {
-      throw new Error(NETWORK_ERROR);
-    },
-  );
+/** An answer's body: JSON when it is JSON, else the text as it came (an HTML page stays a text). */
+function bodyOf(raw: string): unknown {
+  if (raw === '') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
 }
 
-function libraryConfig<D>(module: ClientModule, config: HttpConfig<D> | undefined): AxiosRequestConfig<D> {
-  const { cancel, ...rest } = config ?? {};
-  return { timeout: defaults.timeout, ...rest, ...(cancel ? { cancelToken: cancel.tokenFrom(module.CancelToken) } : {}) };
+function headersOf(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name.toLowerCase()] = value;
+  });
+  return record;
+}
+
+async function exchange<T, D>(settings: RequestSettings<D>, cancel: CallCancel | undefined): Promise<HttpResponse<T, D>> {
+  const controller = new AbortController();
+  let stopped: string | null = null;
+  const stop = (reason: string) => {
+    if (stopped !== null) return;
+    stopped = reason;
+    controller.abort();
+  };
+  const timer = settings.timeout > 0 ? setTimeout(() => stop(NO_ANSWER_IN_TIME), settings.timeout) : undefined;
+  const letGo = cancel?.onCancel((reason) => stop(reason ?? CANCELED));
+  underWay.add(stop);
+  try {
+    if (stopped !== null) throw new Error(stopped);
+    const hasBody = settings.data !== undefined && settings.method !== 'GET';
+    const answer = await fetch(settings.url, {
+      method: settings.method,
+      headers: settings.headers,
+      body: hasBody ? JSON.stringify(settings.data) : undefined,
+      signal: controller.signal,
+    });
+    // the body is read under the same limit: a server that stops half-way is no answer
+    const body = bodyOf(await answer.text());
+    const response = { status: answer.status, data: body as T, headers: headersOf(answer.headers) };
+    if (answer.status < 200 || answer.status >= 300) {
+      const code = answer.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+      throw new HttpError<T>(`Request failed with status code ${answer.status}`, code, settings, response);
+    }
+    return { ...response, config: settings };
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    if (stopped === NO_ANSWER_IN_TIME) throw new HttpError(NO_ANSWER_IN_TIME, 'ECONNABORTED', settings);
+    if (stopped !== null) throw new HttpError(stopped, 'ERR_CANCELED', settings);
+    throw new HttpError('Network Error', 'ERR_NETWORK', settings);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    letGo?.();
+    underWay.delete(stop);
+  }
+}
+
+const endedSession = (settings: RequestSettings) => new HttpError(CANCELED, 'ERR_CANCELED', settings);
+
+async function send<T, D>(method: RequestSettings['method'], url: string, data: D | undefined, config: HttpConfig<D> | undefined) {
+  let settings: RequestSettings<D> = {
+    method,
+    url,
+    data,
+    headers: { ...config?.headers },
+    timeout: config?.timeout ?? defaults.timeout,
+    session: sessionNumber(),
+  };
+  const hooks = await appHooks();
+  try {
+    if (hooks) settings = (await hooks.prepareRequest(settings as RequestSettings)) as RequestSettings<D>;
+    // a logout while the headers were made: the call never leaves
+    if (!isSameSession(settings.session)) throw endedSession(settings);
+    const answer = await exchange<T, D>(settings, config?.cancel);
+    // the answer of a session that has ended since changes nothing
+    if (!isSameSession(settings.session)) throw endedSession(settings);
+    return answer;
+  } catch (error) {
+    if (!isSameSession(settings.session)) throw endedSession(settings);
+    if (hooks && error instanceof HttpError && error.code !== 'ERR_CANCELED') return hooks.handleResponseError(error);
+    throw error;
+  }
 }
 
 /**
- * The one HTTP client of the app's JSON calls; `installInterceptors` sets its headers and checks.
- * Every call has a time limit (`defaults.timeout`), so that no spinner waits for a server that
- * never answers.
+ * The one HTTP client of the app's JSON calls, on the platform's `fetch`; `installInterceptors`
+ * sets its headers and checks. Every call has a time limit (`defaults.timeout`), so that no
+ * spinner waits for a server that never answers, and belongs to the session it was made in.
  */
 export const http = {
   defaults,
-  get<T = unknown, D = unknown>(url: string, config?: HttpConfig<D>): Promise<AxiosResponse<T, D>> {
-    return withClient(({ client, module }) => client.get<T, AxiosResponse<T, D>, D>(url, libraryConfig(module, config)));
+  get<T = unknown, D = unknown>(url: string, config?: HttpConfig<D>): Promise<HttpResponse<T, D>> {
+    return send<T, D>('GET', url, undefined, config);
   },
-  post<T = unknown, D = unknown>(url: string, data?: D, config?: HttpConfig<D>): Promise<AxiosResponse<T, D>> {
-    return withClient(({ client, module }) => client.post<T, AxiosResponse<T, D>, D>(url, data, libraryConfig(module, config)));
+  post<T = unknown, D = unknown>(url: string, data?: D, config?: HttpConfig<D>): Promise<HttpResponse<T, D>> {
+    return send<T, D>('POST', url, data, config);
   },
-  delete<T = unknown, D = unknown>(url: string, config?: HttpConfig<D>): Promise<AxiosResponse<T, D>> {
-    return withClient(({ client, module }) => client.delete<T, AxiosResponse<T, D>, D>(url, libraryConfig(module, config)));
+  delete<T = unknown, D = unknown>(url: string, config?: HttpConfig<D>): Promise<HttpResponse<T, D>> {
+    return send<T, D>('DELETE', url, undefined, config);
   },
 };
 
-/** Puts the app's request headers and answer checks on the shared client, once. */
-export function installInterceptors(): void {
-  withAppInterceptors = true;
-  applyInterceptors();
+/** Puts the app's request headers and answer checks on the shared client. */
+export function installInterceptors(hooks?: ClientHooks): void {
+  installed = hooks ?? 'load';
+}
+
+/**
+ * The headers of a call that cannot go through the shared client (multipart uploads, downloads):
+ * the token only for its own server, the app's agent where the platform lets it be set.
+ */
+export async function ownHeaders(url: string, extra: Record<string, string> = {}): Promise<Record<string, string>> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...extra };
+  if (sendsUserAgent) headers['User-Agent'] = AppSettings.axiosApiUserAgent;
+  const authorization = await authorizationFor(url);
+  if (authorization) headers.Authorization = authorization;
+  return headers;
+}
+
+/** Runs a call made outside the shared client within its session: an answer that outlives it fails as cancelled. */
+export async function inSession<T>(call: () => Promise<T>): Promise<T> {
+  const asked = sessionNumber();
+  let answer: T;
+  try {
+    answer = await call();
+  } catch (error) {
+    if (!isSameSession(asked)) throw new HttpError(CANCELED, 'ERR_CANCELED');
+    throw error;
+  }
+  if (!isSameSession(asked)) throw new HttpError(CANCELED, 'ERR_CANCELED');
+  return answer;
 }

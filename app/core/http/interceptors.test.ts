@@ -40,7 +40,7 @@ describe('request headers', () => {
   it.each([
     ['the token in memory before the stored one', 'memory-token', 'stored-token', 'Bearer memory-token'],
     ['the stored token while memory holds none', null, 'stored-token', 'Bearer stored-token'],
-    ['the word null when neither holds one', null, null, 'Bearer null'],
+    ['no header at all when neither holds one', null, null, undefined],
   ])('sends %s', async (_case, memory, stored, expected) => {
     const seen = echo('/api/echo');
     AppSettings.token = memory;

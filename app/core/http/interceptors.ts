@@ -1,24 +1,21 @@
-import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import { VersionService } from '../services/VersionService';
 import { SessionService } from '../session/SessionService';
 import { AppSettings } from '../settings/AppSettings';
 import { CommonUtils } from '../utils/CommonUtils';
 import type { UpdateInfo } from '../services/versionTypes';
-import { NO_ANSWER_IN_TIME } from './timeLimit';
+import { authorizationFor, currentToken, isOwnServer, type ClientHooks, type HttpError, type RequestSettings } from './client';
 import { sendsUserAgent } from './userAgent';
-import { currentToken, isOwnServer } from './client';
 
 /** Stamps the app's headers on a request (replacing any it had) and drops one trailing "/". */
-export async function prepareRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const headers = new AxiosHeaders();
-  if (isOwnServer(config.url)) headers.set('Authorization', `Bearer ${await currentToken()}`);
-  headers.set('Content-Type', 'application/json');
-  headers.set('Accept', 'application/json');
-  if (sendsUserAgent) headers.set('User-Agent', AppSettings.axiosApiUserAgent);
-  config.headers = headers;
-  config.url = CommonUtils.configureUrl(config.url);
-  return config;
+export async function prepareRequest(settings: RequestSettings): Promise<RequestSettings> {
+  const headers: Record<string, string> = {};
+  // no token, no header: a call never leaves with "Bearer null"
+  const authorization = await authorizationFor(settings.url);
+  if (authorization) headers.Authorization = authorization;
+  headers['Content-Type'] = 'application/json';
+  headers.Accept = 'application/json';
+  if (sendsUserAgent) headers['User-Agent'] = AppSettings.axiosApiUserAgent;
+  return { ...settings, headers, url: CommonUtils.configureUrl(settings.url) };
 }
 
 interface FailureBody {
@@ -26,13 +23,8 @@ interface FailureBody {
   data?: Partial<UpdateInfo>;
 }
 
-/** True when the failed call went to the workspace's own server (it left with the bearer header). */
-function wentToOwnServer(error: AxiosError): boolean {
-  return AxiosHeaders.from(error?.config?.headers ?? {}).has('Authorization');
-}
-
-/** The bearer header a failed call left with. */
-const carriedAuthorization = (error: AxiosError) => AxiosHeaders.from(error?.config?.headers ?? {}).get('Authorization');
+/** The bearer header a failed call left with; only calls to the token's own server carry one. */
+const carriedAuthorization = (error: HttpError) => error.config?.headers?.Authorization;
 
 /**
  * A 401 ends the session only when the call carried the session's token: the late answer to a
@@ -45,22 +37,27 @@ async function logoutIfCurrent(carried: unknown): Promise<void> {
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+const bodyOf = (error: HttpError): FailureBody | null => {
+  const data = error.response?.data;
+  return data && typeof data === 'object' ? (data as FailureBody) : null;
+};
+
 /**
  * Watches failed answers for an ended session (401) and a required update (426); always rejects on
  * with the same failure. Only answers of our own server count: a host named in server data never
  * got the token, so its 401 says nothing about the session.
  */
-export function handleResponseError(error: AxiosError<FailureBody>): Promise<never> {
-  // the client's own text ("timeout of 60000ms exceeded") is no message for a person
-  if (error?.code === 'ECONNABORTED' || error?.code === 'ETIMEDOUT') error.message = NO_ANSWER_IN_TIME;
-  const answer = error?.response;
-  if (answer && wentToOwnServer(error)) {
+export function handleResponseError(error: HttpError): Promise<never> {
+  const answer = error.response;
+  const carried = carriedAuthorization(error);
+  if (answer && isOwnServer(error.config?.url)) {
     try {
-      if (answer.status === 401 && answer.data?.error === 'Unauthenticated.') {
-        void logoutIfCurrent(carriedAuthorization(error)).catch(() => undefined);
+      const body = bodyOf(error);
+      if (answer.status === 401 && carried && body?.error === 'Unauthenticated.') {
+        void logoutIfCurrent(carried).catch(() => undefined);
       }
       if (answer.status === 426) {
-        const info = answer.data?.data;
+        const info = body?.data;
         VersionService.navigateToUpdateScreen({
           currentVersion: text(info?.currentVersion),
           latestVersion: text(info?.latestVersion),
@@ -72,3 +69,5 @@ export function handleResponseError(error: AxiosError<FailureBody>): Promise<nev
   }
   return Promise.reject(error);
 }
+
+export const appInterceptors: ClientHooks = { prepareRequest, handleResponseError };

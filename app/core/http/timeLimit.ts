@@ -1,7 +1,7 @@
 import { http } from './client';
+import { NO_ANSWER_IN_TIME } from './timeText';
 
-/** What a call that the server did not answer in time fails with. */
-export const NO_ANSWER_IN_TIME = 'The server did not answer in time.';
+export { NO_ANSWER_IN_TIME };
 
 /** An answer read whole, body included, within the time limit. */
 export interface TimedAnswer {

@@ -1,5 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
+import type { RequestSettings } from './client';
 import type * as Interceptors from './interceptors';
 
 /** The request preparation as the given platform builds it. */
@@ -12,19 +11,19 @@ function prepareOn(platform: 'phone' | 'web') {
   return prepare;
 }
 
-const request = (): InternalAxiosRequestConfig => ({ url: 'https://elsewhere.example/x', headers: new AxiosHeaders() });
+const request = (): RequestSettings => ({ method: 'GET', url: 'https://elsewhere.example/x', headers: {}, timeout: 1000, session: 0 });
 
 describe('the User-Agent header', () => {
   afterEach(() => jest.dontMock('./userAgent'));
 
   it('names the app on the phone', async () => {
     const headers = (await prepareOn('phone')(request())).headers;
-    expect(headers.get('User-Agent')).toMatch(/OstrelAxiosAPIAgent/);
+    expect(headers['User-Agent']).toMatch(/OstrelAxiosAPIAgent/);
   });
 
   it('is left to the browser in the web preview', async () => {
     const headers = (await prepareOn('web')(request())).headers;
-    expect(headers.has('User-Agent')).toBe(false);
-    expect(headers.get('Accept')).toBe('application/json');
+    expect(headers['User-Agent']).toBeUndefined();
+    expect(headers.Accept).toBe('application/json');
   });
 });

@@ -3,14 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useTheme } from '../ui/theme';
+import { focusScreenTitle } from './focusScreenTitle';
 import { NavigationService, navigationRef } from './NavigationService';
 import { headerDefaults, navigationTheme } from './navigationTheme';
 import { initialState, linking } from './navigatorLinking';
 import { initialRouteName, rootRoutes } from './routeRegistry';
 import type { RootStackParamList } from './routeParams';
+import { withScreenBoundary } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const routes = Object.entries(rootRoutes);
+// every screen is drawn inside its own error boundary
+const routes = Object.entries(rootRoutes).map(([name, entry]) => [name, { ...entry, getComponent: withScreenBoundary(entry.getComponent) }] as const);
 
 // The browser tab is titled after the visible route.
 const documentTitle = { formatter: (_options: unknown, route: { name: string } | undefined) => route?.name ?? '' };
@@ -34,6 +37,7 @@ export function AppNavigator() {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     NavigationService.onNavigationStateChange(previous.current, state);
     previous.current = state;
+    focusScreenTitle();
   }, []);
 
   return (

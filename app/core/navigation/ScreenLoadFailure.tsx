@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { onReconnected } from '../ui/reconnected';
 import { useTheme } from '../ui/theme';
 
 export interface ScreenLoadFailureProps {
@@ -11,6 +13,8 @@ export interface ScreenLoadFailureProps {
 /** Drawn in place of a screen whose code could not be fetched (the browser was offline, say). */
 export function ScreenLoadFailure({ onRetry }: ScreenLoadFailureProps) {
   const theme = useTheme();
+  // the connection back, the screen is fetched again without waiting for "Retry"
+  useEffect(() => onReconnected(onRetry), [onRetry]);
   return (
     <View style={[styles.centre, { backgroundColor: theme.background }]} testID="screenLoadFailure">
       <AppText xxlarge style={[styles.line, { color: theme.textColor }]}>

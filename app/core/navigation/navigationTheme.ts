@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { AppThemes, type ThemePalette, type ThemeType } from '../ui/theme';
+import { CommonUtils } from '../utils/CommonUtils';
 import { headerTitleOptions } from './headerTitleOptions';
 
 /** The container's theme: the palette's kind, painted in the palette's colours. */
@@ -27,11 +28,13 @@ export function navigationTheme(palette: ThemePalette): Theme {
  */
 export function headerDefaults(type: ThemeType): NativeStackNavigationOptions {
   const palette = type === 'light' ? AppThemes.light : AppThemes.dark;
+  // the text colour (not the grey of the back button, which reads as disabled) in the app's font
+  const title = { color: palette.textColor, fontFamily: CommonUtils.fonts.regular };
   return {
-    ...headerTitleOptions,
+    ...headerTitleOptions(title),
     title: '',
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: palette.navBarTint,
-    headerTitleStyle: { color: palette.textColor },
+    headerTitleStyle: title,
   };
 }

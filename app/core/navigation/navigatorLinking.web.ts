@@ -1,7 +1,10 @@
 import type { InitialState } from '@react-navigation/native';
 
+import { AppSettings } from '../settings/AppSettings';
+import { installHistoryGuard } from './historyGuard';
 import { initialRouteName, rootRoutes } from './routeRegistry';
-import { buildWebLinking, isAppAddress } from './webLinking';
+import { mayReturnTo } from './sessionRoutes';
+import { buildWebLinking, isAppAddress, routeOfAddress } from './webLinking';
 
 const routeNames = Object.keys(rootRoutes);
 
@@ -10,6 +13,14 @@ const opening = typeof window !== 'undefined' ? window.location : undefined;
 let openingAddress = opening && !isAppAddress(opening.pathname, routeNames) ? opening.href : null;
 
 export const linking = buildWebLinking(routeNames, initialRouteName);
+
+// before the navigator listens to the history, so that Back and Forward pass the guard first
+if (typeof window !== 'undefined') {
+  installHistoryGuard(window, {
+    routeOf: (pathname) => routeOfAddress(pathname, initialRouteName),
+    mayShow: (route) => mayReturnTo(route, !!AppSettings.token),
+  });
+}
 
 // Every page load starts on the entry screen, which checks the session; an address never skips it.
 export const initialState: InitialState = { routes: [{ name: initialRouteName }] };

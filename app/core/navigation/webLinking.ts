@@ -5,19 +5,42 @@ import type { RootStackParamList } from './routeParams';
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Route = AnyState['routes'][number];
 
-/** Routes whose params never go into the address bar: a login link's params hold its token. */
-const PRIVATE_PARAMS = new Set(['LoginViaLink']);
+/**
+ * The params each route may write into the address bar: plain ids, nothing else. Codes, phone
+ * numbers, user names, tokens and e-mail addresses stay with the screen (the history keeps them
+ * in memory), since an address is kept in the history and shown to whoever looks.
+ */
+const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  TaskDetail: ['id'],
+  SubTaskDetail: ['id'],
+  StoreTaskDetail: ['id'],
+  TasksList: ['id'],
+  TicketDetail: ['id'],
+  EditTicketDetail: ['id'],
+  TicketList: ['id'],
+  RequestDetail: ['id'],
+  RequestLists: ['id'],
+  AnnouncementDetail: ['id'],
+  ShowToDo: ['id'],
+  EditToDo: ['id'],
+  TextService: ['id'],
+  SubmissionDetail: ['id'],
+  UserProfile: ['userId'],
+  Profile: ['userId'],
+};
 
 /** The path of a route in the browser's address bar: its name; the entry screen is the bare start page. */
 export const routePath = (name: string, initialRouteName: string) => (name === initialRouteName ? '' : name);
 
-const isPlain = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+const isPlainId = (value: unknown) =>
+  (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value));
 
-/** Only plain params go into an address: records, lists and callbacks stay with the screen. */
 function addressParams(route: Route): object | undefined {
-  if (PRIVATE_PARAMS.has(route.name) || !route.params) return undefined;
-  const plain = Object.entries(route.params).filter(([, value]) => isPlain(value));
-  return plain.length ? Object.fromEntries(plain) : undefined;
+  const allowed = ADDRESS_PARAMS[route.name];
+  if (!allowed || !route.params) return undefined;
+  const params = route.params as Record<string, unknown>;
+  const ids = allowed.filter((name) => isPlainId(params[name])).map((name) => [name, params[name]]);
+  return ids.length ? Object.fromEntries(ids) : undefined;
 }
 
 function forAddress(state: AnyState): AnyState {
@@ -57,4 +80,15 @@ export function isAppAddress(pathname: string, routeNames: readonly string[]): b
     return false;
   }
   return routeNames.includes(word);
+}
+
+/** The route an address of the app names: its first path word, the start page being the entry screen. */
+export function routeOfAddress(pathname: string, initialRouteName: string): string {
+  const first = pathname.split('/')[1] ?? '';
+  if (first === '' || pathname === '/index.html') return initialRouteName;
+  try {
+    return decodeURIComponent(first);
+  } catch {
+    return '';
+  }
 }

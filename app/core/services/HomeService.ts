@@ -1,6 +1,9 @@
 import { http } from '../http/client';
 import { cancelList } from '../http/cancelList';
+import { dataOf } from '../http/decode';
 import type { ApiAnswer } from '../http/types';
+import { homeDataSchema, type HomeData } from '../../home/homeData/homeTypes';
+import { homeTodoSchema, type TodoRecord } from '../../home/todo/todoTypes';
 import { NavigationService } from '../navigation/NavigationService';
 import type { UserRecord } from '../session/sessionTypes';
 import { AppSettings } from '../settings/AppSettings';
@@ -11,17 +14,23 @@ export interface OtpRequest {
   new_number?: string;
 }
 
+/** The failure texts of the home loads when the answer gives none (no screen shows them). */
+export const HOME_FAILED = 'The home screen could not be loaded.';
+export const HOME_TODO_FAILED = 'The to-dos could not be loaded.';
+
 // The home calls are not cancellable; the list stays empty.
 const pending = cancelList();
 
 /** The home screen's boards and to-dos, phone verification codes and the phone-number screen. */
 export const HomeService = {
-  async getHomeBoards<T = unknown>(): Promise<ApiAnswer<T>> {
-    return (await http.get<ApiAnswer<T>>(AppSettings.homeBoards)).data;
+  /** The home answer's data, decoded, or `BadAnswerError`. */
+  async getHomeBoards(): Promise<HomeData> {
+    return dataOf((await http.get<unknown>(AppSettings.homeBoards)).data, homeDataSchema, HOME_FAILED);
   },
 
-  async getHomeTodo<T = unknown>(): Promise<ApiAnswer<T>> {
-    return (await http.get<ApiAnswer<T>>(AppSettings.homeTodo)).data;
+  /** The home to-dos, decoded, or `BadAnswerError`. */
+  async getHomeTodo(): Promise<TodoRecord[]> {
+    return dataOf((await http.get<unknown>(AppSettings.homeTodo)).data, homeTodoSchema, HOME_TODO_FAILED);
   },
 
   async generateOTP(body: OtpRequest = {}): Promise<ApiAnswer> {

@@ -1,8 +1,10 @@
 import { http } from '../http/client';
 import { cancelList } from '../http/cancelList';
+import { dataOf } from '../http/decode';
 import type { ApiAnswer } from '../http/types';
 import type { TokenData, UserRecord } from '../session/sessionTypes';
 import { AppSettings } from '../settings/AppSettings';
+import { notificationConfigSchema, type NotificationConfig } from '../store/settingsInitialState';
 import type {
   NotificationSettingChange,
   PinChangeBody,
@@ -16,10 +18,14 @@ export type { NotificationSettingChange, PinChangeBody, PinLoginBody, PinSetupBo
 
 const pending = cancelList();
 
+/** What a failed load of the notification settings shows when the answer gives no text. */
+export const NOTIFICATION_CONFIG_FAILED = 'The notification settings could not be read.';
+
 /** The login PIN and quick login of this phone, notification settings and the onboarding step. */
 export const PasscodeService = {
-  async getNotificationConfig(): Promise<ApiAnswer> {
-    return (await http.get<ApiAnswer>(AppSettings.notificationsConfig)).data;
+  /** The notification settings, decoded, or `BadAnswerError`. */
+  async getNotificationConfig(): Promise<NotificationConfig | never[]> {
+    return dataOf((await http.get<unknown>(AppSettings.notificationsConfig)).data, notificationConfigSchema, NOTIFICATION_CONFIG_FAILED);
   },
 
   /** Toasts a failure itself, then throws it on. */

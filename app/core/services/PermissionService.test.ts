@@ -2,7 +2,7 @@ import { shown } from '../../../test/fakes/dialog';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { state as permissions } from '../../../test/fakes/permissions';
 import { state as pushClient } from '../../../test/fakes/push';
-import { PermissionService } from './PermissionService';
+import { asksPushPermission, PermissionService } from './PermissionService';
 import { CAMERA_DENIED, MEDIA_DENIED, PHOTOS_DENIED, VIDEO_DENIED } from './permissionTexts';
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toJSON();
@@ -86,6 +86,17 @@ describe('location and notifications', () => {
   it('asks the push client for the notification permission', () => {
     PermissionService.requestPushNotificationPermission();
     expect(pushClient.permissionAsked).toBe(1);
+  });
+
+  it.each([
+    ['an iPhone', 'ios', '17.2', true],
+    ['Android 13', 'android', 33, true],
+    ['Android 14', 'android', 34, true],
+    ['Android 12L', 'android', 32, false],
+    ['Android 8', 'android', 26, false],
+    ['the web preview', 'web', '', false],
+  ])('%s asks for the push permission: %s', (_case, os, version, asks) => {
+    expect(asksPushPermission(os, version)).toBe(asks);
   });
 });
 

@@ -1,9 +1,22 @@
+import { Platform } from 'react-native';
 
 import { dialog } from '../platform/dialog';
 import { permissions, type PermissionName } from '../platform/permissions';
 import { push } from '../platform/push';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
 import { CAMERA_DENIED, MEDIA_DENIED, PHOTOS_DENIED, VIDEO_DENIED } from './permissionTexts';
+
+/** Android's API level from which pushes show only with the runtime permission (Android 13). */
+const ANDROID_PUSH_PERMISSION_API = 33;
+
+/**
+ * Whether this phone asks for the push permission: iOS always; Android from 13 on, where pushes stay
+ * hidden without it (the system shows its prompt only while it still may); never below 13.
+ */
+export function asksPushPermission(os: string, version: string | number): boolean {
+  if (os === 'ios') return true;
+  return os === 'android' && Number(version) >= ANDROID_PUSH_PERMISSION_API;
+}
 
 /** A system alert with "Cancel" and "Settings", which opens the app's page in the phone's settings. */
 export function showSettingsAlert(message: string): void {
@@ -85,10 +98,11 @@ export const PermissionService = {
 
   /**
    * Asks the push client for the notification permission: the system prompt on iOS and, since
-   * Android 13, on Android; older Android versions need none.
+   * Android 13, on Android; older Android versions need none and are never asked.
    */
   requestPushNotificationPermission(): void {
     try {
+      if (!asksPushPermission(Platform.OS, Platform.Version)) return;
       void push.requestPermission().catch(() => undefined);
     } catch {
       // no prompt this time

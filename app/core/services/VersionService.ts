@@ -1,10 +1,11 @@
 import { http } from '../http/client';
 import { cancelList } from '../http/cancelList';
+import { dataOf, decodeOr } from '../http/decode';
 import type { ApiAnswer } from '../http/types';
 import { NavigationService } from '../navigation/NavigationService';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AppSettings } from '../settings/AppSettings';
-import type { UpdateInfo } from './versionTypes';
+import { updateInfoSchema, type UpdateInfo } from './versionTypes';
 
 export type { UpdateInfo } from './versionTypes';
 
@@ -29,15 +30,11 @@ export const VersionService = {
     version: VersionService.getVersionName(),
   }),
 
-  /** POST `checkForUpdate` with the version name; never fails. */
+  /** POST `checkForUpdate` with the version name; never fails: an answer of another shape is no update. */
   async checkForUpdate(): Promise<ApiAnswer<UpdateInfo>> {
     try {
-      const answer = await http.post<ApiAnswer<UpdateInfo>>(
-        AppSettings.checkForUpdate,
-        { version: VersionService.getVersionNameInXYZ() },
-        pending.config(),
-      );
-      return answer.data ?? noUpdate();
+      const answer = await http.post<unknown>(AppSettings.checkForUpdate, { version: VersionService.getVersionNameInXYZ() }, pending.config());
+      return { ...(answer.data as ApiAnswer), data: dataOf(answer.data, updateInfoSchema, '') };
     } catch {
       return noUpdate();
     }
@@ -53,13 +50,9 @@ export const VersionService = {
     if (info?.isUpdateRequired === true) VersionService.navigateToUpdateScreen(info);
   },
 
-  /** Resets the stack to the update screen alone; nothing stored is touched. */
-  navigateToUpdateScreen(info: UpdateInfo) {
-    NavigationService.reset([
-      {
-        name: 'UpdateScreen',
-        params: { currentVersion: String(info?.currentVersion ?? ''), latestVersion: String(info?.latestVersion ?? '') },
-      },
-    ]);
+  /** Resets the stack to the update screen alone; nothing stored is touched. A version that is no text shows as none. */
+  navigateToUpdateScreen(info: unknown) {
+    const { currentVersion, latestVersion } = decodeOr(updateInfoSchema, info) ?? { currentVersion: '', latestVersion: '' };
+    NavigationService.reset([{ name: 'UpdateScreen', params: { currentVersion, latestVersion } }]);
   },
 };

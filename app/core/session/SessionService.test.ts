@@ -2,14 +2,17 @@ import { delay, http as mock, HttpResponse } from 'msw';
 
 import { state as credentials } from '../../../test/fakes/credentialStore';
 import { state as device } from '../../../test/fakes/deviceInfo';
+import { files } from '../../../test/fakes/fileSystem';
 import { shown } from '../../../test/fakes/dialog';
 import { failNext, keyValueStore, memory } from '../../../test/fakes/keyValueStore';
 import { db } from '../../../test/demo/db';
 import { recordRequests } from '../../../test/support/requests';
 import { server } from '../../../test/setupServer';
+import { isCanceled } from '../http/cancelList';
 import { http, installInterceptors } from '../http/client';
 import { NavigationService } from '../navigation/NavigationService';
-import { AppSettings, defaultServerBase } from '../settings/AppSettings';
+import { fileSystem } from '../platform/fileSystem';
+import { AppSettings, defaultDateTimeFormats, defaultServerBase } from '../settings/AppSettings';
 import { SessionService } from './SessionService';
 import type { SavedLogin, TokenData } from './sessionTypes';
 import { WorkspaceService } from './WorkspaceService';
@@ -72,7 +75,7 @@ describe('password login', () => {
     const result = await passwordLogin();
     if (result.error) throw new Error('login failed');
     expect(result.user.data?.username).toBe('jdoe');
-    expect([...memory.keys()].sort()).toEqual([...workspaceKeys, 'currentWorkspace', 'token', 'user', 'workspaces'].sort());
+    expect([...memory.keys()].sort()).toEqual([...workspaceKeys, 'currentWorkspace', 'token', 'token_origin', 'user', 'workspaces'].sort());
     expect(stored('token')).toBe(result.token);
     expect(AppSettings.token).toBe(result.token);
     expect(storedObject<{ username: string }>('user').username).toBe('jdoe');
@@ -158,9 +161,10 @@ describe('getUser', () => {
         return HttpResponse.json({ status: true, data: { id: 1, username: 'jdoe' } });
       }),
     );
-    const asking = SessionService.getUser();
+    const asking = SessionService.getUser().catch((error: unknown) => error);
     await SessionService.doLogout();
-    await expect(asking).resolves.toMatchObject({ data: { username: 'jdoe' } });
+    // the call of the ended session is stopped, and its answer would be dropped anyway
+    expect(isCanceled(await asking)).toBe(true);
     expect(stored('user')).toBeNull();
   });
 });
@@ -293,7 +297,7 @@ describe('doLogout', () => {
 
     seen.length = 0;
     await http.get(AppSettings.user).catch(() => undefined);
-    expect(seen[0].headers.get('authorization')).not.toContain(login.token);
+    expect(seen[0].headers.get('authorization')).toBeNull();
   });
 
   it.each([
@@ -359,5 +363,41 @@ describe('device registration after login', () => {
     expect(device9.userId).toBe(1);
     expect(device9.platform).toBe('ios');
     expect(device9.extra).toHaveLength(63);
+  });
+});
+
+describe('the session and the server that issued its token', () => {
+  it('sends the token only to its own workspace, even after another one is chosen', async () => {
+    resets();
+    await WorkspaceService.getWorkspaceDetails('acme');
+    const login = await passwordLogin();
+    if (login.error) throw new Error('login failed');
+    const acme = AppSettings.endpoint;
+    // another workspace chosen: every address moves onto its server
+    AppSettings.endpoint = 'https://globex.ostrel.example/';
+    AppSettings.user = `${AppSettings.endpoint}api/v2/user`;
+    seen.length = 0;
+    await http.get(AppSettings.user).catch(() => undefined);
+    await http.get(`${acme}api/v2/user`).catch(() => undefined);
+    expect(seen.map((request) => [new URL(request.url).origin, request.headers.get('authorization')])).toEqual([
+      [new URL(AppSettings.endpoint).origin, null],
+      [new URL(acme).origin, `Bearer ${login.token}`],
+    ]);
+    // a restart keeps the binding
+    AppSettings.tokenOrigin = null;
+    await expect(SessionService.sessionState()).resolves.toBe('signedIn');
+    expect(AppSettings.tokenOrigin).toBe(new URL(acme).origin);
+  });
+
+  it('leaves no date formats of the home answer and no downloaded file to the next user', async () => {
+    resets();
+    await passwordLogin();
+    AppSettings.dateTimeFormats = { ...AppSettings.dateTimeFormats, dateTimeFormat: 'DD.MM.YYYY HH:mm' };
+    const folder = `${fileSystem.documentDirectory()}ostrel/`;
+    await fileSystem.makeDirectory(`${folder}42/`);
+    files.set(`${folder}42/report.pdf`, { body: new Uint8Array([1]), type: 'application/pdf' });
+    await SessionService.doLogout();
+    expect(AppSettings.dateTimeFormats).toEqual(defaultDateTimeFormats);
+    expect([...files.keys()].filter((path) => path.startsWith(folder))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { http } from '../http/client';
+import { cancelEveryCall, http, issuingOrigin } from '../http/client';
 import { cancelList } from '../http/cancelList';
 import type { ApiAnswer } from '../http/types';
 import { NavigationService } from '../navigation/NavigationService';
@@ -7,12 +7,15 @@ import { dialog } from '../platform/dialog';
 import { resolveWorkspace } from '../routing/resolveWorkspace';
 import { isKelvane } from '../services/edition';
 import { PushRegistrationService } from '../services/PushRegistrationService';
-import { AppSettings } from '../settings/AppSettings';
+import { AppSettings, defaultDateTimeFormats } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
+import { downloadFolder } from '../storage/downloadFolder';
 import { cutMessage, failureText, serverMessageText } from '../utils/errorMessage';
 import { acceptLoginLink } from './loginLink';
 import { postLoginLink } from './postLoginLink';
+import { nextSession } from './sessionNumber';
 import { isUserRecord } from './sessionTypes';
+import { tabSession } from './tabSession';
 import { deleteStoredSession, finishPendingLogout, readStoredSession, SESSION_KEYS, type StoredSession } from './storedSession';
 import type {
   AnswerOrFailure,
@@ -29,11 +32,34 @@ import { applyWorkspace, lookupWorkspace, WORKSPACE_NAME } from './WorkspaceServ
 // Every getUser joins this list; the list is never emptied.
 const userRequests = cancelList();
 
+/**
+ * Ends the session in memory: a new session number (answers of calls made before are dropped),
+ * every call under way stopped, the token, user and the home answer's date formats gone.
+ */
+function endSessionInMemory(): void {
+  nextSession();
+  cancelEveryCall();
+  AppSettings.token = null;
+  AppSettings.tokenOrigin = null;
+  AppSettings.loginedUser = null;
+  AppSettings.dateTimeFormats = { ...defaultDateTimeFormats };
+}
+
+/** The downloaded files are a cache of the session: the next user does not find them. */
+async function removeDownloads(): Promise<void> {
+  try {
+    // the file system is not start code: it comes with the first logout
+    const { fileSystem } = await import('../platform/fileSystem');
+    await fileSystem.remove(downloadFolder(fileSystem.documentDirectory()));
+  } catch {
+    // a folder that cannot be removed now is replaced file by file by the next downloads
+  }
+}
+
 /** Ends the session in memory and on disk: token and user go together. */
 async function clearSession(): Promise<void> {
-  AppSettings.token = null;
-  AppSettings.loginedUser = null;
-  await deleteStoredSession(SESSION_KEYS);
+  endSessionInMemory();
+  await deleteStoredSession([...SESSION_KEYS, StorageKeys.tokenOrigin]);
 }
 
 /** The session's writes are checked: a login that is gone at the next start is no login. */
@@ -127,12 +153,18 @@ export const SessionService = {
     try {
       const token = tokenData?.access_token;
       if (typeof token !== 'string' || token === '') throw new Error('The login gave no access token.');
+      // a tab whose session another tab ended writes again once it signs in itself
+      tabSession.begins();
       // a logout that could not delete its session must not leave it to come back under this one
       if (!(await finishPendingLogout())) throw new Error('The login could not be kept on this phone.');
       const record = await AppStorage.getObject<WorkspaceRecord>(StorageKeys.currentWorkspaceData);
       replaced = true;
+      // a new session: no answer of a call made before it reaches this user's screens
+      nextSession();
       AppSettings.token = token;
+      AppSettings.tokenOrigin = issuingOrigin();
       await mustStore(AppStorage.set(StorageKeys.token, token));
+      if (AppSettings.tokenOrigin) await mustStore(AppStorage.set(StorageKeys.tokenOrigin, AppSettings.tokenOrigin));
       const answer = await SessionService.getUser();
       if (!isUserRecord(answer?.data)) throw new Error('The server sent no user.');
       await mustStore(AppStorage.setObject(StorageKeys.user, answer.data));
@@ -170,6 +202,7 @@ export const SessionService = {
       const session = await readStoredSession(attempts);
       if (session.state !== 'signedIn') return session.state;
       AppSettings.token = session.token;
+      AppSettings.tokenOrigin = session.origin;
       AppSettings.loginedUser = session.user;
       return 'signedIn';
     } catch {
@@ -197,11 +230,16 @@ export const SessionService = {
    * the store refuses is tried again, at the latest by the next session check.
    */
   async endStoredSession(): Promise<void> {
-    AppSettings.token = null;
-    AppSettings.loginedUser = null;
+    endSessionInMemory();
     await deleteStoredSession();
+    await removeDownloads();
     // the form pages' session lives in the shared cookie store: the next user must not run under it
     await cookieStore.clearAll();
+  },
+
+  /** Ends the session in memory only (another tab ended the stored one): calls stopped, late answers dropped. */
+  endSessionHere(): void {
+    endSessionInMemory();
   },
 
   /** Asks "Do you want to logout?"; "Yes" withdraws the push id and logs out. */

@@ -3,7 +3,7 @@ import { isUserRecord, type UserRecord } from './sessionTypes';
 
 /** What the phone holds: a session, none, or nothing known because the store did not answer. */
 export type StoredSession =
-  | { state: 'signedIn'; user: UserRecord; token: string }
+  | { state: 'signedIn'; user: UserRecord; token: string; origin: string | null }
   | { state: 'signedOut' }
   | { state: 'unreadable' };
 
@@ -13,6 +13,7 @@ export const SESSION_KEYS = [StorageKeys.user, StorageKeys.token];
 /** What a logout removes: the session and what belongs to it. */
 export const LOGOUT_KEYS = [
   ...SESSION_KEYS,
+  StorageKeys.tokenOrigin,
   StorageKeys.todoList,
   // the next user never sees this user's forms, not even offline
   StorageKeys.formsList,
@@ -83,15 +84,18 @@ export async function readStoredSession(attempts = ATTEMPTS): Promise<StoredSess
       AppStorage.read(StorageKeys.logoutPending),
       AppStorage.read(StorageKeys.user),
       AppStorage.read(StorageKeys.token),
+      AppStorage.read(StorageKeys.tokenOrigin),
     ]);
-    const [mark, user, token] = reads;
+    const [mark, user, token, origin] = reads;
     if (!mark.failed && !user.failed && !token.failed) {
       if (logoutPending || mark.text !== null) {
         await deleteStoredSession();
         return { state: 'signedOut' };
       }
       const record = parsed(user);
-      return isUserRecord(record) && token.text ? { state: 'signedIn', user: record, token: token.text } : { state: 'signedOut' };
+      return isUserRecord(record) && token.text
+        ? { state: 'signedIn', user: record, token: token.text, origin: origin.failed ? null : origin.text }
+        : { state: 'signedOut' };
     }
     if (attempt >= attempts) return { state: 'unreadable' };
     await pause(attempt);

@@ -16,6 +16,8 @@ export interface DateTimeFormats {
 
 export interface AppSettingsRecord extends Record<ServerPathKey, string> {
   token: string | null;
+  /** The origin of the server that issued `token`; the token goes nowhere else. */
+  tokenOrigin: string | null;
   loginedUser: UserRecord | null;
   deviceId: string | null;
   endpoint: string;
@@ -73,6 +75,7 @@ export function buildAppSettings(): AppSettingsRecord {
   const base = defaultServerBase;
   return {
     token: null,
+    tokenOrigin: null,
     loginedUser: null,
     deviceId: null,
     endpoint: base,

@@ -1,4 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import { tabSession } from '../session/tabSession';
 
 export { StorageKeys, type StorageKey } from './storageKeys';
 
@@ -33,9 +34,12 @@ function jsonText(value: unknown): string {
  * JSON, or the store failed.
  */
 export const AppStorage = {
-  set: (key: string, value: string) => guard(() => keyValueStore.setItem(key, value), stored),
+  set: (key: string, value: string) =>
+    tabSession.holdsBack(key) ? Promise.resolve(null) : guard(() => keyValueStore.setItem(key, value), stored),
 
   setObject: (key: string, value: unknown) => {
+    // a session that another tab ended is not written back over the next one
+    if (tabSession.holdsBack(key)) return Promise.resolve(null);
     let text: string;
     try {
       text = jsonText(value);
@@ -62,9 +66,13 @@ export const AppStorage = {
       (text) => (text === null ? null : (JSON.parse(text) as T)),
     ),
 
-  delete: (key: string) => guard(() => keyValueStore.removeItem(key), stored),
+  // what another tab's session holds is its own to delete: nothing is left to do for this tab
+  delete: (key: string) => (tabSession.holdsBack(key) ? Promise.resolve(true as const) : guard(() => keyValueStore.removeItem(key), stored)),
 
-  multiDelete: (keys: readonly string[]) => guard(() => keyValueStore.removeItems(keys), stored),
+  multiDelete: (keys: readonly string[]) => {
+    const mine = keys.filter((key) => !tabSession.holdsBack(key));
+    return mine.length === 0 ? Promise.resolve(true as const) : guard(() => keyValueStore.removeItems(mine), stored);
+  },
 
   clear: () => guard(() => keyValueStore.clear(), stored),
 };

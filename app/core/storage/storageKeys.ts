@@ -1,6 +1,8 @@
 /** Every key the app keeps in the key-value store. */
 export const StorageKeys = {
   token: 'token',
+  /** The origin of the server that issued the stored token. */
+  tokenOrigin: 'token_origin',
   user: 'user',
   workspaces: 'workspaces',
   currentWorkspace: 'currentWorkspace',

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { rootSaga } from '../sagas/rootSaga';
+import { tabSession } from '../session/tabSession';
 import { persistSlices } from './persistence/persistSlices';
 import { sameShapeOrNull } from './persistence/sliceShape';
 import { appReducer, unpersistedSlices, type RootState } from './rootReducer';
@@ -33,6 +34,8 @@ export function createAppStore({ runSaga = true, storage = keyValueStore, thrott
     skip: unpersistedSlices,
     shapes: { logout: sameShapeOrNull },
     throttleMs,
+    // a tab whose session another tab ended writes nothing over the next user's slices
+    paused: () => tabSession.ended,
   });
   return { store, persistor, sagaMiddleware };
 }

@@ -13,7 +13,7 @@ export interface HelpSupportFailAction extends Action<typeof CoreActionTypes.HEL
   error: unknown;
 }
 
-const { FETCHING_NOTIFICATION_CONFIG, FETCHING_NOTIFICATION_CONFIG_SUCCESS, UPDATE_NOTIFICATION_CONFIG } = SettingsActionTypes;
+const { FETCHING_NOTIFICATION_CONFIG, FETCHING_NOTIFICATION_CONFIG_SUCCESS, FETCHING_NOTIFICATION_CONFIG_FAIL, UPDATE_NOTIFICATION_CONFIG } = SettingsActionTypes;
 
 type ConfigAction<T extends string> = PayloadAction<NotificationConfig | never[], T>;
 
@@ -46,6 +46,8 @@ export const settingsReducer = createReducer<SettingsState>(initialStates.settin
       isLoadingConfig: false,
       notificationConfig: action.payload,
     }))
+    // a failed load keeps the held switches and ends the loader
+    .addCase(FETCHING_NOTIFICATION_CONFIG_FAIL, (state) => ({ ...state, isLoadingConfig: false }))
     .addCase(UPDATE_NOTIFICATION_CONFIG, (state, action: ConfigAction<typeof UPDATE_NOTIFICATION_CONFIG>) => ({
       ...state,
       notificationConfig: action.payload,

@@ -49,4 +49,12 @@ describe('CircleAvatar', () => {
     fireEvent.press(screen.getByLabelText('JD'));
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
+
+  it('a pressable avatar is a button; one without a press is a picture', () => {
+    render(<CircleAvatar size={30} shortName="JD" onPress={jest.fn()} accessibilityLabel="My profile" />);
+    expect(screen.getByRole('button', { name: 'My profile' })).toBeTruthy();
+    screen.unmount();
+    render(<CircleAvatar size={30} shortName="JD" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -32,7 +32,8 @@ export function CircleAvatar({ url, shortName, size, type, isDisabled, onPress, 
       <Pressable
         onPress={onPress}
         disabled={isDisabled}
-        accessibilityRole={pressable ? 'imagebutton' : 'image'}
+        // "imagebutton" has no role in the browser: a pressable avatar is a button
+        accessibilityRole={pressable ? 'button' : 'image'}
         accessibilityLabel={accessibilityLabel ?? (shortName || 'Profile picture')}
       >
         <View style={[round, styles.clip, styles.centre, { backgroundColor: theme.avatar }]}>

@@ -3,7 +3,7 @@ import { Text, useWindowDimensions } from 'react-native';
 
 import { SignInPage } from '../../accounts/components/SignInPage';
 import { PhonePage } from '../../accounts/screens/PhoneVerification/PhonePage';
-import { FORM_KEYBOARD_GAP, FormScrollView } from './FormScrollView';
+import { FormScrollView } from './FormScrollView';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 const windowOf = (width: number) => jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
@@ -30,6 +30,6 @@ describe('FormScrollView', () => {
   ])('keeps the focused field above the keyboard on %s', (_case, page) => {
     windowOf(390);
     render(page());
-    expect(screen.getByTestId('page').props.bottomOffset).toBe(FORM_KEYBOARD_GAP);
+    expect(screen.getByTestId('page').props.automaticallyAdjustKeyboardInsets).toBe(true);
   });
 });

@@ -38,7 +38,7 @@ export function GradientButton({ title, isProcessing = false, onBtnPress, isChil
           {isProcessing ? (
             <ActivityIndicator color={theme.tintColor} testID="gradientButton.spinner" />
           ) : (
-            <AppText xlarge style={[SharedStyles.buttonTitle, { color: theme.tintColor }]}>
+            <AppText xlarge style={[SharedStyles.buttonTitle, styles.title, { color: theme.tintColor }]}>
               {title}
             </AppText>
           )}
@@ -57,6 +57,8 @@ export function GradientButton({ title, isProcessing = false, onBtnPress, isChil
 }
 
 const styles = StyleSheet.create({
-  face: { margin: 5, alignItems: 'center', justifyContent: 'center' },
+  // as tall as its title needs (at large text "Set Profile Picture" runs over two lines)
+  face: { margin: 5, alignItems: 'center', justifyContent: 'center', height: undefined, minHeight: SharedStyles.loginLinearGradientButton.height, paddingHorizontal: 16, paddingVertical: 6 },
   sub: { fontWeight: '500' },
+  title: { textAlign: 'center' },
 });

@@ -32,6 +32,32 @@ describe('LinkifiedText', () => {
   });
 
   it.each([
+    ['5551234567', 'tel:5551234567'],
+    ['555-123-4567', 'tel:555-123-4567'],
+  ])('with "tel" calls, on iOS too, %s opens %s', async (shown, address) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<LinkifiedText callScheme="tel">{'Call 5551234567 or 555-123-4567, order 12345678901.'}</LinkifiedText>);
+    fireEvent.press(screen.getByRole('link', { name: shown }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(address));
+    // eleven digits are no phone number
+    expect(screen.queryByRole('link', { name: '12345678901' })).toBeNull();
+  });
+
+  it('never takes the digits of the link finder\'s own placeholders for a number', () => {
+    // the finder names its placeholders with a random hex id, which is at times all digits
+    jest.spyOn(Math, 'random').mockReturnValue(0x4429129474 / 0x10000000000);
+    render(<LinkifiedText callScheme="tel">{'Call 5551234567 or 555-123-4567.'}</LinkifiedText>);
+    expect(screen.queryByText(/__ELEMENT/)).toBeNull();
+    expect(screen.queryByRole('link', { name: '4429129474' })).toBeNull();
+    expect(screen.getByRole('link', { name: '555-123-4567' })).toBeTruthy();
+  });
+
+  it('leaves a bare ten-digit number as text by default', () => {
+    render(<LinkifiedText>{'Call 5551234567.'}</LinkifiedText>);
+    expect(screen.queryByRole('link', { name: '5551234567' })).toBeNull();
+  });
+
+  it.each([
     ['cannot open it', () => (opener.canOpen = false)],
     ['fails to answer', () => canOpen.mockRejectedValue(new Error('no handler'))],
   ])('does nothing when the phone %s', async (_case, arrange) => {

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, ActivityIndicator, Animated } from 'react-native';
 
 import { Loader, type LoaderSize } from './Loader';
 
@@ -31,5 +31,24 @@ describe('Loader', () => {
     render(<Loader size={size} />);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.getByTestId('loader.ring')).toHaveStyle({ width: ring, height: ring });
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with reduced motion %p the logo ring keeps turning: %p', async (reduced, turning) => {
+    mockEdition.kelvane = false;
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const made = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(made);
+      return made;
+    });
+    render(<Loader />);
+    await act(async () => undefined);
+    const running = loops.filter((l) => l.start.mock.calls.length > 0 && l.stop.mock.calls.length === 0);
+    expect(running.length > 0).toBe(turning);
+    loop.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Easing, Image, Platform, StyleSheet, View,
 import { IS_KELVANE } from '../services/edition';
 import { imageSource } from './images/imageSource';
 import { useTheme } from './theme';
+import { useReducedMotion } from './useReducedMotion';
 
 export type LoaderSize = 'xSmall' | 'small' | 'medium' | 'large';
 
@@ -39,7 +40,10 @@ function SpinnerLoader({ style, size }: Required<Pick<LoaderProps, 'size'>> & Lo
 
 function LogoLoader({ style, size }: Required<Pick<LoaderProps, 'size'>> & LoaderProps) {
   const [angle] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   useEffect(() => {
+    // asked for reduced motion: the ring stands still
+    if (still) return undefined;
     // a loop restarts each turn from 0; the native driver keeps it turning while the JS thread is busy
     const turn = Animated.loop(
       Animated.timing(angle, {
@@ -52,7 +56,7 @@ function LogoLoader({ style, size }: Required<Pick<LoaderProps, 'size'>> & Loade
     angle.setValue(0);
     turn.start();
     return () => turn.stop();
-  }, [angle]);
+  }, [angle, still]);
   const [ring, centre] = logoSizes[size];
   const rotate = useMemo(() => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [angle]);
   return (

@@ -20,7 +20,8 @@ export function ModalHeaderBar(props: ModalHeaderBarProps) {
   return (
     <View style={[styles.bar, { borderBottomColor: theme.border, backgroundColor: theme.navBar }]}>
       <SideButton label={leftBtn} twin={rightBtn} onPress={onLeftPress} style={leftBtnStyle} />
-      <AppText xlarge numberOfLines={1} style={[styles.title, { color: theme.textColor }]} accessibilityRole="header">
+      {/* wrapped rather than cut: at large text "Enter Login PIN" read "Enter …" */}
+      <AppText xlarge style={[styles.title, { color: theme.textColor }]} accessibilityRole="header">
         {title}
       </AppText>
       <SideButton label={rightBtn} twin={leftBtn} onPress={onRightPress} style={rightBtnStyle} />
@@ -56,7 +57,7 @@ function SideButton({ label, twin, onPress, style }: SideButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 45, alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 0.5 },
+  bar: { flexDirection: 'row', minHeight: 45, alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4, borderBottomWidth: 0.5 },
   title: { flex: 1, fontWeight: '500', textAlign: 'center' },
   side: { padding: 5 },
   // style.pointerEvents: the prop form is deprecated on web

@@ -1,8 +1,5 @@
 import { useWindowDimensions } from 'react-native';
 
-/** Room kept between the focused field and the top of the keyboard. */
-export const FORM_KEYBOARD_GAP = 24;
-
 /** Below this width (a small phone, or a browser zoomed in) forms keep their side margins small. */
 export const NARROW_WIDTH = 360;
 

@@ -21,4 +21,4 @@ export type { EmptyStateProps } from './empty/EmptyState';
 export { EmptyState, LinkifiedText } from './deferredParts';
 export { UiRoot } from './UiRoot';
 export { useHideBehind } from './useHideBehind';
-export { FormScrollView, FORM_KEYBOARD_GAP, NARROW_WIDTH, useNarrowWindow, type FormScrollViewProps } from './FormScrollView';
+export { FormScrollView, NARROW_WIDTH, useNarrowWindow, type FormScrollViewProps } from './FormScrollView';

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { onReconnected } from './reconnected';
+
 /**
  * A component whose module loads on its first draw:
  * `lazyComponent(() => import('./Heavy'), (m) => m.Heavy, Fallback)`. In the browser the module is
@@ -34,19 +36,28 @@ export function lazyComponent<M, C extends ComponentType<any>>(
     useEffect(() => {
       if (component) return;
       let live = true;
-      let retry: (() => void) | undefined;
+      let stopRetry = (): void => undefined;
       (chunk.pending ?? fetchComponent()).then(
         (loaded) => live && setComponent(() => loaded),
         () => {
-          // the fallback stays; once the browser is back online, the next attempt
-          if (!live || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-          retry = () => setAttempt((n) => n + 1);
-          window.addEventListener('online', retry, { once: true });
+          // the fallback stays; once the browser is back online (or the app's offline overlay
+          // clears, which the browser's own event may not tell), the next attempt
+          if (!live) return;
+          const again = () => {
+            stopRetry();
+            setAttempt((n) => n + 1);
+          };
+          const stopListening = onReconnected(again);
+          if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') window.addEventListener('online', again, { once: true });
+          stopRetry = () => {
+            stopListening();
+            if (typeof window !== 'undefined' && typeof window.removeEventListener === 'function') window.removeEventListener('online', again);
+          };
         },
       );
       return () => {
         live = false;
-        if (retry) window.removeEventListener('online', retry);
+        stopRetry();
       };
     }, [component, attempt]);
     const Shown = component ?? Fallback;

@@ -6,12 +6,15 @@ import { urlOpener } from '../platform/urlOpener';
 
 export type Match = Parameters<NonNullable<ComponentProps<typeof Autolink>['renderLink']>>[1];
 
+/** How a found phone number is called: iOS asks first ("telprompt:") unless a screen wants "tel:" everywhere. */
+export type CallScheme = 'platform' | 'tel';
+
 /** The address that a press on a found link opens. */
-export function linkTarget(match: Match): string {
+export function linkTarget(match: Match, callScheme: CallScheme = 'platform'): string {
   switch (match.getType()) {
     case 'phone':
       // the number as written, less spaces, which an iOS URL may not hold
-      return (Platform.OS === 'ios' ? 'telprompt:' : 'tel:') + match.getMatchedText().replace(/\s+/g, '');
+      return (callScheme === 'platform' && Platform.OS === 'ios' ? 'telprompt:' : 'tel:') + match.getMatchedText().replace(/\s+/g, '');
     case 'email':
       return 'mailto:' + match.getAnchorText();
     default:

@@ -1,7 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { analytics, calls } from '../../../test/fakes/analytics';
 import { state as sensor } from '../../../test/fakes/biometrics';
+import { HttpError } from '../http/client';
 import { NavigationService } from '../navigation/NavigationService';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage } from '../storage/AppStorage';
@@ -9,8 +8,8 @@ import type { UserRecord } from '../session/sessionTypes';
 import { CommonUtils } from './CommonUtils';
 
 function httpError(status: number, body: unknown, message = `Request failed with status code ${status}`) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(message, 'ERR_BAD_RESPONSE', config, {}, { status, statusText: '', headers: {}, config, data: body });
+  const config = { method: 'GET' as const, url: 'https://app.ostrel.example/api/x', headers: {}, timeout: 1000, session: 0 };
+  return new HttpError(message, 'ERR_BAD_RESPONSE', config, { status, headers: {}, data: body });
 }
 
 describe('getErrorMessage', () => {
@@ -18,7 +17,7 @@ describe('getErrorMessage', () => {
     ['the answer body message', httpError(422, { message: 'Title is required.' }), 'Title is required.'],
     ['the error message when the body has none', httpError(500, {}), 'Request failed with status code 500'],
     ['the error message when the body message is empty', httpError(500, { message: '' }), 'Request failed with status code 500'],
-    ['a network error message', new AxiosError('Network Error'), 'Network Error'],
+    ['a network error message', new HttpError('Network Error', 'ERR_NETWORK'), 'Network Error'],
     ['a plain text', 'went wrong', 'went wrong'],
     ['null', null, null],
   ])('gives %s', (_case, error, expected) => {

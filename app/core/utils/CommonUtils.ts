@@ -4,7 +4,7 @@ import { v1 as uuidv1 } from 'uuid';
 import { NavigationService } from '../navigation/NavigationService';
 import { biometrics } from '../platform/biometrics';
 import { dialog } from '../platform/dialog';
-import type { UserRecord } from '../session/sessionTypes';
+import { isUserRecord, type UserRecord } from '../session/sessionTypes';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
 import { logEventWithUser, setMatomoUserId, getAnalyticsUserProperties } from './analyticsEvents';
 import { getErrorMessage, errorText } from './errorMessage';
@@ -73,9 +73,10 @@ export const CommonUtils = {
   setMatomoUserId,
   getAnalyticsUserProperties,
 
+  /** The stored user record, as every login and refresh writes it; null when none is stored. */
   async getCurrentUser(): Promise<UserRecord | null> {
-    const stored = await AppStorage.getObject<{ user?: UserRecord }>(StorageKeys.user);
-    return stored && typeof stored === 'object' ? (stored.user ?? null) : null;
+    const stored = await AppStorage.getObject<unknown>(StorageKeys.user);
+    return isUserRecord(stored) ? stored : null;
   },
 
   alertMessage(title: string, message = '') {

@@ -20,6 +20,8 @@ describe('DateHelpers', () => {
 
   it('shows a database date in the display form', () => {
     expect(DateHelpers.showDateTimeFromDB('2024-12-25 14:30:00')).toBe('12/25/2024 02:30 PM');
+    // an unreadable text shows nothing rather than "Invalid Date"
+    expect(DateHelpers.showDateTimeFromDB('yesterday')).toBe('');
   });
 
   it.each([

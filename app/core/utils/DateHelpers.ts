@@ -45,6 +45,11 @@ export const DateHelpers = {
     return dayjs(value).format(pattern('dateTimeFormat'));
   },
 
+  /** A date-time as the server takes it: `serverTimeFormat` of the formats in force, local time. */
+  toServerTime(value: Date): string {
+    return dayjs(value).format(pattern('serverTimeFormat'));
+  },
+
   /** The part before the first blank. */
   showDate(text: string): string {
     const at = firstBlank(text);
@@ -61,8 +66,10 @@ export const DateHelpers = {
   /** Server date texts arrive ready to show. */
   showDateTime: (text: string): string => text,
 
+  /** A database date-time in the display format; "" for a text that does not read as one. */
   showDateTimeFromDB(text: string): string {
-    return dayjs(text, DB_FORMAT).format(pattern('dateTimeFormat'));
+    const parsed = dayjs(text, DB_FORMAT);
+    return parsed.isValid() ? parsed.format(pattern('dateTimeFormat')) : '';
   },
 
   /** A shown date text read back; null when it does not read under the display format. */

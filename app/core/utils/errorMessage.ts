@@ -1,4 +1,4 @@
-const filled = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim().length > 0;
 
 /** A server may answer with a whole page of text; this much of it is shown. */
 export const SHOWN_MESSAGE_LIMIT = 300;
@@ -8,14 +8,19 @@ export function cutMessage(text: string): string {
   return text.length > SHOWN_MESSAGE_LIMIT ? `${text.slice(0, SHOWN_MESSAGE_LIMIT - 1).trimEnd()}…` : text;
 }
 
+// The script's own failures ("Cannot read properties of undefined") are no text for a person.
+const SCRIPT_FAILURES = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
+const isScriptFailure = (error: object) => SCRIPT_FAILURES.some((kind) => error instanceof kind);
+
 /**
- * The text a failure shows: the server answer's `message`, else the error's own message, else the
- * value itself (null stays null).
+ * The text a failure shows: the server answer's `message`, else the error's own message (never a
+ * script failure's), else the value itself (null stays null).
  */
 export function getErrorMessage(error: unknown): unknown {
   if (error !== null && typeof error === 'object') {
     const body = (error as { response?: { data?: { message?: unknown } } }).response?.data;
     if (body && typeof body === 'object' && filled(body.message)) return body.message;
+    if (isScriptFailure(error)) return null;
     const own = (error as { message?: unknown }).message;
     if (filled(own)) return own;
   }
@@ -37,7 +42,10 @@ export function serverMessageText(error: unknown): string {
   return body && typeof body === 'object' && filled(body.message) ? cutMessage(body.message) : '';
 }
 
-/** A message to show: the text, cut to length, or the screen's own text when there is none. */
+/**
+ * The one shaper of what a person reads from an answer or a failure: a text, cut to 300
+ * characters, or the screen's own text when there is none (a record, a number, blanks).
+ */
 export function shownText(message: unknown, fallback: string): string {
   return filled(message) ? cutMessage(message) : fallback;
 }

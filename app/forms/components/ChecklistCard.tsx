@@ -21,7 +21,7 @@ export const ChecklistCard = memo(function ChecklistCard({ item, onPress }: Chec
       onPress={() => onPress(item)}
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      style={({ pressed }) => [styles.card, { backgroundColor: theme.cardBackground, shadowColor: theme.shadowColor, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [styles.card, { backgroundColor: theme.cardBackground, borderColor: theme.border, shadowColor: theme.shadowColor, opacity: pressed ? 0.85 : 1 }]}
     >
       <View style={[styles.bar, { backgroundColor: colour }]} />
       <View style={styles.body}>
@@ -57,7 +57,8 @@ export const ChecklistCard = memo(function ChecklistCard({ item, onPress }: Chec
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 5, borderRadius: 8, overflow: 'hidden', elevation: 2, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  // an edge of its own: in the light theme a white card on a white page shows none
+  card: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 5, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden', elevation: 2, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   bar: { width: 5 },
   body: { flex: 1, padding: 12 },
   read: { fontWeight: '400' },

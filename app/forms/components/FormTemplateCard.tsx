@@ -17,7 +17,7 @@ export const FormTemplateCard = memo(function FormTemplateCard({ item, onPress }
       onPress={() => onPress(item)}
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      style={({ pressed }) => [styles.card, { backgroundColor: theme.cardBackground, shadowColor: theme.shadowColor, opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [styles.card, { backgroundColor: theme.cardBackground, borderColor: theme.border, shadowColor: theme.shadowColor, opacity: pressed ? 0.8 : 1 }]}
     >
       {item.is_custom ? (
         <View style={styles.icon}>
@@ -41,6 +41,8 @@ export const FormTemplateCard = memo(function FormTemplateCard({ item, onPress }
 
 const styles = StyleSheet.create({
   card: {
+    // an edge of its own: in the light theme a white card on a white page shows none
+    borderWidth: StyleSheet.hairlineWidth,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 12,

@@ -21,7 +21,7 @@ export const SubmissionRow = memo(function SubmissionRow({ item, currentUser, on
       onPress={() => onPress(item)}
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      style={({ pressed }) => [styles.card, { backgroundColor: theme.cardBackground, shadowColor: theme.shadowColor, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [styles.card, { backgroundColor: theme.cardBackground, borderColor: theme.border, shadowColor: theme.shadowColor, opacity: pressed ? 0.85 : 1 }]}
     >
       <AppText xlarge numberOfLines={1} style={{ color: theme.textColor }}>
         {item.title}
@@ -53,6 +53,8 @@ export const SubmissionRow = memo(function SubmissionRow({ item, currentUser, on
 
 const styles = StyleSheet.create({
   card: {
+    // an edge of its own: in the light theme a white card on a white page shows none
+    borderWidth: StyleSheet.hairlineWidth,
     marginHorizontal: 12,
     marginVertical: 5,
     padding: 12,

@@ -7,7 +7,7 @@ interface SubmissionSuccessPanelProps {
   data: SubmissionSuccessRecord;
   onEdit: () => void;
   onNewSubmission: () => void;
-  onView: (id: number) => void;
+  onView: (id: number | string) => void;
 }
 
 const GREEN = '#2cae87';

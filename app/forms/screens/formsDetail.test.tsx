@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
 import { formsDesk } from '../../../test/demo/handlers/forms';
 import { shown as alerts } from '../../../test/fakes/dialog';
@@ -30,6 +31,16 @@ describe('the submission detail', () => {
     await screen.findByText('Visit Main Street');
     expect(screen.queryByText('Visit 2')).toBeNull();
     expect(formsDesk.submissions.some((s) => s.id === 5002)).toBe(false);
+  });
+
+  it('a delete answered with success and no message goes back without a toast', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    server.use(mock.delete('*/api/v2/forms/:id', () => HttpResponse.json({ status: true })));
+    await renderAppStack([{ name: 'SubmissionList', params: { id: 1 } }, { name: 'SubmissionDetail', params: { id: 5002 } }]);
+    fireEvent.press(await screen.findByLabelText('Delete'));
+    act(() => alerts[0].press('Yes'));
+    await waitFor(() => expect(stackNames()).toEqual(['SubmissionList']), { timeout: 2500 });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a refused delete says the server\'s message and changes nothing', async () => {

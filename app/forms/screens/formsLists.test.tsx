@@ -105,9 +105,9 @@ describe('the submission list', () => {
     fireEvent.press((await screen.findAllByLabelText('Profile of Jane Doe'))[0]);
     await waitFor(() => expect(stackNames()).toEqual(['SubmissionList', 'Profile']));
     act(() => NavigationService.pop());
-    fireEvent.press((await screen.findAllByLabelText('Profile of Sam Lee'))[0]);
+    fireEvent.press((await screen.findAllByLabelText('Profile of Paul Pinless'))[0]);
     await waitFor(() => expect(stackNames()).toEqual(['SubmissionList', 'UserProfile']));
-    expect(stackRoutes()[1].params).toEqual({ userId: 2 });
+    expect(stackRoutes()[1].params).toEqual({ userId: 3 });
   });
 
   it('no create button when the template is refused; a failed page shows the empty text', async () => {

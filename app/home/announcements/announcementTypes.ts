@@ -1,26 +1,35 @@
-import type { AttachmentRecord } from '../../components';
+import * as v from '../../core/http/valibot';
 
-/** One announcement, as the list and the detail send it. */
-export interface AnnouncementRecord {
-  id: number | string;
-  title?: string;
+import { attachmentSchema } from '../../components/files/attachmentTypes';
+import { id, listOf, optionalText, record, requiredListOf, type Decoded } from '../../core/http/decode';
+
+const optionalNullableText = v.fallback(v.optional(v.nullable(v.string())), undefined);
+
+/** One announcement, as the list and the detail send it; one without an id is dropped. */
+export const announcementSchema = record({
+  id,
+  title: optionalText,
   /** "High" marks an important one. */
-  priority?: string | null;
+  priority: optionalNullableText,
   /** A date, a blank, a time. */
-  createdAt?: string;
+  createdAt: optionalText,
   /** The audience line of a list row. */
-  for?: string;
-  ann_to?: 'Designations' | 'Groups' | 'All' | (string & {});
-  designation_list?: string;
-  group_list?: string;
-  from_date?: string;
-  to_date?: string;
-  username?: string;
+  for: optionalText,
+  /** "Designations", "Groups" or "All". */
+  ann_to: optionalText,
+  designation_list: optionalText,
+  group_list: optionalText,
+  from_date: optionalText,
+  to_date: optionalText,
+  username: optionalText,
   /** The server page with the text; absent: no description. */
-  descriptionURL?: string | null;
-  attachments?: AttachmentRecord[];
-  [field: string]: unknown;
-}
+  descriptionURL: optionalNullableText,
+  attachments: listOf(attachmentSchema),
+});
+export type AnnouncementRecord = Decoded<typeof announcementSchema>;
+
+/** The list answer's `data`: the announcements in a record. */
+export const announcementListSchema = record({ announcements: requiredListOf(announcementSchema) });
 
 /** How long one announcement of the pager was shown. */
 export interface AnnouncementViewRecord {

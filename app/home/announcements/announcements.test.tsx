@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { announcementDb } from '../../../test/demo/communication/announcementSeed';
@@ -9,7 +11,9 @@ import { renderAppStack, stackNames } from '../../../test/support/appStack';
 import { clientTimeout, neverAnswers, recordRequests, restoreClientTimeout } from '../../../test/support/requests';
 import { FileViewerService } from '../../components';
 import { CommunicationRoutes } from '../communicationRoutes';
-import { AnnouncementService } from './AnnouncementService';
+import { wrongAnswers } from '../../../test/support/answerTable';
+import { ANNOUNCEMENTS_FAILED, AnnouncementService } from './AnnouncementService';
+import type { AnnouncementRecord } from './announcementTypes';
 import { audienceText, viewRecord } from './viewTimer';
 
 const seen = recordRequests();
@@ -107,6 +111,18 @@ describe('the announcement detail', () => {
     expect(screen.queryByText(/Total Attachments/)).toBeNull();
   });
 
+  it.each([
+    ['ios', { marginHorizontal: 10, marginVertical: 5 }],
+    ['android', { margin: 16, marginBottom: 16 }],
+  ] as const)('on %s frames its description page with %j', async (os, margins) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await detail(2);
+    await screen.findByText('Description');
+    const frame = StyleSheet.flatten(screen.getByTestId('descriptionPage.frame').props.style) as Record<string, unknown>;
+    expect(frame).toEqual(expect.objectContaining(margins));
+    if (os === 'android') expect(frame).not.toHaveProperty('marginHorizontal');
+  });
+
   it('shows its description page and files; a picture opens the gallery, a PDF the viewer once in 500 ms', async () => {
     const viewFile = jest.spyOn(FileViewerService, 'viewFile').mockResolvedValue(undefined);
     await detail(2);
@@ -128,6 +144,25 @@ describe('the announcement detail', () => {
     expect(await screen.findByText('Announcement not found.')).toBeTruthy();
   });
 
+  it.each(wrongAnswers('record', ANNOUNCEMENTS_FAILED))('answered as %s shows the error view with its text, never a script error', async (_case, answer, text) => {
+    server.use(mock.get('*/api/announcements/:id', answer));
+    await detail(1);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Cannot read|undefined|null/)).toBeNull();
+  });
+
+  it('draws a record whose fields are of the wrong kind, without the files it cannot key', async () => {
+    server.use(
+      mock.get('*/api/announcements/:id', () =>
+        HttpResponse.json({ error: 0, data: { id: 1, title: 'Odd', priority: { x: 1 }, attachments: [{ title: 'No id' }, { id: 5, title: 'Kept.pdf', file_url: 7 }], descriptionURL: 3 } }),
+      ),
+    );
+    await detail(1);
+    expect(await screen.findByText('Odd')).toBeTruthy();
+    expect(screen.getByText('Total Attachments (1)')).toBeTruthy();
+    expect(screen.queryByText('Description')).toBeNull();
+  });
+
   it('a server that never answers gives a clear message', async () => {
     clientTimeout(200);
     server.use(mock.get('*/api/announcements/:id', neverAnswers));
@@ -146,14 +181,29 @@ describe('the announcement list', () => {
     expect(await screen.findByText('Total Attachments (2)')).toBeTruthy();
   });
 
-  it.each([
-    ['a refusal', () => HttpResponse.json({ status: false, message: 'Announcements are switched off.' }), 'Announcements are switched off.'],
-    ['an HTML page', () => new HttpResponse('<html/>', { headers: { 'Content-Type': 'text/html' } }), 'Something went wrong.'],
-    ['a failed request', () => HttpResponse.json({ message: 'Server busy' }, { status: 500 }), 'Server busy'],
-  ])('%s shows its text when no rows are held', async (_case, answer, text) => {
-    server.use(mock.get('*/api/announcements', answer));
+  it.each([...wrongAnswers('record', ANNOUNCEMENTS_FAILED), ['a failed request', () => HttpResponse.json({ message: 'Server busy' }, { status: 500 }), 'Server busy']])(
+    'answered as %s, shows its text when no rows are held',
+    async (_case, answer, text) => {
+      server.use(mock.get('*/api/announcements', answer));
+      await list();
+      expect(await screen.findByText(text)).toBeTruthy();
+    },
+  );
+
+  it('a refresh answered wrongly keeps the cards; repeated ids are keyed apart and rows without one dropped', async () => {
+    const [first] = announcementDb.announcements;
+    announcementDb.announcements = [first, { ...first, title: 'Again' }];
     await list();
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByLabelText('Again')).toBeTruthy();
+    const cards = screen.UNSAFE_getByType(FlashList);
+    expect(cards.props.data.map((row: AnnouncementRecord, at: number) => cards.props.keyExtractor(row, at))).toEqual([String(first.id), `${first.id}#2`]);
+    server.use(mock.get('*/api/announcements', () => HttpResponse.json({ status: true, data: { announcements: 'none' } })));
+    await act(async () => cards.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByLabelText('Again')).toBeTruthy());
+    server.use(mock.get('*/api/announcements', () => HttpResponse.json({ status: true, data: { announcements: [{ title: 'No id' }, null, { id: 3, title: 'Kept' }] } })));
+    await act(async () => cards.props.refreshControl.props.onRefresh());
+    expect(await screen.findByLabelText('Kept')).toBeTruthy();
+    expect(screen.queryByLabelText('No id')).toBeNull();
   });
 
   it('an empty list says "No Announcements"', async () => {

@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRowKeys } from '../../components/filteredList/rowKeys';
 import { AppText, Loader } from '../../core/ui';
 
 export interface DirectoryListProps<T extends { id: string | number }> {
@@ -16,10 +17,10 @@ export interface DirectoryListProps<T extends { id: string | number }> {
   testID?: string;
 }
 
-const keyOf = (row: { id: string | number }) => String(row.id);
-
 /** The directory rows: virtualised, asking for the next page within half a screen of the end. */
 export function DirectoryList<T extends { id: string | number }>({ data, renderItem, onEndReached, header, showFooter, empty, testID }: DirectoryListProps<T>) {
+  // a repeated id gets its own key ("12", "12#2")
+  const keyOf = useRowKeys(data);
   return (
     <FlashList
       data={data}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UsersService, type DirectoryUser } from '../../accounts';
+import { DIRECTORY_FAILED } from '../../accounts/users/UsersService';
 import { SearchBar } from '../../components';
 import { isCanceled } from '../../core/http/cancelList';
 import { useAppSelector } from '../../core/store/hooks';
@@ -11,7 +12,6 @@ import { EmptyState, Loader, openLink, ScreenBackground } from '../../core/ui';
 import { isValidText } from '../../core/utils/textRules';
 import { errorText } from '../../core/utils/errorMessage';
 import type { HomeScreenProps } from '../homeParams';
-import { isRecord } from '../paging';
 import { showToast } from '../shared/toast';
 import { DirectoryList } from './DirectoryList';
 import { DirectoryLoaderModal } from './DirectoryLoaderModal';
@@ -29,21 +29,16 @@ interface DirectoryState {
 
 const initial: DirectoryState = { usersList: [], isLoading: true, nextPageURL: null, loadingMore: false, errorMessage: null };
 
-const rowsOf = (list: unknown): DirectoryUser[] => (Array.isArray(list) ? list.filter((row): row is DirectoryUser => isRecord(row) && row.id !== undefined && row.id !== null) : []);
-const messageOf = (answer: unknown) => (isRecord(answer) && typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Something went wrong.');
-const pageOf = (answer: unknown) => (isRecord(answer) && isRecord(answer.data) ? answer.data : null);
-const nextOf = (page: Record<string, unknown>) => (typeof page.next_page_url === 'string' && page.next_page_url !== '' ? page.next_page_url : null);
+const nextOf = (page: { next_page_url: string | null }) => (page.next_page_url !== '' ? page.next_page_url : null);
 
 type FirstPage = { kind: 'rows'; rows: DirectoryUser[]; next: string | null } | { kind: 'error'; text: string } | { kind: 'canceled' };
 
 async function loadFirstPage(): Promise<FirstPage> {
   try {
-    const answer: unknown = await UsersService.getUsersListPaginated();
-    const page = pageOf(answer);
-    if (isRecord(answer) && answer.status === true && page) return { kind: 'rows', rows: rowsOf(page.data), next: nextOf(page) };
-    return { kind: 'error', text: messageOf(answer) };
+    const page = await UsersService.getUsersListPaginated();
+    return { kind: 'rows', rows: page.data, next: nextOf(page) };
   } catch (error) {
-    return isCanceled(error) ? { kind: 'canceled' } : { kind: 'error', text: errorText(error, 'Something went wrong.') };
+    return isCanceled(error) ? { kind: 'canceled' } : { kind: 'error', text: errorText(error, DIRECTORY_FAILED) };
   }
 }
 
@@ -93,16 +88,15 @@ export function UsersDirectoryScreen(_props: HomeScreenProps<'UsersDirectory'>) 
     const rowsAsked = now.usersList;
     patch({ loadingMore: true });
     try {
-      const answer: unknown = await UsersService.getUsersListPaginated(now.nextPageURL);
+      const page = await UsersService.getUsersListPaginated(now.nextPageURL);
       if (!live.current) return;
       // a page asked before the latest search or clear is dropped
       if (mine !== round.current) return patch({ loadingMore: false });
-      const page = pageOf(answer);
-      if (isRecord(answer) && answer.status === true && page) patch({ usersList: [...rowsAsked, ...rowsOf(page.data)], nextPageURL: nextOf(page), loadingMore: false, isLoading: false });
-      else patch({ errorMessage: messageOf(answer), loadingMore: false, isLoading: false });
+      patch({ usersList: [...rowsAsked, ...page.data], nextPageURL: nextOf(page), loadingMore: false, isLoading: false });
     } catch (error) {
       if (!live.current || isCanceled(error)) return;
-      patch({ loadingMore: false, isLoading: false });
+      // the rows held stay; the empty state's text is only seen when there are none
+      patch({ loadingMore: false, isLoading: false, errorMessage: errorText(error, DIRECTORY_FAILED) });
     }
   }, [patch]);
 
@@ -111,11 +105,10 @@ export function UsersDirectoryScreen(_props: HomeScreenProps<'UsersDirectory'>) 
       const mine = ++round.current;
       patch({ isLoading: true, nextPageURL: null });
       try {
-        const answer: unknown = await UsersService.getSearchedUsers(text);
+        const rows = await UsersService.getSearchedUsers(text);
         // an answer for a text no longer in the bar is dropped
         if (!live.current || mine !== round.current || typed.current !== text) return;
-        if (isRecord(answer) && Array.isArray(answer.data)) patch({ usersList: rowsOf(answer.data), isLoading: false, errorMessage: null });
-        else patch({ isLoading: false });
+        patch({ usersList: rows, isLoading: false, errorMessage: null });
       } catch (error) {
         if (!live.current || mine !== round.current || isCanceled(error)) return;
         patch({ isLoading: false });
@@ -154,6 +147,15 @@ export function UsersDirectoryScreen(_props: HomeScreenProps<'UsersDirectory'>) 
 
   const onClear = () => patch({ usersList: [], isLoading: true, nextPageURL: null });
 
+  // Cancel ends the search: the waiting one is dropped, the bar empties and the list pages again
+  const onCancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    typed.current = '';
+    setSearchValue('');
+    fetchUsersList();
+  };
+
   const renderItem = useCallback(({ item }: { item: DirectoryUser }) => <DirectoryUserRow user={user} item={item} callUser={(row) => void callUser(row)} />, [user]);
 
   const { usersList, isLoading, nextPageURL, loadingMore, errorMessage } = state;
@@ -175,7 +177,7 @@ export function UsersDirectoryScreen(_props: HomeScreenProps<'UsersDirectory'>) 
               placeholder="Search users"
               onChangeText={onChangeText}
               onClear={onClear}
-              onCancel={fetchUsersList}
+              onCancel={onCancel}
               showLoading={isLoading}
               showCancel
               testID="directory.search"

@@ -4,7 +4,9 @@ import { delay, http as mock, HttpResponse } from 'msw';
 
 import { state as opener } from '../../../test/fakes/urlOpener';
 import { server } from '../../../test/setupServer';
+import { wrongAnswers } from '../../../test/support/answerTable';
 import { renderAppStack, stackRoutes } from '../../../test/support/appStack';
+import { DIRECTORY_FAILED } from '../../accounts/users/UsersService';
 import { recordRequests } from '../../../test/support/requests';
 
 const seen = recordRequests();
@@ -22,7 +24,8 @@ describe('the user directory', () => {
     expect(await screen.findByText('Jane Doe')).toBeTruthy();
     expect(screen.getByText('Nina Newbie')).toBeTruthy();
     endReached();
-    expect(await screen.findByText('Paul Pinless')).toBeTruthy();
+    // the first colleague of the second page of 20
+    expect(await screen.findByText('Kira Baker')).toBeTruthy();
     expect(screen.getByText('Jane Doe')).toBeTruthy();
     // each page once, in order (the list asks by itself while its end is in view)
     expect(pageAsks()).toEqual(['1', '2', '3', '4'].slice(0, pageAsks().length));
@@ -38,6 +41,22 @@ describe('the user directory', () => {
     expect(screen.getByLabelText('Call Jane Doe')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Profile of Jane Doe'));
     await waitFor(() => expect(stackRoutes().at(-1)).toEqual({ name: 'Profile', params: { userId: 1 } }));
+  });
+
+  it('Cancel drops the waiting search, empties the bar and pages on from the first page', async () => {
+    await open();
+    await screen.findByText('Jane Doe');
+    fireEvent(box(), 'focus');
+    fireEvent.changeText(box(), 'paul');
+    const before = pageAsks().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await wait(900);
+    expect(await searches()).toEqual([]);
+    expect(box().props.value).toBe('');
+    expect(screen.getByText('Jane Doe')).toBeTruthy();
+    endReached();
+    // the first page again, then the pages after it (the list also asks by itself while its end shows)
+    await waitFor(() => expect(pageAsks().slice(before, before + 2)).toEqual(['1', '2']));
   });
 
   it('searches 700 ms after the last keystroke, once, and pages nothing while a text is set', async () => {
@@ -121,6 +140,25 @@ describe('the user directory', () => {
     fireEvent.changeText(box(), 'nobody');
     await wait(750);
     expect(await screen.findByText('No Users Found')).toBeTruthy();
+  });
+
+  it.each(wrongAnswers('page', DIRECTORY_FAILED))('a later page answered as %s keeps the rows and ends its loader', async (_case, answer) => {
+    await open();
+    await screen.findByText('Jane Doe');
+    server.use(mock.get('*/api/users-paginated', answer));
+    endReached();
+    await wait(100);
+    expect(screen.getByText('Jane Doe')).toBeTruthy();
+    expect(screen.queryByText('Loading more...')).toBeNull();
+  });
+
+  it.each(wrongAnswers('list', 'The search failed.').filter(([name]) => !name.includes('2 MB')))('a search answered as %s toasts its text and keeps the rows', async (_case, answer, text) => {
+    server.use(mock.post('*/api/users/search', answer));
+    await open();
+    await screen.findByText('Jane Doe');
+    fireEvent.changeText(box(), 'paul');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Jane Doe')).toBeTruthy();
   });
 
   it('a failed search toasts and keeps the rows', async () => {

@@ -8,7 +8,8 @@ export interface FetchHomeBoardsAction extends Action<typeof CoreActionTypes.FET
   payload?: { readAnnouncement?: boolean };
 }
 export interface HomeBoardsSuccessAction extends Action<typeof CoreActionTypes.FETCHING_HOME_BOARDS_SUCCESS> {
-  payload: HomeData;
+  // as the saga puts it, or a stored edit: any member may be missing
+  payload: Partial<HomeData>;
 }
 export interface HomeBoardsFailureAction extends Action<typeof CoreActionTypes.FETCHING_HOME_BOARDS_FAILURE> {
   error: unknown;

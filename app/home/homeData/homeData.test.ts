@@ -6,11 +6,15 @@ import { startedStore, until } from '../../../test/support/signedInStore';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { CoreActionTypes } from '../../core/store/CoreActionTypes';
 import { UserActions } from '../../core/store/UserActions';
+import { memory } from '../../../test/fakes/keyValueStore';
+import { runAgainst, wrongAnswers } from '../../../test/support/answerTable';
+import { HOME_FAILED, HOME_TODO_FAILED } from '../../core/services/HomeService';
 import { HomeActions } from './homeActions';
 import { homeDataInitialState, homeDataReducer } from './homeDataReducer';
-import type { HomeData } from './homeTypes';
+import { homeBoardSaga, homeTodoSaga } from './homeSagas';
+import type { HomeData, HomeDataState } from './homeTypes';
 
-const success = (payload: HomeData) => ({ type: CoreActionTypes.FETCHING_HOME_BOARDS_SUCCESS, payload });
+const success = (payload: Partial<HomeData>) => ({ type: CoreActionTypes.FETCHING_HOME_BOARDS_SUCCESS, payload });
 
 describe('the home slice', () => {
   it.each([
@@ -78,26 +82,78 @@ describe('the home sagas', () => {
     store.dispatch(HomeActions.fetchHomeBoards());
     store.dispatch(HomeActions.fetchHomeTodo());
     await until(() => expect(store.getState().homeData.todo.length).toBeGreaterThan(0));
-    await until(() => expect(store.getState().homeData.boards.length).toBe(9));
+    await until(() => expect(store.getState().homeData.boards.length).toBe(11));
     expect(store.getState().homeData.notificationCount).toBe(13);
     expect(store.getState().homeData.todo.every((t) => !t.is_completed)).toBe(true);
   });
 
-  it.each([
-    ['an HTML page', () => new HttpResponse('<html>down</html>', { headers: { 'Content-Type': 'text/html' } })],
-    ['a server error', () => HttpResponse.json({ message: 'Oops' }, { status: 500 })],
-    ['no data', () => HttpResponse.json({ status: true })],
-  ])('a failure (%s) keeps the held tiles and to-dos', async (_case, answer) => {
-    const { store } = await startedStore();
+  const primed = async () => {
+    const started = await startedStore();
+    const { store, persistor } = started;
     store.dispatch(HomeActions.fetchHomeBoards());
     store.dispatch(HomeActions.fetchHomeTodo());
-    await until(() => expect(store.getState().homeData.boards.length).toBe(9));
+    await until(() => expect(store.getState().homeData.boards.length).toBe(11));
     await until(() => expect(store.getState().homeData.todo.length).toBeGreaterThan(0));
-    const before = store.getState().homeData;
-    server.use(mock.get('*/api/v2/home', answer), mock.get('*/api/v2/home/todos', answer));
+    await persistor.flush();
+    return started;
+  };
+  const stored = () => JSON.parse(memory.get('root:homeData') ?? 'null') as HomeDataState;
+
+  it.each([...wrongAnswers('record', HOME_FAILED), ['a server error', () => HttpResponse.json({ message: 'Oops' }, { status: 500 }), 'Oops']])(
+    'the home answer as %s is a failure with its text; tiles, counts, formats and the stored copy stay',
+    async (_case, answer, shown) => {
+      const { store, persistor } = await primed();
+      const before = store.getState().homeData;
+      const formats = AppSettings.dateTimeFormats;
+      server.use(mock.get('*/api/v2/home', answer));
+      const puts = await runAgainst(store, homeBoardSaga);
+      expect(puts).toEqual([{ type: CoreActionTypes.FETCHING_HOME_BOARDS_FAILURE, error: shown }]);
+      expect(store.getState().homeData).toEqual({ ...before, isLoadingBoards: false, error: true, completed: true });
+      expect(AppSettings.dateTimeFormats).toBe(formats);
+      await persistor.flush();
+      expect(stored()).toMatchObject({ boards: before.boards, todo: before.todo, notificationCount: before.notificationCount });
+    },
+  );
+
+  it.each(wrongAnswers('list', HOME_TODO_FAILED))('the home to-dos as %s are a failure with its text; the held to-dos stay', async (_case, answer, shown) => {
+    const { store } = await primed();
+    const before = store.getState().homeData.todo;
+    server.use(mock.get('*/api/v2/home/todos', answer));
+    const puts = await runAgainst(store, homeTodoSaga);
+    expect(puts).toEqual([{ type: CoreActionTypes.FETCHING_HOME_TODO_FAILURE, error: shown }]);
+    expect(store.getState().homeData.todo).toBe(before);
+  });
+
+  it('drops tiles, actions and announcements the screen cannot key, and reads ill-typed members as absent', async () => {
+    const { store } = await startedStore();
+    server.use(
+      mock.get('*/api/v2/home', () =>
+        HttpResponse.json({
+          status: true,
+          data: {
+            boards: [{ name: 'Tasks', value: { n: 1 }, type: 5 }, null, { value: 3 }, 'Tickets'],
+            floating_btns: [{ name: 'Create' }, { route: 'x' }],
+            announcements: [{ id: 4 }, { title: 'no id' }],
+            date_format: { dateTimeFormat: 12, dateFormat: 'DD.MM.YYYY' },
+            unread_notification_count: { n: 2 },
+            is_verification_required: 'yes',
+          },
+        }),
+      ),
+      mock.get('*/api/v2/home/todos', () => HttpResponse.json({ status: true, data: [{ id: 1, title: 'a' }, { title: 'no id' }, 7] })),
+    );
     store.dispatch(HomeActions.fetchHomeBoards());
     store.dispatch(HomeActions.fetchHomeTodo());
-    await until(() => expect(store.getState().homeData.error).toBe(true));
-    expect(store.getState().homeData).toMatchObject({ boards: before.boards, todo: before.todo, notificationCount: 13, isLoadingBoards: false });
+    await until(() => expect(store.getState().homeData.completed).toBe(true));
+    await until(() => expect(store.getState().homeData.todo).toEqual([{ id: 1, title: 'a' }]));
+    expect(store.getState().homeData).toMatchObject({
+      boards: [{ name: 'Tasks' }],
+      floatingBtns: [{ name: 'Create' }],
+      announcements: [{ id: 4 }],
+      notificationCount: '',
+      isVerificationRequired: '',
+      error: false,
+    });
+    expect(AppSettings.dateTimeFormats).toEqual({ dateFormat: 'DD.MM.YYYY' });
   });
 });

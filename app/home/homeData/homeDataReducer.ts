@@ -26,7 +26,7 @@ const countOf = (value: unknown): HomeCount =>
   (typeof value === 'number' || typeof value === 'string') && value !== 0 && value !== '' ? value : '';
 
 /** The answer as the slice keeps it: each absent, false or ill-typed member as its empty value. */
-function fromAnswer(data: HomeData): Omit<HomeDataState, 'todo' | 'isLoadingBoards' | 'error' | 'completed'> {
+function fromAnswer(data: Partial<HomeData>): Omit<HomeDataState, 'todo' | 'isLoadingBoards' | 'error' | 'completed'> {
   return {
     boards: listOf(data.boards),
     dateFormat: isRecord(data.date_format) ? data.date_format : {},

@@ -59,27 +59,31 @@ export const HomeHeader = memo(function HomeHeader({ onPress }: HomeHeaderProps)
       <AppText xlarge accessibilityRole="header" style={[styles.title, isIOS ? styles.centred : null, { color: theme.textColor }]}>
         Home
       </AppText>
-      <HeaderButton label="Help & Support" onPress={() => onPress('Support')} testID="homeHeader.support">
-        <ImageIcon name="help_support" size={26} style={{ tintColor: theme.themeColor }} />
-      </HeaderButton>
-      <HeaderButton label="Announcements" onPress={() => onPress('Announcement')} testID="homeHeader.announcements">
-        <ImageIcon name="Announcement_icon" size={26} style={{ tintColor: theme.themeColor }} />
-      </HeaderButton>
-      <HeaderButton label="Notifications" onPress={() => onPress('Notification')} testID="homeHeader.notifications">
-        <View>
-          <ImageIcon name="notification_icon" size={22} style={{ tintColor: theme.themeColor }} />
-          <NotificationBadge />
-        </View>
-      </HeaderButton>
+      {/* on a narrow window (or at large text) the buttons go under the title rather than off the edge */}
+      <View style={styles.buttons}>
+        <HeaderButton label="Help & Support" onPress={() => onPress('Support')} testID="homeHeader.support">
+          <ImageIcon name="help_support" size={26} style={{ tintColor: theme.themeColor }} />
+        </HeaderButton>
+        <HeaderButton label="Announcements" onPress={() => onPress('Announcement')} testID="homeHeader.announcements">
+          <ImageIcon name="Announcement_icon" size={26} style={{ tintColor: theme.themeColor }} />
+        </HeaderButton>
+        <HeaderButton label="Notifications" onPress={() => onPress('Notification')} testID="homeHeader.notifications">
+          <View>
+            <ImageIcon name="notification_icon" size={22} style={{ tintColor: theme.themeColor }} />
+            <NotificationBadge />
+          </View>
+        </HeaderButton>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 12 },
+  buttons: { flexDirection: 'row', marginLeft: 'auto' },
   iosBar: { minHeight: 50, borderBottomWidth: StyleSheet.hairlineWidth },
   androidBar: { minHeight: 55, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.2, shadowRadius: 3, elevation: 4 },
-  title: { flex: 1, marginLeft: 12, fontWeight: '600' },
+  title: { flexGrow: 1, flexShrink: 1, marginLeft: 12, fontWeight: '600' },
   centred: { textAlign: 'center' },
   button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: -3, right: -4, minWidth: 18, paddingHorizontal: 4, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },

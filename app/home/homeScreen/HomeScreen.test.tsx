@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { db } from '../../../test/demo/db';
 import { homeDb } from '../../../test/demo/home/homeSeed';
 import { state as device } from '../../../test/fakes/deviceInfo';
 import { state as crash } from '../../../test/fakes/errorReporting';
-import { memory } from '../../../test/fakes/keyValueStore';
+import { failNext, memory } from '../../../test/fakes/keyValueStore';
 import * as pushClient from '../../../test/fakes/push';
 import { server } from '../../../test/setupServer';
 import { renderAppStack, stackNames, stackRoutes } from '../../../test/support/appStack';
@@ -173,6 +173,23 @@ describe('Home and pushes', () => {
     expect(homeDb.pushReadMarks).toEqual([]);
   });
 
+  it.each([
+    ['received', () => pushClient.receive()],
+    ['opened', () => pushClient.open({ body: 'x', additionalData: { module: 'task', id: 7 } })],
+  ])('a push %s while the phone\'s store cannot be read keeps the session and opens nothing', async (_case, deliver) => {
+    await home();
+    await screen.findByText('Tasks');
+    failNext(1000);
+    act(() => deliver());
+    await settle(1500);
+    failNext(0);
+    expect(stackNames()).toEqual(['Home']);
+    // no logout began: it would drop the session held in memory first
+    expect(AppSettings.token).toBeTruthy();
+    expect(memory.get('token')).toBeTruthy();
+    expect(homeDb.pushReadMarks).toEqual([]);
+  });
+
   it('a push opened before any Home registered (the app started from it) is handled by the next Home', async () => {
     pushClient.open({ body: 'Started from me', additionalData: { module: 'tickets', id: 41 } });
     await home();
@@ -214,7 +231,20 @@ describe('Home at mount', () => {
     expect(crash.crashUser).toEqual({ userId: '1', attributes: { email: jane.email, username: 'jdoe', workspace: AppSettings.endpointApi } });
     await waitFor(() => expect(db.devices.has('push-id-9')).toBe(true));
     expect(asked('/update/verify')).toBe(1);
-    expect(pushClient.state.permissionAsked).toBeGreaterThanOrEqual(0);
+    // the test phone is an iPhone: asked once per mount
+    expect(pushClient.state.permissionAsked).toBe(1);
+  });
+
+  it.each([
+    ['Android 12L is never asked', 32, 0],
+    ['Android 13 is asked, as pushes stay hidden without it', 33, 1],
+  ])('the push permission: %s', async (_case, version, asks) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    await home();
+    await screen.findByText('Tasks');
+    await settle(100);
+    expect(pushClient.state.permissionAsked).toBe(asks);
   });
 
   it('with no user record the crash client gets no user, and registration and the update check still run', async () => {

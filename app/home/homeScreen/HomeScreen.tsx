@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rowKeys } from '../../components/filteredList/rowKeys';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { FloatingGroup } from '../../core/platform/floatingGroup';
 import { HomeService } from '../../core/services/HomeService';
@@ -123,6 +124,8 @@ export function HomeScreen(props: HomeScreenProps) {
   }, [fetchHomeBoards, fetchHomeTodo]);
 
   const onTapTodoItemChecked = useHomeTodoCheck(todo, updateTodo, fetchHomeTodo);
+  // a repeated id gets its own key ("12", "12#2")
+  const todoKeys = useMemo(() => rowKeys(todo), [todo]);
 
   if (isLoadingBoards && boards.length === 0) {
     return (
@@ -144,7 +147,7 @@ export function HomeScreen(props: HomeScreenProps) {
       >
         <HomeTiles boards={boards} onPress={onBoardTap} />
         {todo.map((item, index) => (
-          <TodoRow key={String(item.id)} item={item} index={index} onTapTodoItemChecked={onTapTodoItemChecked} onTapTodoItem={onTapTodoItem} />
+          <TodoRow key={todoKeys[index]} item={item} index={index} onTapTodoItemChecked={onTapTodoItemChecked} onTapTodoItem={onTapTodoItem} />
         ))}
       </ScrollView>
       {floatingBtns.length > 0 ? (

@@ -58,4 +58,9 @@ describe('the tile grid', () => {
     expect(pressed).toEqual(['B', 'A']);
     expect(screen.getByTestId('homeTile.placeholder')).toBeTruthy();
   });
+
+  it('a board without an icon of its own draws its placeholder picture, not an empty circle', () => {
+    render(<HomeTiles boards={[{ name: 'Checklists', type: 'coming', iconType: 'none' }]} onPress={jest.fn()} />);
+    expect(screen.getByTestId('homeTile.placeholder')).toBeTruthy();
+  });
 });

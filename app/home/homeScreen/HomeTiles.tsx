@@ -55,7 +55,8 @@ function TileIcon({ board, tint }: { board: HomeBoard; tint: string }) {
     case 'vector':
       return <VectorIcon type={board.vectorIconType} name={String(board.vectorIconName ?? '')} size={size} color={tint} />;
     default:
-      return null;
+      // a tile the server gave no icon would show an empty circle: its placeholder picture stands in
+      return <ImageIcon name={placeholderOf(board.iconPlaceHolder)} size={size} style={{ tintColor: tint }} testID="homeTile.placeholder" />;
   }
 }
 

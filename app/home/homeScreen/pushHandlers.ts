@@ -8,10 +8,14 @@ import { NotificationService } from '../notifications/NotificationService';
 /** Emitted when a push arrives while the session holds; nothing listens to it yet. */
 export const PUSH_RECEIVED_EVENT = 'onPushNotificationReceived';
 
-/** The session check of the push handlers: none stored starts the logout and answers false. */
+/**
+ * The session check of the push handlers: none stored starts the logout and answers false. A store
+ * that cannot be read answers false too but, as at start, is not "signed out": no logout.
+ */
 export async function checkLogin(): Promise<boolean> {
-  if (await SessionService.checkLogin()) return true;
-  void SessionService.doLogout();
+  const state = await SessionService.sessionState();
+  if (state === 'signedIn') return true;
+  if (state === 'signedOut') void SessionService.doLogout();
   return false;
 }
 

@@ -1,10 +1,12 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { ApiAnswer } from '../../core/http/types';
+import { shownText } from '../../core/utils/errorMessage';
 import { isFilledText, showToast } from '../shared/toast';
 import { TodoService } from '../todo/TodoService';
 import type { TodoRecord } from '../todo/todoTypes';
 import { playTone } from '../todo/TonePlayer';
+import { todoDone } from '../todo/todoAnswer';
 
 /**
  * The check of a home to-do row: the row shows the new mark at once; a refusal or a failed
@@ -25,11 +27,11 @@ export function useHomeTodoCheck(todo: readonly TodoRecord[], store: (list: Todo
       playTone().catch(() => undefined);
       TodoService.toDoStatus(item.id)
         .then((answer: ApiAnswer) => {
-          if (answer?.status === true) {
-            if (isFilledText(answer.message)) showToast(answer.message);
+          if (todoDone(answer)) {
+            if (isFilledText(answer.message)) showToast(shownText(answer.message, ''));
           } else {
             store([...before]);
-            showToast(isFilledText(answer?.message) ? answer.message : 'Failed to update To-Do status.');
+            showToast(shownText(answer?.message, 'Failed to update To-Do status.'));
           }
           reload();
         })

@@ -1,9 +1,18 @@
 import { cancelList } from '../../core/http/cancelList';
 import { http } from '../../core/http/client';
-import type { ApiAnswer, Paginator } from '../../core/http/types';
+import { dataOf, type Decoded } from '../../core/http/decode';
+import type { ApiAnswer } from '../../core/http/types';
 import type { PushPayload } from '../../core/routing/LinkRouter';
 import { AppSettings } from '../../core/settings/AppSettings';
-import type { NotificationRecord } from './notificationTypes';
+import { notificationPageSchema } from './notificationTypes';
+
+/** What a failed list load shows when the answer gives no text. */
+export const NOTIFICATIONS_FAILED = 'Failed to load notifications.';
+
+export type NotificationPage = Decoded<typeof notificationPageSchema>;
+
+const pageAt = async (url: string): Promise<NotificationPage> =>
+  dataOf((await http.get<unknown>(url, pending.config())).data, notificationPageSchema, NOTIFICATIONS_FAILED);
 
 // every call joins it; leaving the notification list cancels them all
 const pending = cancelList();
@@ -28,14 +37,11 @@ async function orEmpty<T>(request: Promise<{ data: T }>): Promise<T | ''> {
 
 /** The in-app notifications and the read marks of pushes. */
 export const NotificationService = {
-  async getNotifications(): Promise<ApiAnswer<Paginator<NotificationRecord>>> {
-    return (await http.get<ApiAnswer<Paginator<NotificationRecord>>>(AppSettings.notificationList, pending.config())).data;
-  },
+  /** The first page, decoded; a wrong-shaped answer is `BadAnswerError`. */
+  getNotifications: (): Promise<NotificationPage> => pageAt(AppSettings.notificationList),
 
   /** A page: the first (`notificationList`) or a `next_page_url`. */
-  async getAllNotifications(url: string): Promise<ApiAnswer<Paginator<NotificationRecord>>> {
-    return (await http.get<ApiAnswer<Paginator<NotificationRecord>>>(url, pending.config())).data;
-  },
+  getAllNotifications: (url: string): Promise<NotificationPage> => pageAt(url),
 
   async markAllRead(): Promise<ApiAnswer> {
     return (await http.get<ApiAnswer>(`${AppSettings.notifications}/mark-all-read`, pending.config())).data;

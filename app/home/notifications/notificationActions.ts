@@ -4,7 +4,7 @@ import type { PageInfo } from '../todo/todoTypes';
 import { NotificationActionTypes } from './notificationActionTypes';
 import type { NotificationRecord } from './notificationTypes';
 
-export type ReadMarkPayload = { id?: number } | { type: 'ALL' };
+export type ReadMarkPayload = { id?: number | string } | { type: 'ALL' };
 
 export const fetchAction = createAction<{ url: string; isFirstTime: boolean }>(NotificationActionTypes.FETCH_NOTIFICATION);
 const readMarkAction = createAction<ReadMarkPayload>(NotificationActionTypes.READ_MARK_NOTIFICATION);

@@ -29,7 +29,16 @@ export const notificationReducer = createReducer<NotificationState>(notification
       };
     })
     .addCase(fetchNotificationFail, (state, { payload }) => {
-      state.notificationList = { notifications: [], pagination: null, isLoading: false, error: true, errorData: payload, isLoadMoreCalled: false };
+      // a failed page keeps what is held: the earlier pages stay shown and can be paged on
+      const held = state.notificationList;
+      state.notificationList = {
+        notifications: held?.notifications ?? [],
+        pagination: held?.pagination ?? null,
+        isLoading: false,
+        error: true,
+        errorData: payload,
+        isLoadMoreCalled: false,
+      };
     })
     .addCase(putNotificationList, (state, { payload }) => {
       state.notificationList.notifications = payload;

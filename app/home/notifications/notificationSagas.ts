@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { isCanceled } from '../../core/http/cancelList';
+import { sameId } from '../../core/http/decode';
 import type { RootState } from '../../core/store/rootReducer';
 import { errorText } from '../../core/utils/errorMessage';
 import { splitPage } from '../paging';
@@ -13,19 +14,19 @@ import {
   type ReadMarkAction,
 } from './notificationActions';
 import type { NotificationRecord } from './notificationTypes';
-import { NotificationService } from './NotificationService';
+import { NOTIFICATIONS_FAILED, NotificationService, type NotificationPage } from './NotificationService';
 
 const heldRows = (state: RootState) => state.notification.notificationList?.notifications ?? [];
 
 export function* getNotificationSaga({ payload }: FetchNotificationAction): SagaIterator {
   try {
-    const answer: unknown = yield call(NotificationService.getAllNotifications, payload.url);
-    const { rows, pagination } = splitPage<NotificationRecord>(answer);
+    const page: NotificationPage = yield call(NotificationService.getAllNotifications, payload.url);
+    const { rows, pagination } = splitPage<NotificationRecord>(page);
     const held: NotificationRecord[] = payload.isFirstTime ? [] : yield select(heldRows);
     yield put(fetchNotificationSuccess({ pagination, data: [...held, ...rows] }));
   } catch (error) {
     if (isCanceled(error)) return;
-    yield put(fetchNotificationFail(errorText(error, 'Failed to load notifications.')));
+    yield put(fetchNotificationFail(errorText(error, NOTIFICATIONS_FAILED)));
   }
 }
 
@@ -33,7 +34,7 @@ export function* getNotificationSaga({ payload }: FetchNotificationAction): Saga
 export function markRowsRead(rows: readonly NotificationRecord[], payload: ReadMarkAction['payload']): NotificationRecord[] {
   if ('type' in payload && payload.type === 'ALL') return rows.map((row) => ({ ...row, is_read: true }));
   const id = ('id' in payload ? payload.id : undefined) ?? 0;
-  const at = rows.findIndex((row) => row.id === id);
+  const at = rows.findIndex((row) => sameId(row.id, id));
   if (at < 0) return [...rows];
   const next = [...rows];
   next[at] = { ...rows[at], is_read: true };

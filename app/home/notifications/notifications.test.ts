@@ -4,9 +4,11 @@ import { homeDb } from '../../../test/demo/home/homeSeed';
 import { server } from '../../../test/setupServer';
 import { startedStore, until } from '../../../test/support/signedInStore';
 import { AppSettings } from '../../core/settings/AppSettings';
-import { NotificationActions } from './notificationActions';
-import { markRowsRead } from './notificationSagas';
-import { NotificationService } from './NotificationService';
+import { memory } from '../../../test/fakes/keyValueStore';
+import { runAgainst, wrongAnswers } from '../../../test/support/answerTable';
+import { fetchNotificationFail, NotificationActions } from './notificationActions';
+import { getNotificationSaga, markRowsRead } from './notificationSagas';
+import { NOTIFICATIONS_FAILED, NotificationService } from './NotificationService';
 
 describe('notification pages', () => {
   it('joins the next page after the held rows; a refresh replaces them', async () => {
@@ -22,18 +24,35 @@ describe('notification pages', () => {
     await until(() => expect(list().notifications).toHaveLength(10));
   });
 
-  it.each([
-    ['an HTML page', () => new HttpResponse('<html/>', { headers: { 'Content-Type': 'text/html' } }), 'The server sent no list page.'],
-    ['a 500', () => HttpResponse.json({ message: 'Try later.' }, { status: 500 }), 'Try later.'],
-  ])('a next page failing with %s empties the rows and keeps the text', async (_case, answer, text) => {
+  it.each([...wrongAnswers('page', NOTIFICATIONS_FAILED), ['a 500', () => HttpResponse.json({ message: 'Try later.' }, { status: 500 }), 'Try later.']])(
+    'a next page answered as %s is a failure with its text; the held pages and the stored copy stay',
+    async (_case, answer, text) => {
+      const { store, persistor } = await startedStore();
+      const list = () => store.getState().notification.notificationList;
+      store.dispatch(NotificationActions.fetchNotifications(AppSettings.notificationList, true));
+      await until(() => expect(list().notifications).toHaveLength(10));
+      await persistor.flush();
+      const before = list();
+      const storedBefore = memory.get('root:notification');
+      server.use(mock.get('*/api/v2/notifications', answer));
+      const puts = await runAgainst(store, getNotificationSaga, NotificationActions.fetchNotifications(before.pagination!.next_page_url!, false));
+      expect(puts).toEqual([fetchNotificationFail(text)]);
+      expect(list()).toEqual({ ...before, isLoading: false, error: true, errorData: text, isLoadMoreCalled: false });
+      await persistor.flush();
+      const stored = JSON.parse(memory.get('root:notification')!).notificationList;
+      expect(stored).toMatchObject({ notifications: JSON.parse(storedBefore!).notificationList.notifications, pagination: before.pagination });
+    },
+  );
+
+  it('drops rows without an id and reads an ill-typed payload as none', async () => {
     const { store } = await startedStore();
-    const list = () => store.getState().notification.notificationList;
+    server.use(
+      mock.get('*/api/v2/notifications', () =>
+        HttpResponse.json({ status: true, data: { data: [{ id: '7', message: 1, payload: 'x' }, { message: 'no id' }, [1]], next_page_url: null } }),
+      ),
+    );
     store.dispatch(NotificationActions.fetchNotifications(AppSettings.notificationList, true));
-    await until(() => expect(list().notifications).toHaveLength(10));
-    server.use(mock.get('*/api/v2/notifications', answer));
-    store.dispatch(NotificationActions.fetchNotifications(list().pagination!.next_page_url!, false));
-    await until(() => expect(list().error).toBe(true));
-    expect(list()).toMatchObject({ notifications: [], pagination: null, errorData: text });
+    await until(() => expect(store.getState().notification.notificationList.notifications).toEqual([{ id: '7', message: undefined, payload: undefined }]));
   });
 
   it('a cancelled page leaves the list as the start left it', async () => {

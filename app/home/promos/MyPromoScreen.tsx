@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
+import { rowKeys } from '../../components/filteredList/rowKeys';
 import { urlOpener } from '../../core/platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppText, EmptyState, imageSource, Loader, ScreenBackground, useTheme } from '../../core/ui';
@@ -11,7 +12,6 @@ import { selectPromos } from './promosReducer';
 import type { PromoListState, PromoRecord } from './promoTypes';
 
 const REFRESH_SHOWN_MS = 500;
-const keyOf = (promo: PromoRecord) => promo.name;
 
 async function openPromo(url: unknown) {
   try {
@@ -55,6 +55,9 @@ export function MyPromoScreen({ promoList, getPromos }: MyPromoScreenProps) {
   const theme = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // cards are keyed by name; a repeated name gets its own key ("Sale", "Sale#2")
+  const keys = useMemo(() => rowKeys(promoList.promos.map((promo) => ({ id: promo.name }))), [promoList.promos]);
+  const keyOf = useCallback((promo: PromoRecord, index: number) => keys[index] ?? promo.name, [keys]);
 
   useEffect(() => {
     getPromos();

@@ -1,12 +1,17 @@
-/** One promo of the list. */
-export interface PromoRecord {
-  /** The card's title and its key in the list. */
-  name: string;
-  thumb_url?: string;
+import * as v from '../../core/http/valibot';
+
+import { optionalText, record, requiredListOf, type Decoded } from '../../core/http/decode';
+
+/** One promo of the list; a promo without a name (its card's title and key) is dropped. */
+export const promoSchema = record({
+  name: v.string(),
+  thumb_url: optionalText,
   /** Opened outside the app on a tap. */
-  url?: string;
-  [field: string]: unknown;
-}
+  url: optionalText,
+});
+export type PromoRecord = Decoded<typeof promoSchema>;
+
+export const promoListSchema = requiredListOf(promoSchema);
 
 export interface PromoListState {
   promos: PromoRecord[];

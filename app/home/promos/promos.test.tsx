@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http as mock, HttpResponse } from 'msw';
 
@@ -6,7 +7,11 @@ import { state as opener } from '../../../test/fakes/urlOpener';
 import { server } from '../../../test/setupServer';
 import { renderAppStack } from '../../../test/support/appStack';
 import { clientTimeout, neverAnswers, restoreClientTimeout } from '../../../test/support/requests';
-import { promoRequest } from './promoActions';
+import { runAgainst, wrongAnswers } from '../../../test/support/answerTable';
+import { startedStore } from '../../../test/support/signedInStore';
+import { promoFail, promoRequest } from './promoActions';
+import { promoSaga } from './promoSaga';
+import { PROMOS_FAILED } from './PromoService';
 import { promosInitialState } from './promosInitialState';
 import { promosReducer } from './promosReducer';
 
@@ -42,17 +47,38 @@ describe('promos', () => {
     expect(screen.queryByLabelText('Old offer')).toBeNull();
   });
 
-  it.each([
-    ['a failed request', () => HttpResponse.json({ message: 'Promos are down' }, { status: 500 })],
-    ['an HTML page', () => new HttpResponse('<html/>', { headers: { 'Content-Type': 'text/html' } })],
-  ])('a refresh that meets %s leaves "No Promos" in place of the cards, with no toast', async (_case, answer) => {
-    await open();
-    await screen.findByLabelText('Winter sale');
+  it.each([['a failed request', () => HttpResponse.json({ message: 'Promos are down' }, { status: 500 })], ['an HTML page', () => HttpResponse.text('<html/>')]])(
+    'a refresh that meets %s keeps the cards, with no toast',
+    async (_case, answer) => {
+      const { store } = await open();
+      await screen.findByLabelText('Winter sale');
+      server.use(mock.get('*/api/promos', answer));
+      const list = screen.getByTestId('promo.list');
+      act(() => list.props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(store.getState().promos.promoList.error).toBe(true));
+      expect(screen.getByLabelText('Winter sale')).toBeTruthy();
+      expect(screen.queryByText('Promos are down')).toBeNull();
+    },
+  );
+
+  it.each(wrongAnswers('list', PROMOS_FAILED))('the promos answered as %s are a failure with its text; the held and stored promos stay', async (_case, answer, text) => {
+    const held = { promoList: { promos: [{ name: 'Old offer', url: 'https://x.example' }], isLoading: false, error: false, errorData: '' } };
+    memory.set('root:promos', JSON.stringify(held));
+    const { store, persistor } = await startedStore();
     server.use(mock.get('*/api/promos', answer));
-    const list = screen.getByTestId('promo.list');
-    act(() => list.props.refreshControl.props.onRefresh());
-    expect(await screen.findByText('No Promos')).toBeTruthy();
-    expect(screen.queryByText('Promos are down')).toBeNull();
+    const puts = await runAgainst(store, promoSaga);
+    expect(puts).toEqual([promoFail(text)]);
+    expect(store.getState().promos.promoList).toEqual({ ...held.promoList, error: true, errorData: text });
+    await persistor.flush();
+    expect(JSON.parse(memory.get('root:promos')!).promoList.promos).toEqual(held.promoList.promos);
+  });
+
+  it('drops promos without a name and keys repeated names apart', async () => {
+    server.use(mock.get('*/api/promos', () => HttpResponse.json({ status: true, data: [{ name: 'Sale', url: 3 }, { url: 'https://x' }, null, { name: 'Sale' }] })));
+    const { store } = await open();
+    await waitFor(() => expect(store.getState().promos.promoList.promos).toEqual([{ name: 'Sale', url: undefined }, { name: 'Sale' }]));
+    const list = screen.UNSAFE_getByType(FlashList);
+    expect(list.props.data.map((promo: { name: string }, at: number) => list.props.keyExtractor(promo, at))).toEqual(['Sale', 'Sale#2']);
   });
 
   it('a server that never answers keeps the loader only until the client gives up', async () => {

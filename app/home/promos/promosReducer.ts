@@ -9,7 +9,10 @@ import type { PromosState } from './promoTypes';
 export const promosReducer = createReducer<PromosState>(initialStates.promos, (builder) =>
   builder
     .addCase(promoOk, (_state, { payload }) => ({ promoList: { promos: payload.data, isLoading: false, error: false, errorData: '' } }))
-    .addCase(promoFail, () => ({ promoList: { promos: [], isLoading: false, error: true, errorData: '' } })),
+    // a failed load keeps the cards held; the text is kept, no screen shows it
+    .addCase(promoFail, (state, { error }) => ({
+      promoList: { promos: state.promoList?.promos ?? [], isLoading: false, error: true, errorData: typeof error === 'string' ? error : '' },
+    })),
 );
 
 export const selectPromos = (state: RootState) => state.promos;

@@ -1,11 +1,15 @@
 import { http } from '../../core/http/client';
-import type { ApiAnswer } from '../../core/http/types';
+import { dataOf } from '../../core/http/decode';
 import { AppSettings } from '../../core/settings/AppSettings';
-import type { SupportContacts } from './supportTypes';
+import { supportContactsSchema, type SupportContacts } from './supportTypes';
+
+/** What a failed load keeps when the answer gives no text. */
+export const SUPPORT_FAILED = 'The support contacts could not be loaded.';
 
 /** The support contacts call; not cancellable, every failure passed on. */
 export const HelpSupportService = {
-  async getHelpSupportData(): Promise<ApiAnswer<SupportContacts>> {
-    return (await http.get<ApiAnswer<SupportContacts>>(AppSettings.helpSupportData)).data;
+  /** The contacts, decoded, or `BadAnswerError`. */
+  async getHelpSupportData(): Promise<SupportContacts> {
+    return dataOf((await http.get<unknown>(AppSettings.helpSupportData)).data, supportContactsSchema, SUPPORT_FAILED);
   },
 };

@@ -6,9 +6,14 @@ import { supportDb } from '../../../test/demo/handlers/support';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { state as opener } from '../../../test/fakes/urlOpener';
 import { server } from '../../../test/setupServer';
+import { runAgainst, wrongAnswers } from '../../../test/support/answerTable';
 import { renderAppStack } from '../../../test/support/appStack';
 import { clientTimeout, neverAnswers, restoreClientTimeout } from '../../../test/support/requests';
+import { startedStore } from '../../../test/support/signedInStore';
 import { settingsInitialState } from '../../core/store/settingsInitialState';
+import { HelpSupportActions } from './helpSupportActions';
+import { fetchHelpSupport } from './helpSupportSagas';
+import { SUPPORT_FAILED } from './HelpSupportService';
 import { callAddress, errorViewText, mailAddress } from './SupportScreen';
 
 afterEach(restoreClientTimeout);
@@ -70,7 +75,7 @@ describe('help and support', () => {
   it.each([
     ['a failure with a message', () => HttpResponse.json({ message: 'Settings are down' }, { status: 500 }), '"Settings are down"'],
     ['a failed request', () => HttpResponse.error(), '"Network Error"'],
-    ['an HTML page', () => new HttpResponse('<html/>', { headers: { 'Content-Type': 'text/html' } }), '"The server sent no support contacts."'],
+    ['an HTML page', () => new HttpResponse('<html/>', { headers: { 'Content-Type': 'text/html' } }), `"${SUPPORT_FAILED}"`],
   ])('%s with nothing held shows the error view; the slice keeps only the text', async (_case, answer, text) => {
     server.use(mock.get('*/api/settings', answer));
     const { store } = await open();
@@ -78,6 +83,25 @@ describe('help and support', () => {
     const stored = store.getState().settings.errorData;
     expect(stored).toEqual({ message: expect.any(String) });
     expect(JSON.stringify(stored)).not.toMatch(/Bearer/);
+  });
+
+  it.each(wrongAnswers('record', SUPPORT_FAILED))('answered as %s is a failure with its text; the held and stored contacts stay', async (_case, answer, text) => {
+    const held = { defaultSupportEmail: 'old@example.com', supportEmails: ['old@example.com'] };
+    memory.set('root:settings', JSON.stringify({ ...settingsInitialState, helpSupport: held }));
+    const { store, persistor } = await startedStore();
+    server.use(mock.get('*/api/settings', answer));
+    const puts = await runAgainst(store, fetchHelpSupport);
+    expect(puts).toEqual([HelpSupportActions.helpSupportFail(text)]);
+    expect(store.getState().settings).toMatchObject({ helpSupport: held, error: true, isLoading: false });
+    await persistor.flush();
+    expect(JSON.parse(memory.get('root:settings')!).helpSupport).toEqual(held);
+  });
+
+  it('keeps only the texts of the contact lists', async () => {
+    server.use(mock.get('*/api/settings', () => HttpResponse.json({ status: true, data: { defaultSupportEmail: 'a@example.com', supportEmails: ['b@example.com', 3, null, ''], supportMobileNumbers: 'none' } })));
+    const { store } = await startedStore();
+    await runAgainst(store, fetchHelpSupport);
+    expect(store.getState().settings.helpSupport).toEqual({ defaultSupportEmail: 'a@example.com', supportEmails: ['b@example.com'], supportMobileNumbers: [] });
   });
 
   it('a server that never answers ends in the error view', async () => {

@@ -7,7 +7,6 @@ import { urlOpener } from '../../core/platform/urlOpener';
 import { EmptyState, LinkifiedText, Loader, ScreenBackground, useTheme } from '../../core/ui';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import type { HomeScreenProps } from '../homeParams';
-import { isRecord } from '../paging';
 import { TextMessageService } from './TextMessageService';
 import type { TextMessageRecord } from './textMessageTypes';
 
@@ -20,15 +19,10 @@ interface Page {
   next: string;
 }
 
-const isMessage = (row: unknown): row is TextMessageRecord =>
-  isRecord(row) && (typeof row._id === 'string' || typeof row._id === 'number') && isRecord(row.user);
-
-/** A page of the answer; one without a page throws, so it counts as a failed load. */
+/** A page of the answer; a wrong-shaped one throws, so it counts as a failed load. */
 async function loadPage(address?: string): Promise<Page> {
-  const answer: unknown = await TextMessageService.getTextMessages(address);
-  const page = isRecord(answer) ? answer.data : undefined;
-  if (!isRecord(page) || !Array.isArray(page.data)) throw new Error('The server sent no messages.');
-  return { messages: page.data.filter(isMessage), next: typeof page.next_page_url === 'string' ? page.next_page_url : '' };
+  const page = await TextMessageService.getTextMessages(address);
+  return { messages: page.data, next: page.next_page_url ?? '' };
 }
 
 async function openFile(message: TextMessageRecord) {
@@ -92,7 +86,11 @@ export function TextServiceScreen(_props: HomeScreenProps<'TextService'>) {
 
   const textStyle = { color: theme.textColor, fontFamily: CommonUtils.fonts.regular, fontSize: CommonUtils.fontSize.large };
   const renderText = useCallback(
-    (message: TextMessageRecord) => <LinkifiedText style={[textStyle, wrapping]}>{message.text ?? ''}</LinkifiedText>,
+    (message: TextMessageRecord) => (
+      <LinkifiedText callScheme="tel" style={[textStyle, wrapping]}>
+        {message.text ?? ''}
+      </LinkifiedText>
+    ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the style follows the theme
     [theme],
   );
@@ -107,7 +105,6 @@ export function TextServiceScreen(_props: HomeScreenProps<'TextService'>) {
         currentUserId={OWN_SENDER}
         earlier={{ available: nextURL !== '', loading: isLoadingEarlier, onPress: loadEarlier }}
         bubbleColor={theme.lightBackground}
-        textStyle={textStyle}
         metaColor={theme.lightText}
         spinnerColor={theme.themeColor}
         renderText={renderText}

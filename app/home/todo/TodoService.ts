@@ -1,8 +1,12 @@
 import { cancelList } from '../../core/http/cancelList';
 import { http } from '../../core/http/client';
-import type { ApiAnswer, Paginator } from '../../core/http/types';
+import { dataOf, type Decoded } from '../../core/http/decode';
+import type { ApiAnswer } from '../../core/http/types';
 import { AppSettings } from '../../core/settings/AppSettings';
-import type { TodoRecord } from './todoTypes';
+import { todoPageSchema, type TodoRecord } from './todoTypes';
+
+/** What a failed list load shows when the answer gives no text. */
+export const TODO_LIST_FAILED = 'Failed to load To-Dos.';
 
 // only the detail load is cancellable
 const pending = cancelList();
@@ -15,11 +19,11 @@ export interface TodoBody {
   date: string;
 }
 
-/** The to-do calls; every answer body as received, every failure passed on. */
+/** The to-do calls; the list page decoded, the other answers as received; every failure passed on. */
 export const TodoService = {
-  /** GET a list address or a `next_page_url`. */
-  async getToDo(url: string): Promise<ApiAnswer<Paginator<TodoRecord>>> {
-    return (await http.get<ApiAnswer<Paginator<TodoRecord>>>(url)).data;
+  /** GET a list address or a `next_page_url`: the decoded page, or `BadAnswerError`. */
+  async getToDo(url: string): Promise<Decoded<typeof todoPageSchema>> {
+    return dataOf((await http.get<unknown>(url)).data, todoPageSchema, TODO_LIST_FAILED);
   },
 
   /** The server flips the to-do's completion. */

@@ -22,7 +22,9 @@ export const todoReducer = createReducer<TodoState>(todoInitialState, (builder) 
       state.todoList = { todo: payload.data, pagination: payload.pagination, isLoading: false, error: false, errorData: '', isLoadMoreCalled: false };
     })
     .addCase(fetchTodoFail, (state, { payload }) => {
-      state.todoList = { todo: [], pagination: null, isLoading: false, error: true, errorData: payload, isLoadMoreCalled: false };
+      // a failed page keeps what is held: the earlier pages stay shown and can be paged on
+      const held = state.todoList;
+      state.todoList = { todo: held?.todo ?? [], pagination: held?.pagination ?? null, isLoading: false, error: true, errorData: payload, isLoadMoreCalled: false };
     })
     .addCase(putTodoList, (state, { payload }) => {
       state.todoList.todo = payload;

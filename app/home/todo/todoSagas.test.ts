@@ -4,9 +4,12 @@ import { homeDb } from '../../../test/demo/home/homeSeed';
 import { server } from '../../../test/setupServer';
 import { startedStore, until } from '../../../test/support/signedInStore';
 import { AppSettings } from '../../core/settings/AppSettings';
-import { TodoActions } from './todoActions';
+import { memory } from '../../../test/fakes/keyValueStore';
+import { runAgainst, wrongAnswers } from '../../../test/support/answerTable';
+import { fetchTodoFail, TodoActions } from './todoActions';
+import { getTodoSaga } from './todoSagas';
 import { todoListAddress } from './todoAddress';
-import { TodoService } from './TodoService';
+import { TODO_LIST_FAILED, TodoService } from './TodoService';
 import type { TodoRecord } from './todoTypes';
 
 const firstPage = () => todoListAddress('', [false, false, false]);
@@ -39,18 +42,30 @@ describe('loading to-do pages', () => {
     await until(() => expect(store.getState().todo.todoList.todo).toHaveLength(10));
   });
 
-  it.each([
-    ['a server error', () => HttpResponse.json({ message: 'Server is down.' }, { status: 500 }), 'Server is down.'],
-    ['an HTML page', () => new HttpResponse('<html>maintenance</html>', { headers: { 'Content-Type': 'text/html' } }), 'The server sent no list page.'],
-    ['a list in place of the page', () => HttpResponse.json({ status: true, data: [{ id: 1 }] }), 'The server sent no list page.'],
-  ])('a later page that fails with %s empties the held rows and keeps the message', async (_case, answer, message) => {
+  it.each([...wrongAnswers('page', TODO_LIST_FAILED), ['a server error', () => HttpResponse.json({ message: 'Server is down.' }, { status: 500 }), 'Server is down.']])(
+    'a later page answered as %s is a failure with its text; the held pages and the stored copy stay',
+    async (_case, answer, message) => {
+      const { store, persistor } = await startedStore();
+      store.dispatch(TodoActions.fetchTodo(firstPage(), true, true));
+      await until(() => expect(store.getState().todo.todoList.todo).toHaveLength(10));
+      await persistor.flush();
+      const before = store.getState().todo.todoList;
+      const storedBefore = JSON.parse(memory.get('root:todo')!).todoList;
+      server.use(mock.get('*/api/v2/todos', answer));
+      const puts = await runAgainst(store, getTodoSaga, TodoActions.fetchTodo(before.pagination!.next_page_url!, false, true));
+      expect(puts).toEqual([fetchTodoFail(message)]);
+      expect(store.getState().todo.todoList).toEqual({ ...before, isLoading: false, error: true, errorData: message, isLoadMoreCalled: false });
+      await persistor.flush();
+      expect(JSON.parse(memory.get('root:todo')!).todoList).toMatchObject({ todo: storedBefore.todo, pagination: storedBefore.pagination });
+    },
+  );
+
+  it('drops rows without an id, and a page without next_page_url ends the paging', async () => {
     const { store } = await startedStore();
+    server.use(mock.get('*/api/v2/todos', () => HttpResponse.json({ status: true, data: { data: [{ id: 1, title: 3 }, { title: 'no id' }, 'x'] } })));
     store.dispatch(TodoActions.fetchTodo(firstPage(), true, true));
-    await until(() => expect(store.getState().todo.todoList.todo).toHaveLength(10));
-    server.use(mock.get('*/api/v2/todos', answer));
-    store.dispatch(TodoActions.fetchTodo(store.getState().todo.todoList.pagination!.next_page_url!, false, true));
-    await until(() => expect(store.getState().todo.todoList.error).toBe(true));
-    expect(store.getState().todo.todoList).toMatchObject({ todo: [], pagination: null, errorData: message, isLoadMoreCalled: false });
+    await until(() => expect(store.getState().todo.todoList.todo).toEqual([{ id: 1, title: undefined }]));
+    expect(store.getState().todo.todoList.pagination).toEqual({ next_page_url: null });
   });
 });
 

@@ -1,14 +1,23 @@
-/** One to-do as the server sends it. */
-export interface TodoRecord {
-  id: number;
-  title?: string;
-  description?: string | null;
+import * as v from '../../core/http/valibot';
+
+import { id, optionalText, pageOf, record, requiredListOf, type Decoded } from '../../core/http/decode';
+
+/** One to-do as the server sends it; a row without an id is dropped. */
+export const todoSchema = record({
+  id,
+  title: optionalText,
+  description: v.fallback(v.optional(v.nullable(v.string())), undefined),
   /** Due date; written as "MM/DD/YYYY", shown as the server sends it. */
-  date?: string;
+  date: optionalText,
   /** Any true or false value from the server; the home screen writes 1. */
-  is_completed?: boolean | number | null;
-  [field: string]: unknown;
-}
+  is_completed: v.fallback(v.optional(v.nullable(v.union([v.boolean(), v.number(), v.string()]))), undefined),
+});
+export type TodoRecord = Decoded<typeof todoSchema>;
+
+/** A page of the to-do list. */
+export const todoPageSchema = pageOf(todoSchema);
+/** The home to-dos: a plain list. */
+export const homeTodoSchema = requiredListOf(todoSchema);
 
 /** A page object less its rows. */
 export interface PageInfo {

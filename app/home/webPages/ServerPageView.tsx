@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { originOf, WebView, type WebViewLoadRequest, type WebViewMessage } from '../../core/platform/webView';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { Loader, openLink, useTheme } from '../../core/ui';
-import { mayNavigate, pressedLink } from './pageRules';
+import { mayNavigate, pressedLink, withTheme } from './pageRules';
 
-/** A whole-screen server page; pressed links it reports open outside the app. */
-export function ServerPageView({ address, testID }: { address: string; testID: string }) {
+/** A whole-screen server page in the app's theme; pressed links it reports open outside the app. */
+export function ServerPageView({ address: pageAddress, testID }: { address: string; testID: string }) {
   const theme = useTheme();
+  // the page draws in the theme it is told, over the theme's page colour
+  const address = useMemo(() => withTheme(pageAddress, theme.type), [pageAddress, theme.type]);
   const [loaded, setLoaded] = useState(false);
   const origin = useMemo(() => originOf(address), [address]);
 

@@ -38,3 +38,10 @@ export function supportAddress(endpoint: string, username: unknown, email: unkno
   const value = (v: unknown) => encodeURIComponent(typeof v === 'string' ? v : '');
   return `${base}freshdesk-support?name=${value(username)}&email=${value(email)}`;
 }
+
+/** The address with the theme's name added, as the server's pages take it ("theme=light" or "theme=dark"). */
+export function withTheme(address: string, theme: 'light' | 'dark'): string {
+  const hash = address.indexOf('#');
+  const [head, tail] = hash >= 0 ? [address.slice(0, hash), address.slice(hash)] : [address, ''];
+  return `${head}${head.includes('?') ? '&' : '?'}theme=${theme}${tail}`;
+}

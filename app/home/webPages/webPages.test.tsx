@@ -7,7 +7,7 @@ import { NavigationService, navigationRef } from '../../core/navigation/Navigati
 import { AppSettings } from '../../core/settings/AppSettings';
 import type { HomeBoard } from '../homeData/homeTypes';
 import { deployment } from '../../core/settings/deployment';
-import { isShownBoardAddress, mayNavigate, supportAddress } from './pageRules';
+import { isShownBoardAddress, mayNavigate, supportAddress, withTheme } from './pageRules';
 
 const BOARD = { name: 'Reports', type: 'webview', webviewURL: 'https://acme.example/boards/reports' };
 async function board(b: object = BOARD) {
@@ -20,11 +20,21 @@ async function board(b: object = BOARD) {
 const options = () => navigationRef.getCurrentOptions() as { title?: string; headerShown?: boolean } | undefined;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+describe('the theme of a page', () => {
+  it.each([
+    ['https://a.example/boards/reports', 'dark', 'https://a.example/boards/reports?theme=dark'],
+    ['https://a.example/support?name=x', 'light', 'https://a.example/support?name=x&theme=light'],
+    ['https://a.example/b?x=1#top', 'dark', 'https://a.example/b?x=1&theme=dark#top'],
+  ] as const)('%s in the %s theme is %s', (address, theme, expected) => {
+    expect(withTheme(address, theme)).toBe(expected);
+  });
+});
+
 describe('the board page', () => {
-  it('loads the address unchanged, hidden behind a loader until it has loaded, with the web-view agent', async () => {
+  it('loads the address with the theme added, hidden behind a loader until it has loaded, with the web-view agent', async () => {
     await board();
     const page = lastPage();
-    expect(page.props.source).toEqual({ uri: 'https://acme.example/boards/reports' });
+    expect(page.props.source).toEqual({ uri: 'https://acme.example/boards/reports?theme=light' });
     expect(page.props).toMatchObject({ userAgent: AppSettings.webviewAgent, mixedContent: 'never', allowsFullscreenVideo: true });
     expect(page.props.sharedCookiesEnabled).toBeFalsy();
     expect(page.props.style).toContainEqual(expect.objectContaining({ opacity: 0 }));
@@ -97,7 +107,7 @@ describe('the support page', () => {
     AppSettings.loginedUser = { ...session!.user, username: 'Tom & Jerry', email: 'tom+jerry@acme.example' };
     act(() => NavigationService.push('FeedBack'));
     await act(async () => undefined);
-    expect(lastPage().props.source).toEqual({ uri: `${AppSettings.endpoint}freshdesk-support?name=Tom%20%26%20Jerry&email=tom%2Bjerry%40acme.example` });
+    expect(lastPage().props.source).toEqual({ uri: `${AppSettings.endpoint}freshdesk-support?name=Tom%20%26%20Jerry&email=tom%2Bjerry%40acme.example&theme=light` });
     expect(lastPage().props.sharedCookiesEnabled).toBeFalsy();
     expect(options()).toMatchObject({ title: 'Support' });
   });

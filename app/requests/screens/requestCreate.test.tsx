@@ -108,13 +108,17 @@ describe('the request form', () => {
   it.each([
     ['a blank title', '  ', true, 'Request title is required.'],
     ['no approver', 'Desk lamp', false, 'Approver is required.'],
-  ])('%s at submit toasts and sends nothing', async (_name, title, keepApprover, message) => {
+  ])('%s at submit toasts, sends nothing and gives the page its button back', async (_name, title, keepApprover, message) => {
     await openForm(keepApprover ? 1 : 2);
     fireEvent.changeText(screen.getByTestId('requestForm.title'), title);
-    lastPage().post({ requestFormSubmitted: true });
+    const page = lastPage();
+    page.post({ iframeLoaded: true });
+    page.post({ requestFormSubmitted: true });
     await settle();
     expect(toasts()).toContain(message);
     expect(saves()).toHaveLength(0);
+    // once when it loaded, once after the refusal: the page labels its button "Create" again
+    expect(page.posted).toEqual([BUTTON_TEXTS, BUTTON_TEXTS]);
   });
 
   it('a failed save toasts and returns to the filled form, its page still mounted', async () => {
@@ -127,6 +131,7 @@ describe('the request form', () => {
     expect(screen.getByTestId('requestForm.title').props.value).toBe('Desk lamp');
     expect(lastPage()).toBe(page);
     expect(screen.queryByTestId('requestForm.saving')).toBeNull();
+    expect(page.posted.at(-1)).toBe(BUTTON_TEXTS);
   });
 
   it.each([
@@ -154,6 +159,42 @@ describe('the request form', () => {
     }
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'RequestLists']));
     expect(stackRoutes()[1].params).toEqual({ id: 'my', title: 'My Requests' });
+  });
+
+  it.each([
+    ['a record as its message and no data', { status: true, message: { text: 'x' } }, []],
+    ['a message and no data', { status: true, message: 'Request created.' }, ['Request created.']],
+    ['a message and data of another kind', { status: true, message: 'Request created.', data: 'done' }, ['Request created.']],
+  ])('a create answered with %s opens the reloaded "my" list, the held rows gone', async (_name, answer, told) => {
+    server.use(mock.post('*/api/v2/requests/create', () => HttpResponse.json(answer)));
+    server.use(mock.post('*/api/v2/requests/list', () => delay('infinite')));
+    const app = await openForm();
+    act(() => {
+      app.store.dispatch(RequestActions.setRequestPrimaryFilter({ id: 'my', title: 'My Requests' }));
+      app.store.dispatch(RequestActions.updateRequestList([{ id: 9, title: 'Held' }]));
+    });
+    fireEvent.changeText(screen.getByTestId('requestForm.title'), 'Desk lamp');
+    lastPage().post({ requestFormSubmitted: true });
+    await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'RequestLists']), { timeout: 2000 });
+    expect(toasts()).toEqual(told);
+    expect(app.store.getState().request.requestLists.requests).toEqual([]);
+  });
+
+  it('an edit answered with a message and no data returns without touching the detail or the row', async () => {
+    server.use(mock.post('*/api/v2/requests/create', () => HttpResponse.json({ status: true, message: 'Request updated.' })));
+    const app = await renderAppStack([{ name: 'Home' }]);
+    act(() => app.store.dispatch(RequestActions.updateRequestList([{ id: 203, title: 'Badge printer' }])));
+    const handed: unknown[] = [];
+    const reqData = { id: 203, detail_title: 'New badge printer', approver: { id: 3, name: 'Paul Pinless' }, wordpressURL: `${AppSettings.endpoint}demo/request-form/1?request=203` };
+    act(() => NavigationService.push('RequestForm', { reqData, isEdit: true, id: 203, setRequestDetails: (r: unknown) => handed.push(r) }));
+    await screen.findByTestId('requestForm.page');
+    lastPage().post({ iframeLoaded: true });
+    fireEvent.changeText(screen.getByTestId('requestForm.title'), 'Badge printer, colour');
+    lastPage().post({ requestFormSubmitted: true });
+    await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['Home']));
+    expect(toasts()).toEqual(['Request updated.']);
+    expect(handed).toEqual([]);
+    expect(app.store.getState().request.requestLists.requests).toEqual([{ id: 203, title: 'Badge printer' }]);
   });
 
   it('an edit hands the saved request back, replaces its row and returns; no button texts are sent', async () => {

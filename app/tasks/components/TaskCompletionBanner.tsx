@@ -38,27 +38,31 @@ export function TaskCompletionBanner() {
   const { title, detailTitle, message } = alert.alertData;
   return (
     <Animated.View pointerEvents="box-none" style={[styles.layer, { transform: [{ translateY: offset }] }]} accessibilityLiveRegion="polite">
-      <FrostedBackdrop tint={theme.type === 'dark' ? 'dark' : 'light'} fallbackColor={theme.cardBackground} style={[styles.panel, { width: width - 10, shadowColor: theme.shadowColor }]} testID="taskCompletionBanner">
-        <View style={styles.head}>
-          <Image source={imageSource('ostrel_logo_circle_only')} style={styles.logo} accessibilityIgnoresInvertColors />
-          <AppText small numberOfLines={1} style={[styles.headText, { color: theme.lightText }]}>
-            {title}
+      {/* an opaque card behind the frost: where the blur is not drawn the text would lie over the screen's text */}
+      <View style={[styles.card, { width: width - 10, backgroundColor: theme.cardBackground, shadowColor: theme.shadowColor }]} testID="taskCompletionBanner.card">
+        <FrostedBackdrop tint={theme.type === 'dark' ? 'dark' : 'light'} fallbackColor={theme.cardBackground} style={styles.panel} testID="taskCompletionBanner">
+          <View style={styles.head}>
+            <Image source={imageSource('ostrel_logo_circle_only')} style={styles.logo} accessibilityIgnoresInvertColors />
+            <AppText small numberOfLines={1} style={[styles.headText, { color: theme.lightText }]}>
+              {title}
+            </AppText>
+          </View>
+          <AppText large style={[styles.bold, { color: theme.textColor }]}>
+            {detailTitle}
           </AppText>
-        </View>
-        <AppText large style={[styles.bold, { color: theme.textColor }]}>
-          {detailTitle}
-        </AppText>
-        <AppText large style={[styles.bold, { color: theme.green }]}>
-          {message}
-        </AppText>
-      </FrostedBackdrop>
+          <AppText large style={[styles.bold, { color: theme.green }]}>
+            {message}
+          </AppText>
+        </FrostedBackdrop>
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 20 },
-  panel: { borderRadius: 12, overflow: 'hidden', padding: 12, marginTop: 4, shadowOpacity: 0.25, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  card: { borderRadius: 12, marginTop: 4, shadowOpacity: 0.25, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 6 },
+  panel: { borderRadius: 12, overflow: 'hidden', padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   logo: { width: 15, height: 15 },
   headText: { flex: 1 },

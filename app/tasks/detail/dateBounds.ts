@@ -1,3 +1,4 @@
+import { DateHelpers } from '../../core/utils/DateHelpers';
 import type { TaskRecord } from '../taskTypes';
 
 export type DateKind = 'due_date' | 'expiration_date';
@@ -91,11 +92,9 @@ export function pickerTexts(kind: DateKind, record: TaskRecord, isSubTask: boole
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A chosen date-time as the server takes it: "MM/DD/YYYY HH:mm:ss", local time. */
+/** A chosen date-time as the server takes it: the server format in force (the home answer may replace it), local time. */
 export function serverDateText(date: Date): string {
-  return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return DateHelpers.toServerTime(date);
 }
 
 /** The value kept inside the bounds. */

@@ -1,3 +1,4 @@
+import { AppSettings, defaultDateTimeFormats } from '../../core/settings/AppSettings';
 import type { TaskRecord } from '../taskTypes';
 import { clampDate, dateBounds, pickerTexts, readDateText, serverDateText } from './dateBounds';
 import { decideRevertLoad, readRevertMessage, revertPage } from './revertRules';
@@ -20,6 +21,17 @@ describe('date texts and bounds', () => {
     ['', null],
   ])('%s reads as %s', (text, expected) => {
     expect(at(readDateText(text))).toBe(expected);
+  });
+
+  it('a sent date follows the server format in force, as a home answer replaced it', () => {
+    const held = AppSettings.dateTimeFormats;
+    try {
+      AppSettings.dateTimeFormats = { ...defaultDateTimeFormats, serverTimeFormat: 'DD/MM/YYYY HH:mm:ss' };
+      expect(serverDateText(new Date(2025, 2, 10, 18, 30, 5))).toBe('10/03/2025 18:30:05');
+    } finally {
+      AppSettings.dateTimeFormats = held;
+    }
+    expect(serverDateText(new Date(2025, 2, 10, 18, 30, 5))).toBe('03/10/2025 18:30:05');
   });
 
   const task: TaskRecord = { id: 1, due_date: '03/05/2025 09:00 AM', expiration_date: '03/10/2025 06:30 PM', min_due_date: '03/01/2025 12:05 AM', task_due_date: '03/08/2025 10:00' };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http as mock, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { taskDesk } from '../../../test/demo/handlers/tasks';
 import { server } from '../../../test/setupServer';
@@ -7,13 +8,14 @@ import { recordRequests } from '../../../test/support/requests';
 import { renderTaskStack, stackRoutes } from '../../../test/support/taskStack';
 import { pause, toastSpy } from '../../../test/support/taskStore';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { LightPalette } from '../../core/ui/theme';
 import { TaskActions, TaskActionTypes } from '../taskActions';
 
 const toasts = toastSpy();
 const listBodies = (seen: Request[]) => Promise.all(seen.filter((r) => r.url.includes('tasks/list')).map((r) => r.clone().json()));
 
 describe('Given the task dashboard', () => {
-  recordRequests();
+  const seen = recordRequests();
 
   it('draws every section of the answer with its entries and counts', async () => {
     await renderTaskStack([{ name: 'Tasks' }]);
@@ -26,6 +28,15 @@ describe('Given the task dashboard', () => {
     server.use(mock.get('*/api/v2/home/task', () => HttpResponse.json({ status: true, data: [] })));
     await renderTaskStack([{ name: 'Tasks' }]);
     expect(await screen.findByText('No Task filter')).toBeTruthy();
+  });
+
+  it('an entry with a numeric id opens a list that posts that number', async () => {
+    server.use(mock.get('*/api/v2/home/task', () =>
+      HttpResponse.json({ status: true, data: [{ title: 'Stores', data: [{ id: 7, type: 'store', title: 'Store 7', icon: 'store', color: '#123456', count: 3 }] }] })));
+    await renderTaskStack([{ name: 'Tasks' }]);
+    fireEvent.press(await screen.findByText('Store 7'));
+    await waitFor(async () => expect((await listBodies(seen)).length).toBeGreaterThan(0));
+    expect((await listBodies(seen))[0]).toEqual({ type: 'store', primary: 7, secondary: [] });
   });
 
   it('the first tap opens at once; the same id with another type clears the list and opens 300 ms later', async () => {
@@ -82,11 +93,11 @@ describe('Given the task list', () => {
     await renderTaskStack([myList]);
     const card = await screen.findByTestId('taskCard.110', {}, { timeout: 3000 });
     expect(screen.queryByTestId('taskCard.111')).toBeTruthy();
-    expect(screen.getByTestId('taskCard.111').findAll((n) => n.props.testID === 'taskCard.reminder')).toHaveLength(0);
-    fireEvent.press(card.findAll((n) => n.props.testID === 'taskCard.reminder')[0]);
-    await waitFor(() => expect(screen.getByTestId('taskCard.110').findAll((n) => n.props.testID === 'taskCard.sending').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('taskCard.111').findAll((n: { props: { testID?: unknown } }) => n.props.testID === 'taskCard.reminder')).toHaveLength(0);
+    fireEvent.press(card.findAll((n: { props: { testID?: unknown } }) => n.props.testID === 'taskCard.reminder')[0]);
+    await waitFor(() => expect(screen.getByTestId('taskCard.110').findAll((n: { props: { testID?: unknown } }) => n.props.testID === 'taskCard.sending').length).toBeGreaterThan(0));
     await waitFor(() => expect(toasts()).toEqual(['Reminder sent.']));
-    expect(screen.getByTestId('taskCard.110').findAll((n) => n.props.testID === 'taskCard.sending')).toHaveLength(0);
+    expect(screen.getByTestId('taskCard.110').findAll((n: { props: { testID?: unknown } }) => n.props.testID === 'taskCard.sending')).toHaveLength(0);
   });
 
   it('a store task row opens the store-task detail with the row and the list\'s refresh', async () => {
@@ -110,5 +121,12 @@ describe('Given the task list', () => {
     });
     expect(screen.getByText('TASK COMPLETED')).toBeTruthy();
     expect(screen.getByText('Task has been Completed.')).toBeTruthy();
-  });
+    // an opaque card lies behind the frost, so the text never stands on the list's text
+    expect(StyleSheet.flatten(screen.getByTestId('taskCompletionBanner.card').props.style).backgroundColor).toBe(LightPalette.cardBackground);
+    // it stays its 4,500 ms, then hides and clears the alert in the store
+    await pause(4000);
+    expect(screen.getByText('TASK COMPLETED')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('TASK COMPLETED')).toBeNull(), { timeout: 2000 });
+    expect(store.getState().task.notificationAlert).toEqual({ isShow: false, alertData: null });
+  }, 15000);
 });

@@ -65,7 +65,7 @@ export function TagChips<I extends ChipItem>(props: TagChipsProps<I>) {
             </Pressable>
             {isRemovable(item, isUntag, canUnTagPerson, prevTags) ? (
               <Pressable onPress={() => onUntag?.(item)} accessibilityRole="button" accessibilityLabel={`Remove ${label}`} hitSlop={6}>
-                <PlatformIcon name="ios-close-circle" size={20} color={theme.avatar} />
+                <PlatformIcon name="close-circle" size={20} color={theme.avatar} />
               </Pressable>
             ) : null}
           </View>

@@ -3,6 +3,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { UserQuickProfileModal, type QuickProfileUser } from '../../components/profile/UserQuickProfileModal';
 import { SearchBar } from '../../components/search/SearchBar';
+import { KEYSTROKE_SEARCH_MS, useKeystrokeSearch } from '../../components/search/useKeystrokeSearch';
 import { SelectableRow } from '../../components/widgets/SelectableRow';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -22,7 +23,7 @@ export interface TagPersonPickerProps {
   onClose: () => void;
 }
 
-export const SEARCH_DELAY_MS = 800;
+export const SEARCH_DELAY_MS = KEYSTROKE_SEARCH_MS;
 const PAGE_GUARD_MS = 800;
 
 /** Toggles a person by id; a person tagged before stays when untagging is not allowed. */
@@ -41,7 +42,6 @@ export function TagPersonPicker({ title, selected, prevTags = [], canUnTagPerson
   const userLists = useAppSelector((state) => state.tickets.userLists);
   const [working, setWorking] = useState<TagUser[]>(() => [...selected]);
   const [search, setSearch] = useState('');
-  const [busy, setBusy] = useState(false);
   const [profile, setProfile] = useState<QuickProfileUser | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const paging = useRef(false);
@@ -52,21 +52,11 @@ export function TagPersonPicker({ title, selected, prevTags = [], canUnTagPerson
     return () => pending.forEach(clearTimeout);
   }, [dispatch]);
 
+  // every keystroke sends its own search; the watcher keeps the latest, and a clear drops those still waiting
+  const { changed, busy } = useKeystrokeSearch((text) => dispatch(TicketActions.fetchUserForTag(searchAddress(text), true)));
   const onSearch = (text: string) => {
     setSearch(text);
-    if (!text) {
-      setBusy(false);
-      dispatch(TicketActions.fetchUserForTag(searchAddress(''), true));
-      return;
-    }
-    setBusy(true);
-    // every keystroke sends its own search; the watcher keeps the latest
-    timers.current.push(
-      setTimeout(() => {
-        dispatch(TicketActions.fetchUserForTag(searchAddress(text), true));
-        setBusy(false);
-      }, SEARCH_DELAY_MS),
-    );
+    changed(text);
   };
 
   const onEndReached = () => {

@@ -46,7 +46,7 @@ export function useCategoryCascade(calls: CancelList) {
       try {
         const answer = await TicketService.getAgentsByCategoryId(of.id, calls);
         if (mine !== agentLoad.current) return;
-        setAgents(toChoices(answer.data?.data));
+        setAgents(toChoices(answer));
         setAgent(AUTO_AGENT);
       } catch {
         // the lists stay as they were
@@ -68,7 +68,7 @@ export function useCategoryCascade(calls: CancelList) {
         const answer = await TicketService.getSubCategoryByCategoryId(of.id, calls);
         if (mine !== subLoad.current) return;
         void loadAgents(of);
-        setSubCategories(toChoices(answer.data?.data));
+        setSubCategories(toChoices(answer));
         setSubCategory(NO_CHOICE);
       } catch {
         // the lists stay as they were

@@ -39,8 +39,8 @@ function seedAnnouncements(): DemoAnnouncement[] {
   return [
     announcement(1, 'Holiday opening hours', { priority: 'High', ann_to: 'Designations', for: 'Store Associate, Manager' }),
     announcement(2, 'New uniform policy', { hasPage: true, hasFiles: true, ann_to: 'Groups', for: 'Main Street' }),
-    announcement(3, 'Parking lot repaving'),
-    announcement(8, 'Fire drill on Friday', { priority: 'High' }),
+    announcement(3, 'Parking lot repaving', { hasPage: true }),
+    announcement(8, 'Fire drill on Friday', { priority: 'High', hasPage: true }),
     announcement(9, 'Updated safety rules', { priority: 'High', hasPage: true }),
   ];
 }

@@ -28,7 +28,7 @@ export const formTemplates = [
 
 const users = [
   { id: 1, name: 'Jane Doe', short: 'JD' },
-  { id: 2, name: 'Sam Lee', short: 'SL' },
+  { id: 3, name: 'Paul Pinless', short: 'PP' },
 ];
 
 export function seedSubmissions(): DemoSubmission[] {

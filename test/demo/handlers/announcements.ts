@@ -1,19 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
 import { announcementDb, markImportantRead, type DemoAnnouncement } from '../communication/announcementSeed';
-import { authUser, ok, unauthenticated } from '../respond';
+import { authUser, ok, serverRoot, unauthenticated } from '../respond';
 
 const listRow = ({ id, title, priority, createdAt, for: audience }: DemoAnnouncement) => ({ id, title, priority, createdAt, for: audience });
 
-function detailOf(row: DemoAnnouncement, origin: string) {
+function detailOf(row: DemoAnnouncement, root: string) {
   const { hasPage, hasFiles, ...record } = row;
   return {
     ...record,
-    descriptionURL: hasPage ? `${origin}/demo/description/${row.id}?source=announcement` : null,
+    descriptionURL: hasPage ? `${root}demo/description/${row.id}?source=announcement` : null,
     attachments: hasFiles
       ? [
-          { id: 201, title: 'Uniform.png', file_url: `${origin}/files/exports/uniform.png?size=800`, thumbnail_url: `${origin}/files/exports/uniform_thumb.png?size=200` },
-          { id: 202, title: 'Uniform policy.pdf', file_url: `${origin}/files/exports/uniform-policy.pdf?size=3000`, thumbnail_url: null },
+          { id: 201, title: 'Uniform.png', file_url: `${root}demo-files/uniform.png`, thumbnail_url: `${root}demo-files/uniform.png?thumb=1` },
+          { id: 202, title: 'Uniform policy.pdf', file_url: `${root}demo-files/uniform-policy.pdf`, thumbnail_url: null },
         ]
       : [],
   };
@@ -30,7 +30,7 @@ export const announcementHandlers = [
     if (!authUser(request)) return unauthenticated();
     const row = announcementDb.announcements.find((a) => String(a.id) === params.id);
     if (!row) return HttpResponse.json({ error: 1, message: 'Announcement not found.' });
-    return HttpResponse.json({ error: 0, message: 'Success', data: detailOf(row, new URL(request.url).origin) });
+    return HttpResponse.json({ error: 0, message: 'Success', data: detailOf(row, serverRoot(request)) });
   }),
 
   // demo only: what the view-times posts recorded, for the browser tests

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { onReset } from '../db';
+import { sampleOf } from '../files/demoFiles';
 import { seedChecklists, seedQuoteSheets, seedSubmissions, formTemplates, type DemoChecklist, type DemoSubmission } from '../forms/formsSeed';
 import { authUser, ok, unauthenticated } from '../respond';
 
@@ -193,7 +194,8 @@ export const formsHandlers = [
     if (!authUser(request)) return unauthenticated();
     const s = formsDesk.submissions.find((row) => row.id === Number(params.id));
     if (!s) return HttpResponse.json({ status: false, message: 'No such submission.' }, { status: 404 });
-    return new HttpResponse(`%PDF-1.4\n% submission ${s.id}\n%%EOF\n`, { headers: { 'Content-Type': 'application/pdf' } });
+    const pdf = sampleOf('submission.pdf');
+    return new HttpResponse(pdf.body, { headers: { 'Content-Type': pdf.type, 'Content-Length': String(pdf.body.byteLength) } });
   }),
 
   http.get('*/api/v2/forms/:id', ({ request, params }) => {

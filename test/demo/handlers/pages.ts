@@ -2,6 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 const html = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 
+// A page's colours for the theme its address names.
+const colours = (url: URL) => (url.searchParams.get('theme') === 'dark' ? 'background:#000;color:#f2f2f7' : 'background:#fff;color:#1c1c1e');
+
 // Posts a message to the app: to the phone's web view, or to the parent window in the browser.
 const POST = `function post(message) {
   var text = JSON.stringify(message);
@@ -16,7 +19,7 @@ export const foreignOrigin = (url: URL) => `http://127.0.0.2:${url.port || '80'}
 
 function boardPage(name: string, url: URL) {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Board ${name}</title></head>
-<body style="font-family:sans-serif;padding:12px">
+<body style="font-family:sans-serif;padding:12px;${colours(url)}">
 <h2>Board ${name}</h2><p>Sales this week: 1,204 units.</p>
 <p><a id="guide" href="${url.origin}/demo/outside">Open the guide</a></p>
 <p><a id="partner" href="${foreignOrigin(url)}/boards-partner">Partner site</a></p>
@@ -40,7 +43,7 @@ function supportPage(url: URL) {
   const email = url.searchParams.get('email') ?? '';
   const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
   return `<!doctype html><html><head><meta charset="utf-8"><title>Support</title></head>
-<body style="font-family:sans-serif;padding:12px"><h2>Support</h2>
+<body style="font-family:sans-serif;padding:12px;${colours(url)}"><h2>Support</h2>
 <p id="who">Name: ${escape(name)} | Email: ${escape(email)}</p>
 <p><a id="kb" href="${url.origin}/demo/outside">Knowledge base</a></p>
 <script>${POST}

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { db, findUser, onReset } from '../db';
+import { db, findPerson, onReset } from '../db';
 import { authUser, jsonBody, unauthenticated } from '../respond';
 
 /** Uploaded photos by file name, served back under /avatars/. */
@@ -66,7 +66,7 @@ export const profileHandlers = [
 
   http.get('*/api/v2/user-profile/:id', ({ request, params }) => {
     if (!authUser(request)) return unauthenticated();
-    const found = findUser(Number(params.id));
+    const found = findPerson(Number(params.id));
     return found ? answer(0, 'Success', found.record) : HttpResponse.json({ error: 0, status: false, message: 'User not found', data: [] });
   }),
 ];

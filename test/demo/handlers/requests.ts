@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { db, findUser, onReset, type DemoUser } from '../db';
+import { dropThread, openThread } from '../comments';
 import { authUser, jsonBody, ok, unauthenticated } from '../respond';
 import { REFUSED_TEMPLATE_USER, REQUEST_STATUSES, requestTemplates, seedRequests, type DemoRequest } from '../requests/requestSeed';
 
@@ -76,10 +77,10 @@ function detail(r: DemoRequest, userId: number, root: string) {
   const approving = r.approverId === userId;
   const open = r.statusId === 1 || r.statusId === 5;
   const formData: unknown[] = [
-    { title: 'Amount', value: String(100 + r.id), type: 'text' },
+    ...(r.amount ? [{ title: 'Amount', value: String(r.amount), type: 'text' }] : []),
     { title: 'Needed by', value: r.createdOn, type: 'text' },
   ];
-  if (r.withFile) formData.push({ title: 'Quote', value: 'quote.png', type: 'file', url: `${root}files/exports/quote.png?size=2048`, is_image: true });
+  if (r.withFile) formData.push({ title: 'Quote', value: 'quote.png', type: 'file', url: `${root}demo-files/quote.png`, is_image: true });
   return {
     ...row(r, userId),
     detail_title: r.title,
@@ -139,13 +140,13 @@ const pickerUser = (u: DemoUser) => ({
 
 // The server's form page of a template: it reports its height, says when it has loaded, relabels its
 // button when the app asks, and tells the app after its own submit.
-function formPage(templateId: number, dark: boolean) {
+function formPage(templateId: number, dark: boolean, amount: string) {
   const colours = dark ? 'background:#000;color:#f2f2f7' : 'background:#fff;color:#1c1c1e';
   const template = requestTemplates.find((t) => t.id === templateId);
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${template?.name ?? 'Request'} form</title></head>
 <body style="margin:0;padding:8px;font-family:sans-serif;${colours}">
-<label>Amount <input id="amount" value="250"></label>
+<label>Amount <input id="amount" value="${amount}"></label>
 <p><button id="submit" type="button">Submit</button></p>
 <script>
 var submitting = 'Submitting';
@@ -259,6 +260,7 @@ export const requestHandlers = [
       creatorId: user.record.id,
       approverId,
       statusId: 1,
+      amount: 0,
       reason: '',
       question: '',
       answer: '',
@@ -269,6 +271,7 @@ export const requestHandlers = [
       withFile: false,
     };
     requestDesk.requests.unshift(r);
+    openThread('requests', r.id);
     return ok(detail(r, user.record.id, root), 'Request created.');
   }),
 
@@ -360,12 +363,15 @@ export const requestHandlers = [
     const r = find(params.id);
     if (!r || r.creatorId !== user.record.id) return refusal('Request not found.');
     requestDesk.requests = requestDesk.requests.filter((x) => x !== r);
+    dropThread('requests', r.id);
     return ok(null, 'Request deleted.');
   }),
 
   http.get('*/demo/request-form/:id', ({ params, request }) => {
     const url = new URL(request.url);
-    return new HttpResponse(formPage(Number(params.id) || 0, url.searchParams.get('theme') === 'dark'), {
+    // the edit page of a request shows that request's amount; a new one starts empty
+    const edited = find(url.searchParams.get('request'));
+    return new HttpResponse(formPage(Number(params.id) || 0, url.searchParams.get('theme') === 'dark', edited ? String(edited.amount) : ''), {
       headers: { 'Content-Type': 'text/html; charset=utf-8' },
     });
   }),

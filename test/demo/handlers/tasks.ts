@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { onReset } from '../db';
 import { authUser, jsonBody, ok, unauthenticated } from '../respond';
-import { assignableUsers, COMPLETED, seedTasks, statusOf, subTaskRows, taskStatuses, type DemoTask } from '../tasks/taskSeed';
+import { assignableUsers, COMPLETED, dueLine, seedTasks, statusOf, subTaskRows, taskStatuses, type DemoTask } from '../tasks/taskSeed';
 
 type Failing = 'dashboard' | 'filters' | 'values' | 'list' | 'detail' | 'status' | 'revert' | 'reminder' | 'rating' | 'reassign' | 'dates' | 'attachment' | 'own';
 
@@ -85,12 +85,45 @@ function detailOf(t: DemoTask, request: Request, ownPath: string) {
   const root = apiRoot(request, ownPath);
   const abs = (value: unknown) => (typeof value === 'string' && value.startsWith('/') ? `${root}${value.slice(1)}` : value);
   const subtasks = t.kind === 'subtask' ? subTaskRows(taskDesk.tasks, t.parentId ?? 0) : subTaskRows(taskDesk.tasks, t.record.id);
-  return { ...t.record, description_url: abs(t.record.description_url), revert_url: abs(t.record.revert_url), subtasks };
+  const attachments = ((t.record.attachments as { file_url?: unknown; thumbnail_url?: unknown }[]) ?? []).map((a) => ({ ...a, file_url: abs(a.file_url), thumbnail_url: abs(a.thumbnail_url) }));
+  return { ...t.record, description_url: abs(t.record.description_url), revert_url: abs(t.record.revert_url), attachments, subtasks };
 }
 
 function setStatus(t: DemoTask, id: number) {
   const s = statusOf(id);
   Object.assign(t.record, { status: s.name, status_text: s.name, status_id: s.id, status_code: s.id, status_color: s.color });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "MM/DD/YYYY HH:mm:ss" as sent → "MM/DD/YYYY hh:mm A" as the server shows its dates. */
+function shownDate(sent: string): string {
+  const [day, time] = sent.split(' ');
+  const [hours, minutes] = time.split(':').map(Number);
+  return `${day} ${pad(hours % 12 || 12)}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A new due date, with the line that shows it; a task's sub-tasks and a sub-task's parent follow. */
+function setDueDate(t: DemoTask, due: string) {
+  Object.assign(t.record, { due_date: due, subtitle: dueLine(due) });
+  if (t.kind === 'subtask') {
+    const parent = find(t.parentId, 'task');
+    const latest = taskDesk.tasks.filter((s) => s.kind === 'subtask' && s.parentId === t.parentId).map((s) => String(s.record.due_date)).sort(byTime).at(-1);
+    if (parent && latest) parent.record.min_due_date = latest;
+  } else {
+    for (const sub of taskDesk.tasks) if (sub.kind === 'subtask' && sub.parentId === t.record.id) sub.record.task_due_date = due;
+  }
+}
+
+/** Orders "MM/DD/YYYY hh:mm A" texts by the time they name. */
+function byTime(a: string, b: string) {
+  const value = (text: string) => {
+    const match = /^(\d\d)\/(\d\d)\/(\d{4}) (\d\d):(\d\d) (AM|PM)$/.exec(text);
+    if (!match) return 0;
+    const [, m, d, y, h, min, half] = match;
+    return Number(y) * 1e8 + Number(m) * 1e6 + Number(d) * 1e4 + ((Number(h) % 12) + (half === 'PM' ? 12 : 0)) * 100 + Number(min);
+  };
+  return value(a) - value(b);
 }
 
 const failing = (name: Failing) => (taskDesk.failing.has(name) ? serverError() : null);
@@ -265,8 +298,8 @@ export const taskHandlers = [
       if (!/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/.test(date)) return refused('The date is not valid.');
       if (what === 'extend' && !String(body.description ?? '').trim()) return refused('A description is required.');
       taskDesk.dateChanges.push({ id: t.record.id, path: `${String(params.kind)}/${what}`, body });
-      if (body.due_date) t.record.due_date = date;
-      if (body.expiration_date) Object.assign(t.record, { expiration_date: date, is_expired: false });
+      if (body.due_date) setDueDate(t, shownDate(date));
+      if (body.expiration_date) Object.assign(t.record, { expiration_date: shownDate(date), is_expired: false });
       return ok(null, what === 'extend' ? 'Task extended.' : 'Task updated.');
     }),
   ),

@@ -1,9 +1,11 @@
 import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
 
 import type { TicketListItem } from '../../../app/tickets/ticketTypes';
-import { onReset } from '../db';
-import { authUser, jsonBody, ok, unauthenticated } from '../respond';
+import { dropThread } from '../comments';
+import { findPerson, onReset, type DemoUser } from '../db';
+import { authUser, jsonBody, ok, onServer, unauthenticated } from '../respond';
 import {
+  actorOf,
   demoAgents,
   demoLocations,
   detailExtraOf,
@@ -14,7 +16,7 @@ import {
   type TicketDetailExtra,
 } from '../tickets/ticketDetailSeed';
 import { tagUsers, ticketCategories, ticketPriorities, type DemoTicket } from '../tickets/ticketSeed';
-import { matches, ticketDesk } from './tickets';
+import { matches, recordChange, shownReminder, ticketDesk } from './tickets';
 
 type Failing = 'show' | 'status' | 'update' | 'tags' | 'lookups' | 'amount' | 'note' | 'delete' | 'untag' | 'attachment';
 
@@ -36,30 +38,26 @@ function find(id: unknown): { ticket: DemoTicket; extra: TicketDetailExtra } | n
   const index = ticketDesk.tickets.findIndex((t) => String(t.row.id) === String(id));
   if (index < 0) return null;
   const ticket = ticketDesk.tickets[index];
-  let extra = ticketDetailDesk.extras.get(ticket.row.id);
+  let extra = ticketDetailDesk.extras.get(Number(ticket.row.id));
   if (!extra) {
     extra = detailExtraOf(ticket, index);
-    ticketDetailDesk.extras.set(ticket.row.id, extra);
+    ticketDetailDesk.extras.set(Number(ticket.row.id), extra);
     // the rich ticket starts with a reminder
     if (ticket.row.id === 1001 && ticket.reminder === null) ticket.reminder = '12/24/2026 09:30';
   }
   return { ticket, extra };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "MM/DD/YYYY HH:mm" as stored → "MM/DD/YYYY hh:mm A" as shown. */
-function shownReminder(stored: string | null): string {
-  const match = stored ? /^(\d{2}\/\d{2}\/\d{4}) (\d{2}):(\d{2})$/.exec(stored) : null;
-  if (!match) return '';
-  const hours = Number(match[2]);
-  return `${match[1]} ${pad(hours % 12 || 12)}:${match[3]} ${hours < 12 ? 'AM' : 'PM'}`;
-}
-
+/** A tagged person as the detail lists them. */
 const personOf = (id: number) => {
-  const user = tagUsers.find((u) => u.id === id);
-  if (id === 1) return { id: 1, name: 'Jane Doe', short_name: 'JD', avatar_url: null };
-  if (id === 3) return { id: 3, name: 'Paul Pinless', short_name: 'PP', avatar_url: null };
-  return user ? { id: user.id, name: user.name, short_name: user.short_name, avatar_url: null } : { id, name: `User ${id}`, short_name: 'U', avatar_url: null };
+  const record = findPerson(id)?.record;
+  return record ? { id, name: record.name ?? record.username, short_name: record.short_name ?? '', avatar_url: null } : { id, name: `User ${id}`, short_name: 'U', avatar_url: null };
+};
+
+/** An agent as the detail and the list row name them. */
+const agentOf = (id: number | null) => {
+  const name = id !== null ? demoAgents[String(id)] : undefined;
+  return name && id !== null ? { ...actorOf({ id, name }), avatar_url: null } : null;
 };
 
 function ticketRecord({ ticket, extra }: { ticket: DemoTicket; extra: TicketDetailExtra }, userId: number) {
@@ -67,7 +65,6 @@ function ticketRecord({ ticket, extra }: { ticket: DemoTicket; extra: TicketDeta
   const status = ticketStatuses.find((s) => s.id === extra.statusId) ?? ticketStatuses[0];
   const priority = ticketPriorities.find((p) => p.id === ticket.priorityId) ?? ticketPriorities[0];
   const category = ticketCategories.find((c) => c.id === ticket.categoryId) ?? null;
-  const agentName = extra.agentId !== null ? demoAgents[String(extra.agentId)] : undefined;
   return {
     id: row.id,
     name: row.name,
@@ -75,7 +72,7 @@ function ticketRecord({ ticket, extra }: { ticket: DemoTicket; extra: TicketDeta
     content: row.content ?? '',
     user: row.created_by ?? null,
     user_id: row.user_id,
-    agent: agentName ? { id: extra.agentId, name: agentName, short_name: 'AA', avatar_url: null } : null,
+    agent: agentOf(extra.agentId),
     createdAt: row.created_at ?? '',
     status,
     status_id: status.id,
@@ -95,15 +92,18 @@ function ticketRecord({ ticket, extra }: { ticket: DemoTicket; extra: TicketDeta
     is_read: row.is_read !== false,
     is_rating_required: row.is_rating_required === true,
     rating: row.rating ?? null,
-    activity: extra.activity,
+    activity: [...extra.activity, ...(ticket.history ?? [])],
   };
 }
 
-function detailData(found: { ticket: DemoTicket; extra: TicketDetailExtra }, userId: number, neighbours: { previous: number | false; next: number | false }) {
+/** A seed or stored file's address on the server that answers. */
+const absolute = (request: Request, address: string | null | undefined) => (address && address.startsWith('/') ? onServer(request, address) : address);
+
+function detailData(request: Request, found: { ticket: DemoTicket; extra: TicketDetailExtra }, userId: number, neighbours: { previous: number | false; next: number | false }) {
   const category = found.ticket.categoryId;
   return {
     ticket: ticketRecord(found, userId),
-    attachments: found.extra.attachments,
+    attachments: found.extra.attachments.map((a) => ({ ...a, file_url: absolute(request, a.file_url) ?? '', thumbnail_url: absolute(request, a.thumbnail_url) ?? null })),
     permissions: found.extra.permissions,
     config: ticketConfig,
     previous: neighbours.previous,
@@ -134,7 +134,7 @@ async function show(request: StrictRequest<DefaultBodyType>, id: unknown, posted
   const found = find(id);
   if (!found) return notFound();
   const filter = posted ? await jsonBody<{ primary: string; secondary: unknown[] }>(request) : null;
-  return ok(detailData(found, user.record.id, neighboursIn(found.ticket.row.id, user.record.id, filter)));
+  return ok(detailData(request, found, user.record.id, neighboursIn(found.ticket.row.id, user.record.id, filter)));
 }
 
 /** The row the list shows for a changed ticket. */
@@ -142,7 +142,6 @@ function refreshRow(found: { ticket: DemoTicket; extra: TicketDetailExtra }): Ti
   const { ticket, extra } = found;
   const status = ticketStatuses.find((s) => s.id === extra.statusId) ?? ticketStatuses[0];
   const priority = ticketPriorities.find((p) => p.id === ticket.priorityId) ?? ticketPriorities[0];
-  const agentName = extra.agentId !== null ? demoAgents[String(extra.agentId)] : undefined;
   ticket.row = {
     ...ticket.row,
     title: `#${ticket.row.id} ${ticket.row.subject ?? ''}`,
@@ -152,17 +151,17 @@ function refreshRow(found: { ticket: DemoTicket; extra: TicketDetailExtra }): Ti
     priority_color: priority.color,
     tooltip_info: [{ key: 'Priority', value: priority.name }],
     location: extra.locationId !== null ? demoLocations[String(extra.locationId)] : '',
-    agent: agentName && extra.agentId !== null ? { id: extra.agentId, name: agentName, short_name: 'AA', avatar_url: null } : null,
+    agent: agentOf(extra.agentId),
   };
   return ticket.row;
 }
 
-const guarded = (kind: Failing, handler: (request: StrictRequest<DefaultBodyType>, id: string, userId: number) => Promise<Response> | Response) =>
+const guarded = (kind: Failing, handler: (request: StrictRequest<DefaultBodyType>, id: string, userId: number, user: DemoUser) => Promise<Response> | Response) =>
   async ({ request, params }: { request: StrictRequest<DefaultBodyType>; params: Record<string, string | readonly string[] | undefined> }) => {
     const user = authUser(request);
     if (!user) return unauthenticated();
     if (ticketDetailDesk.failing.has(kind)) return serverError();
-    return handler(request, String(params.id), user.record.id);
+    return handler(request, String(params.id), user.record.id, user);
   };
 
 /** The ticket detail: show, status, update, tags, look-ups, amount, note, delete, untag and file delete. */
@@ -170,7 +169,7 @@ export const ticketDetailHandlers = [
   http.get('*/api/ticket/:id/show', ({ request, params }) => show(request, params.id, false)),
   http.post('*/api/ticket/:id/show', ({ request, params }) => show(request, params.id, true)),
 
-  http.post('*/api/ticket/:id/status', guarded('status', async (request, id) => {
+  http.post('*/api/ticket/:id/status', guarded('status', async (request, id, _userId, user) => {
     const found = find(id);
     if (!found) return notFound();
     if (ticketRefusals.has('status')) return refused('You cannot change the status of this ticket.');
@@ -180,6 +179,7 @@ export const ticketDetailHandlers = [
     found.extra.statusId = status.id;
     found.ticket.row.is_rating_required = status.id === 3 && !found.ticket.row.rating;
     refreshRow(found);
+    recordChange(found.ticket, user, 'changed the status to', { name: status.name, color: status.color });
     return ok(null, 'Status updated successfully.');
   })),
 
@@ -201,7 +201,7 @@ export const ticketDetailHandlers = [
     extra.locationId = demoLocations[String(body.location_id)] ? Number(body.location_id) : null;
     if (Array.isArray(body.tagUser)) ticket.taggedUserIds = body.tagUser.map(Number).filter(Number.isFinite);
     const ticketListItem = refreshRow(found);
-    return ok({ ...detailData(found, userId, { previous: false, next: false }), ticketListItem }, 'Ticket updated successfully.');
+    return ok({ ...detailData(request, found, userId, { previous: false, next: false }), ticketListItem }, 'Ticket updated successfully.');
   })),
 
   http.post('*/api/ticket/:id/tags', guarded('tags', async (request, id) => {
@@ -216,21 +216,23 @@ export const ticketDetailHandlers = [
   http.get('*/api/catagory/:id/subcategories', guarded('lookups', (_request, id) => ok(subCategoriesOf(Number(id))))),
   http.get('*/api/catagory/:id/agents', guarded('lookups', () => ok(demoAgents))),
 
-  http.post('*/api/ticket-amount/:id', guarded('amount', async (request, id) => {
+  http.post('*/api/ticket-amount/:id', guarded('amount', async (request, id, _userId, user) => {
     const found = find(id);
     if (!found) return notFound();
     const body = await jsonBody<{ amount: unknown }>(request);
     const amount = body.amount;
     if (typeof amount !== 'string' && typeof amount !== 'number') return refused('The amount is not valid.');
     found.extra.amount = amount;
+    recordChange(found.ticket, user, 'changed the amount to', String(amount));
     return ok(null, 'Amount saved successfully.');
   })),
 
-  http.post('*/api/ticket-note/:id', guarded('note', async (request, id) => {
+  http.post('*/api/ticket-note/:id', guarded('note', async (request, id, _userId, user) => {
     const found = find(id);
     if (!found) return notFound();
     const body = await jsonBody<{ note: unknown }>(request);
     found.extra.note = String(body.note ?? '');
+    recordChange(found.ticket, user, found.extra.note ? 'changed the note to' : 'removed the note', found.extra.note);
     return ok(null, 'Note saved successfully.');
   })),
 
@@ -239,6 +241,7 @@ export const ticketDetailHandlers = [
     if (!found) return notFound();
     if (ticketRefusals.has('delete')) return refused('You cannot delete this ticket.');
     ticketDesk.tickets = ticketDesk.tickets.filter((t) => t !== found.ticket);
+    dropThread('tickets', found.ticket.row.id);
     return ok([], 'Ticket deleted successfully.');
   })),
 

@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { onReset } from '../db';
+import type { TicketActivity } from '../../../app/tickets/ticketRecords';
+import { comments, openThread } from '../comments';
+import { onReset, type DemoUser } from '../db';
 import { authUser, jsonBody, ok, unauthenticated } from '../respond';
-import { ticketRefusals } from '../tickets/ticketDetailSeed';
+import { actorOf, demoAgents, demoLocations, nowShown, subCategoriesOf, ticketRefusals } from '../tickets/ticketDetailSeed';
 import { seedTickets, tagUsers, ticketCategories, ticketPriorities, type DemoTicket } from '../tickets/ticketSeed';
 
 /** What the server reads of a posted form. */
@@ -19,9 +21,12 @@ export const ticketDesk = {
   failing: new Set<Failing>(),
   ratings: new Map<number, { id: number; rating: number; feedback: string }>(),
   nextRatingId: 1,
+  /** Ids only grow: a deleted ticket's id is never given again. */
+  nextId: 1001 + seedTickets().length,
 };
 onReset(() => {
   ticketDesk.tickets = seedTickets();
+  ticketDesk.nextId = 1001 + ticketDesk.tickets.length;
   ticketDesk.failing.clear();
   ticketDesk.ratings.clear();
   ticketDesk.nextRatingId = 1;
@@ -81,6 +86,37 @@ export function matches(ticket: DemoTicket, userId: number, primary: string, gro
     }
   }
   return true;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "MM/DD/YYYY HH:mm" as stored → "MM/DD/YYYY hh:mm A" as shown; "" for none. */
+export function shownReminder(stored: string | null): string {
+  const match = stored ? /^(\d{2}\/\d{2}\/\d{4}) (\d{2}):(\d{2})$/.exec(stored) : null;
+  if (!match) return '';
+  const hours = Number(match[2]);
+  return `${match[1]} ${pad(hours % 12 || 12)}:${match[3]} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A change made in this session joins the ticket's history. */
+export function recordChange(ticket: DemoTicket, by: DemoUser, action: string, subject: TicketActivity['subject']) {
+  ticket.history = [...(ticket.history ?? []), { user: actorOf(by.record), action, subject, when: nowShown() }];
+}
+
+const initials = (name: string) => name.split(' ').map((part) => part[0] ?? '').join('');
+
+/** The files of a new ticket, kept where comment files are, as the ticket's attachments. */
+async function storeTicketFiles(files: File[], uploaderId: number, when: string) {
+  const out = [];
+  for (const file of files) {
+    const name = file.name || 'file';
+    const isImage = /^image\//.test(file.type) || /\.(png|jpe?g|gif)$/i.test(name);
+    const stored = comments.attach(uploaderId, name, isImage);
+    comments.files.set(stored.id, { name, type: file.type || 'application/octet-stream', body: new Uint8Array(await file.arrayBuffer()) });
+    const fileUrl = `/files/attachments/${stored.id}/${encodeURIComponent(name)}`;
+    out.push({ id: stored.id, file_url: fileUrl, thumbnail_url: isImage ? `${fileUrl}?thumb=1` : null, name, updatedAt: when });
+  }
+  return out;
 }
 
 /** The ticket dashboard, filters, list pages, create lookup, tag users, rating and reminder. */
@@ -184,6 +220,7 @@ export const ticketHandlers = [
       return HttpResponse.json({ status: false, message: 'The form could not be read.' }, { status: 400 });
     }
     const subject = String(form.get('subject') ?? '');
+    const createdAt = nowShown();
     if (subject.trim().toLowerCase() === 'refuse') {
       return HttpResponse.json({ status: false, message: 'The subject is not allowed.' }, { status: 422 });
     }
@@ -191,45 +228,56 @@ export const ticketHandlers = [
     if (ticketRefusals.has('create') || subject.trim().toLowerCase() === 'decline') {
       return HttpResponse.json({ status: false, message: 'Tickets cannot be created right now.' });
     }
-    const id = 1001 + ticketDesk.tickets.length;
+    const id = ticketDesk.nextId++;
     const priorityId = Number(form.get('priority_id'));
     const priority = ticketPriorities.find((p) => p.id === priorityId) ?? ticketPriorities[0];
-    const files = form.getAll('files[]').map((file) => (typeof file === 'string' ? file : (file as { name?: string }).name ?? ''));
+    const categoryId = Number(form.get('category_id')) || 1;
+    const files = form.getAll('files[]').filter((file): file is File => typeof file === 'object' && file !== null);
+    const attachments = await storeTicketFiles(files, user.record.id, createdAt);
+    // "auto" leaves the choice to the server, which gives the ticket to the desk's first agent
+    const chosen = String(form.get('agent_id') ?? 'auto');
+    const agentId = demoAgents[chosen] ? Number(chosen) : Number(Object.keys(demoAgents)[0]);
+    const locationId = demoLocations[String(form.get('location_id'))] ? Number(form.get('location_id')) : null;
+    const subName = subCategoriesOf(categoryId)[String(form.get('sub_category_id'))];
+    const content = String(form.get('content') ?? '');
     const row = {
       id,
       name: `ticket-${id}`,
       title: `#${id} ${subject}`,
       subject,
-      subtitle: String(form.get('content') ?? ''),
-      content: String(form.get('content') ?? ''),
+      subtitle: content,
+      content,
       status: 'Open',
       status_color: '#2196f3',
       priority_color: priority.color,
-      created_at: '12/01/2026 09:00 AM',
+      created_at: createdAt,
       is_read: true,
       is_read_by_agent: false,
       read_on: '',
-      tooltip_info: [{ key: 'Files', value: String(files.length) }],
+      tooltip_info: [{ key: 'Priority', value: priority.name }],
       created_by: { id: user.record.id, name: user.record.name ?? '' },
-      location: 'Main Street Store',
-      agent: null,
+      location: locationId !== null ? demoLocations[String(locationId)] : '',
+      agent: { id: agentId, name: demoAgents[String(agentId)], short_name: initials(demoAgents[String(agentId)]), avatar_url: null },
       rating: null,
       is_rating_required: false,
       user_id: user.record.id,
     };
     ticketDesk.tickets.unshift({
       row,
-      categoryId: Number(form.get('category_id')) || 1,
+      categoryId,
       priorityId: priority.id,
-      createdOn: '12/01/2026',
+      createdOn: createdAt.slice(0, 10),
       taggedUserIds: form.getAll('tagUser[]').map(Number),
       reminder: null,
+      created: { agentId, locationId, subcategory: subName ? { id: String(form.get('sub_category_id')), name: subName } : null, attachments },
     });
+    openThread('tickets', id);
     return ok(row, 'Ticket created');
   }),
 
   http.post('*/api/v2/tickets/:id/reminder', async ({ request, params }) => {
-    if (!authUser(request)) return unauthenticated();
+    const user = authUser(request);
+    if (!user) return unauthenticated();
     if (ticketDesk.failing.has('reminder')) return serverError();
     const body = await jsonBody<{ reminder_date: string | null }>(request);
     const ticket = ticketDesk.tickets.find((t) => String(t.row.id) === String(params.id));
@@ -239,6 +287,8 @@ export const ticketHandlers = [
       return HttpResponse.json({ status: false, message: 'The reminder date is not valid.' });
     }
     ticket.reminder = date ?? null;
+    const shown = shownReminder(ticket.reminder);
+    recordChange(ticket, user, shown ? 'set a reminder for' : 'removed the reminder', shown);
     return ok({ reminder_date: ticket.reminder });
   }),
 ];

@@ -1,3 +1,4 @@
+import { announcementDb } from '../communication/announcementSeed';
 import type { DemoUser } from '../db';
 import { homeDb } from './homeSeed';
 
@@ -11,7 +12,7 @@ const DATE_FORMAT = {
   dateTimeFormat: 'MM/DD/YYYY hh:mm A',
 };
 
-/** Tiles of every `type` and `iconType`, with badges of every kind. */
+/** Tiles of every `type` and `iconType` but "coming", with badges of every kind; each opens a screen of the demo. */
 function boards(origin: string, openTodos: number) {
   return [
     { name: 'To-Do', type: 'screen', route: 'ToDo', iconType: 'local', imageIcon: 'to_do_tab_active', value: openTodos || '' },
@@ -19,7 +20,9 @@ function boards(origin: string, openTodos: number) {
     { name: 'Tickets', type: 'screen', route: 'TicketDashboard', iconType: 'local', imageIcon: 'tickets_tab_active', value: 0 },
     { name: 'Reports', type: 'webview', webviewURL: `${origin}/boards/reports`, iconType: 'remote', iconSource: `${origin}/boards/reports.png`, iconPlaceHolder: 'filter', value: ' ' },
     { name: 'Directory', type: 'screen', route: 'UsersDirectory', iconType: 'vector', vectorIconType: 'FontAwesome', vectorIconName: 'address-book', value: '' },
-    { name: 'Checklists', type: 'coming', iconType: 'none' },
+    { name: 'Forms', type: 'screen', route: 'FormDashboard', iconType: 'vector', vectorIconType: 'MaterialCommunityIcons', vectorIconName: 'file-document-edit-outline' },
+    { name: 'Custom Forms', type: 'screen', route: 'FormsList', iconType: 'vector', vectorIconType: 'MaterialCommunityIcons', vectorIconName: 'format-list-bulleted' },
+    { name: 'Checklists', type: 'screen', route: 'DMChecklist', iconType: 'local', imageIcon: 'checklist' },
     { name: 'Promos', type: 'screen', route: 'MyPromo', iconType: 'local', imageIcon: 'Announcement_icon', color: ['#e91e63', '#f8bbd0'], value: 12 },
     { name: 'Sales Alerts', type: 'screen', route: 'TextService', iconType: 'local', imageIcon: 'notification_icon', color: '#0097a7' },
     { name: 'Requests', type: 'screen', route: 'RequestDashboard', iconType: 'vector', vectorIconType: 'FontAwesome', vectorIconName: 'inbox' },
@@ -32,6 +35,12 @@ const FLOATING = [
   { name: 'Create To-Do', imageIcon: 'to_do_tab_active', route: 'CreateToDo' },
 ];
 
+/** An important announcement as the home answer lists it: the seed announcement's own fields. */
+function importantRow(id: number) {
+  const found = announcementDb.announcements.find((a) => a.id === id);
+  return found ? { id, title: found.title, priority: found.priority, createdAt: found.createdAt, for: found.for } : { id };
+}
+
 /** The home answer's `data` for a seed user. */
 export function homeAnswer(user: DemoUser, origin: string) {
   const id = user.record.id;
@@ -42,7 +51,7 @@ export function homeAnswer(user: DemoUser, origin: string) {
     boards: boards(origin, openTodos),
     floating_btns: FLOATING,
     date_format: DATE_FORMAT,
-    announcements: important.map((announcementId) => ({ id: announcementId, title: `Important notice ${announcementId}` })),
+    announcements: important.map((announcementId) => importantRow(announcementId)),
     unread_notification_count: unread,
     unread_announcement_count: important.length,
     ...(homeDb.verificationRequired.has(id) ? { is_verification_required: true } : {}),

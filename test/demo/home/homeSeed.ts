@@ -52,12 +52,14 @@ function seedTodos(): DemoTodo[] {
 }
 
 const ICONS = ['notification_icon', 'clock', 'date', 'notification_icon'];
+// Each names a seed item: ticket 1001, Jane's own request 202, the incoming request 101 that she
+// approves, task 101 and announcement 3.
 const MODULES: (Record<string, unknown> | undefined)[] = [
   { module: 'todo' },
-  { module: 'tickets', id: 41 },
-  { module: 'request', id: 5 },
-  { module: 'incoming', id: 6 },
-  { module: 'task', id: 7 },
+  { module: 'tickets', id: 1001 },
+  { module: 'request', id: 202 },
+  { module: 'incoming', id: 101 },
+  { module: 'task', id: 101 },
   { module: 'announcement', id: 3 },
   undefined,
 ];
@@ -81,7 +83,9 @@ function seedNotifications(): DemoNotification[] {
   }
   // one whose ticket has been deleted meanwhile
   list.push({ id: id++, userId: 1, is_read: false, image_icon: 'delete_icon', message: 'Ticket 99 was updated', sub_message: 'About tickets 99', createdAt: '12/28/2026 10:00 AM', payload: { module: 'tickets', id: 99 }, gone: true });
-  list.push({ id: id++, userId: 11, is_read: false, image_icon: 'announcement_icon', message: 'Read the new policy', sub_message: 'Announcement', createdAt: '12/27/2026 08:00 AM', payload: { module: 'announcement', id: 8, priority: 1 } });
+  list.push({ id: id++, userId: 11, is_read: false, image_icon: 'Announcement_icon', message: 'Read the new policy', sub_message: 'Announcement', createdAt: '12/27/2026 08:00 AM', payload: { module: 'announcement', id: 8, priority: 1 } });
+  // the forms module has no screen of its own among the module words, so it opens Home
+  list.push({ id: id++, userId: 1, is_read: true, image_icon: 'checklist', message: 'Your store visit report was reviewed', sub_message: 'Visit Main Street', createdAt: '12/26/2026 04:30 PM', payload: { module: 'forms', id: 5001 } });
   return list;
 }
 

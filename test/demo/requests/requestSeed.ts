@@ -24,6 +24,8 @@ export interface DemoRequest {
   creatorId: number;
   approverId: number;
   statusId: number;
+  /** The amount asked for: the detail's form values and the edit page show it. */
+  amount: number;
   reason: string;
   question: string;
   answer: string;
@@ -45,6 +47,7 @@ function request(id: number, title: string, creatorId: number, approverId: numbe
     creatorId,
     approverId,
     statusId: 1,
+    amount: 100 + id,
     reason: '',
     question: '',
     answer: '',

@@ -40,17 +40,20 @@ const allRights = {
   showComments: true,
 };
 
+/** The line under a task's title: its due date, as the server shows it. */
+export const dueLine = (dueDate: unknown) => (typeof dueDate === 'string' && dueDate ? `Due: ${dueDate}` : '');
+
 const status = (id: number) => taskStatuses.find((s) => s.id === id) ?? taskStatuses[0];
 
 function task(id: number, title: string, extra: Record<string, unknown> = {}, kind: DemoTaskKind = 'task'): DemoTask {
   const code = Number(extra.status_code ?? 1);
   const s = status(code);
-  return {
+  const made: DemoTask = {
     kind,
     record: {
       id,
       title,
-      subtitle: 'Due: 03/12/2027 05:00 PM',
+      subtitle: '',
       description_url: '',
       revert_url: '',
       tooltip_info: [
@@ -90,6 +93,8 @@ function task(id: number, title: string, extra: Record<string, unknown> = {}, ki
     },
     revertValues: [],
   };
+  made.record.subtitle = dueLine(made.record.due_date);
+  return made;
 }
 
 /** Fresh seed tasks. */
@@ -107,8 +112,9 @@ export function seedTasks(): DemoTask[] {
     revert_url: '/demo/task-revert-form-viewer?task=101',
     min_due_date: '03/11/2027 02:00 PM',
     attachments: [
-      { id: 901, title: 'Shelf plan.pdf', file_url: '/demo/files/shelf-plan.pdf', thumbnail_url: '', updated_at: '03/01/2027 09:00 AM' },
-      { id: 902, title: 'Front view.jpg', file_url: '/demo/files/front-view.jpg', thumbnail_url: '/demo/files/front-view-thumb.jpg', updated_at: '03/01/2027 09:05 AM' },
+      // `updated_at` in the server's database format, which the attachment rows format for display
+      { id: 901, title: 'Shelf plan.pdf', file_url: '/demo-files/shelf-plan.pdf', thumbnail_url: '', updated_at: '2027-03-01 09:00:00' },
+      { id: 902, title: 'Front view.jpg', file_url: '/demo-files/front-view.jpg', thumbnail_url: '/demo-files/front-view.jpg?thumb=1', updated_at: '2027-03-01 09:05:00' },
     ],
     shipment: [
       { id: 1, carrierPicture: '', more_url: 'https://tracking.example/ABC123', status: 'In transit', code: 'ABC123', date: '03/02/2027' },

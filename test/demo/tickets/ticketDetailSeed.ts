@@ -30,7 +30,8 @@ export const allPermissions: Required<TicketPermissionFlags> = {
 };
 const noPermissions = Object.fromEntries(Object.keys(allPermissions).map((flag) => [flag, false])) as Required<TicketPermissionFlags>;
 
-export const demoAgents: Record<string, string> = { 5: 'Alex Agent', 6: 'Sam Support' };
+/** The help desk's agents, colleagues of the directory (test/demo/db.ts). */
+export const demoAgents: Record<string, string> = { 41: 'Alex Agent', 42: 'Sam Support' };
 export const demoLocations: Record<string, string> = { 3: 'Main Street Store', 4: 'Harbour Mall' };
 /** Odd categories have sub-categories; even ones have none. */
 export const subCategoriesOf = (categoryId: number): Record<string, string> =>
@@ -38,7 +39,7 @@ export const subCategoriesOf = (categoryId: number): Record<string, string> =>
 
 /** What the detail of a demo ticket holds beyond its list row. */
 export interface TicketDetailExtra {
-  statusId: number;
+  statusId: number | string;
   subcategory: { id: string; name: string } | null;
   agentId: number | null;
   locationId: number | null;
@@ -50,12 +51,27 @@ export interface TicketDetailExtra {
   activity: TicketActivity[];
 }
 
-const demoImage = 'http://127.0.0.1/demo-files/freezer-door.jpg';
+// Seed files sit on the server that answers (`/demo-files/…`); the detail answer makes them absolute.
+const demoImage = '/demo-files/freezer-door.jpg';
 
 /** Ticket 1001 has everything: tags, a reminder, the seed user tagged, files and history; 1002 has no rights. */
 export function detailExtraOf(ticket: DemoTicket, index: number): TicketDetailExtra {
   const status = ticketStatuses.find((s) => s.name === ticket.row.status) ?? ticketStatuses[0];
   const rich = ticket.row.id === 1001;
+  if (ticket.created) {
+    return {
+      statusId: status.id,
+      subcategory: ticket.created.subcategory,
+      agentId: ticket.created.agentId,
+      locationId: ticket.created.locationId,
+      tags: '',
+      amount: 0,
+      note: '',
+      permissions: allPermissions,
+      attachments: ticket.created.attachments,
+      activity: [{ user: ticket.row.created_by ? actorOf(ticket.row.created_by) : null, action: 'created the ticket', subject: ticket.row.subject ?? '', when: ticket.row.created_at ?? '' }],
+    };
+  }
   return {
     statusId: status.id,
     subcategory: null,
@@ -68,13 +84,13 @@ export function detailExtraOf(ticket: DemoTicket, index: number): TicketDetailEx
     attachments: rich
       ? [
           { id: 501, file_url: demoImage, thumbnail_url: `${demoImage}?thumb=1`, name: 'freezer-door.jpg', updatedAt: '11/01/2026 09:00 AM' },
-          { id: 502, file_url: 'http://127.0.0.1/demo-files/invoice.pdf', thumbnail_url: null, name: 'invoice.pdf', updatedAt: '11/01/2026 09:05 AM' },
+          { id: 502, file_url: '/demo-files/invoice.pdf', thumbnail_url: null, name: 'invoice.pdf', updatedAt: '11/01/2026 09:05 AM' },
         ]
       : [],
     activity: rich
       ? [
           { user: { id: 1, name: 'Jane Doe', avatar_url: null, short_name: 'JD' }, action: 'created the ticket', subject: 'Printer jam 1', when: '11/01/2026 09:00 AM' },
-          { user: { id: 5, name: 'Alex Agent', avatar_url: null, short_name: 'AA' }, action: 'changed the status to', subject: { name: 'Open', color: '#2196f3' }, when: '11/01/2026 10:00 AM' },
+          { user: { id: 41, name: 'Alex Agent', avatar_url: null, short_name: 'AA' }, action: 'changed the status to', subject: { name: 'Open', color: '#2196f3' }, when: '11/01/2026 10:00 AM' },
           { user: null, action: 'Reminder sent for', subject: 'Printer jam 1', when: '11/02/2026 08:00 AM' },
         ]
       : index % 5 === 0
@@ -87,3 +103,17 @@ export type RefusedCall = 'status' | 'update' | 'create' | 'delete';
 /** Calls answered {status: false, message} until the next reset. */
 export const ticketRefusals = new Set<RefusedCall>();
 onReset(() => ticketRefusals.clear());
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A person as the history names them. */
+export const actorOf = (person: { id: number; name?: string | null }) => {
+  const name = person.name ?? '';
+  return { id: person.id, name, avatar_url: null, short_name: name.split(' ').map((p) => p[0] ?? '').join('') };
+};
+
+/** The server's display time of now, "MM/DD/YYYY hh:mm A". */
+export function nowShown(now = new Date()): string {
+  const hours = now.getHours();
+  return `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${now.getFullYear()} ${pad(hours % 12 || 12)}:${pad(now.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}

@@ -1,14 +1,22 @@
-import type { TicketListItem } from '../../../app/tickets/ticketTypes';
+import type { AttachmentRecord } from '../../../app/components/files/attachmentTypes';
+import type { TicketActivity } from '../../../app/tickets/ticketRecords';
+import type { TicketListItem, TicketPerson } from '../../../app/tickets/ticketTypes';
+import { db } from '../db';
 
 /** A demo ticket: the row the list pages, and what the filters read. */
 export interface DemoTicket {
-  row: TicketListItem;
+  // the demo numbers its tickets and people
+  row: TicketListItem & { id: number; agent?: (TicketPerson & { id: number }) | null; created_by?: { id: number; name: string } };
   categoryId: number;
   priorityId: number;
   /** "MM/DD/YYYY". */
   createdOn: string;
   taggedUserIds: number[];
   reminder: string | null;
+  /** The changes made since the seed, oldest first: the history lists them after the seed's own. */
+  history?: TicketActivity[];
+  /** What the create form set beyond the row: the detail starts from it. */
+  created?: { agentId: number | null; locationId: number | null; subcategory: { id: string; name: string } | null; attachments: AttachmentRecord[] };
 }
 
 export const ticketCategories = Array.from({ length: 24 }, (_, i) => ({ id: i + 1, name: `Category ${String(i + 1).padStart(2, '0')}` }));
@@ -56,7 +64,7 @@ export function seedTickets(): DemoTicket[] {
         tooltip_info: [{ key: 'Priority', value: priority.name }],
         created_by: creator,
         location: 'Main Street Store',
-        agent: { id: 5, name: 'Alex Agent', short_name: 'AA', avatar_url: null },
+        agent: { id: 41, name: 'Alex Agent', short_name: 'AA', avatar_url: null },
         rating: null,
         is_rating_required: status.name === 'Completed',
         user_id: creator.id,
@@ -65,12 +73,12 @@ export function seedTickets(): DemoTicket[] {
   });
 }
 
-/** Users that a ticket can be tagged with. */
-export const tagUsers = Array.from({ length: 23 }, (_, i) => ({
-  id: i + 1,
-  name: `${['Ann', 'Bob', 'Cleo', 'Dev', 'Eve', 'Finn'][i % 6]} ${['Adams', 'Brook', 'Cole', 'Dale'][i % 4]} ${i + 1}`,
-  short_name: 'U',
+/** Who a ticket can be tagged with: the first people of the directory, seed users first. */
+export const tagUsers = [...db.users, ...db.colleagues].slice(0, 23).map(({ record }) => ({
+  id: record.id,
+  name: record.name ?? record.username,
+  short_name: record.short_name ?? '',
   avatar_url: null,
-  designation: 'Store Associate',
-  location: 'Main Street Store',
+  designation: typeof record.designation === 'string' ? record.designation : 'Store Associate',
+  location: String(record.location ?? ''),
 }));

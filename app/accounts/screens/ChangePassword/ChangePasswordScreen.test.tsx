@@ -7,6 +7,8 @@ import { renderAccountStack } from '../../../../test/support/accountStack';
 import { recordRequests } from '../../../../test/support/requests';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { AppSettings } from '../../../core/settings/AppSettings';
+import { wrongAnswers } from '../../../../test/support/answerTable';
+import { NOT_CHANGED } from './passwordAnswer';
 
 const requests = recordRequests();
 const jane = () => db.users[0];
@@ -94,7 +96,10 @@ describe('ChangePasswordScreen', () => {
     ['a server error with a message', () => HttpResponse.json({ message: 'Try again later.' }, { status: 500 }), 'Try again later.'],
     ['no network', () => HttpResponse.error(), 'The password could not be changed. Please try again.'],
     ['an HTML page', () => HttpResponse.html('<html>oops</html>'), 'The password could not be changed. Please try again.'],
+    ['an HTML error page', () => HttpResponse.html('<html>Bad gateway</html>', { status: 502 }), 'The password could not be changed. Please try again.'],
+    ['an empty error answer', () => new HttpResponse(null, { status: 502 }), 'The password could not be changed. Please try again.'],
     ['a success flag without the status', () => HttpResponse.json({ error: 0, status: false }), 'The password could not be changed. Please try again.'],
+    ...wrongAnswers('record', NOT_CHANGED).filter(([name]) => name.startsWith('status false') || /^(plain text|JSON null|a JSON list)/.test(name)),
   ])('after %s ends the spinner with a message and keeps what was typed', async (_case, answer, message) => {
     server.use(mock.post('*/api/password', answer));
     await open();
@@ -115,5 +120,15 @@ describe('ChangePasswordScreen', () => {
     await waitFor(() => expect(screen.queryByLabelText(LABELS.current)).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(screen.queryByText('Late')).toBeNull();
+  });
+
+  it('the bar over the keyboard steps between the fields (iOS)', async () => {
+    await open();
+    const arrows = () => ['Previous field', 'Next field'].map((name) => screen.getByRole('button', { name }).props.accessibilityState.disabled);
+    fireEvent(screen.getByLabelText(LABELS.current), 'focus');
+    expect(arrows()).toEqual([true, false]);
+    fireEvent(screen.getByLabelText(LABELS.confirm), 'focus');
+    expect(arrows()).toEqual([false, true]);
+    expect(screen.getByLabelText(LABELS.confirm).props.inputAccessoryViewID).toBe(screen.getByLabelText(LABELS.current).props.inputAccessoryViewID);
   });
 });

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientButton, ScreenBackground, useTheme } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
 import { showToast } from '../../components/showToast';
 import { ProfileService } from '../../profile/ProfileService';
+import { FieldStepBar } from './FieldStepBar';
 import { readPasswordAnswer, readPasswordFailure, type PasswordOutcome } from './passwordAnswer';
 
 const EMPTY = { currentPassword: '', newPassword: '', confirmPassword: '' };
+const FIELD_BAR = 'changePassword.fieldBar';
 
 /** The signed-in user changes the password: the current one, and the new one twice. */
 export function ChangePasswordScreen() {
@@ -17,8 +18,10 @@ export function ChangePasswordScreen() {
   const [fields, setFields] = useState(EMPTY);
   const [isLoading, setIsLoading] = useState(false);
   const [confirmPasswordErrorMessage, setConfirmError] = useState('');
+  const currentField = useRef<LoginInputHandle>(null);
   const newField = useRef<LoginInputHandle>(null);
   const confirmField = useRef<LoginInputHandle>(null);
+  const [focused, setFocused] = useState(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -62,8 +65,10 @@ export function ChangePasswordScreen() {
     if (outcome && mounted.current) show(outcome);
   };
 
-  const field = (name: keyof typeof EMPTY) => ({
+  const field = (name: keyof typeof EMPTY, place: number) => ({
     value: fields[name],
+    inputAccessoryViewID: CommonUtils.isIOS ? FIELD_BAR : undefined,
+    onFocus: () => setFocused(place),
     secureTextEntry: true,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
@@ -73,10 +78,11 @@ export function ChangePasswordScreen() {
 
   return (
     <ScreenBackground>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <View style={styles.fields}>
           <LoginInput
-            {...field('currentPassword')}
+            {...field('currentPassword', 0)}
+            ref={currentField}
             placeholder="Current Password"
             autoFocus
             returnKeyType="next"
@@ -86,7 +92,7 @@ export function ChangePasswordScreen() {
             testID="changePassword.current"
           />
           <LoginInput
-            {...field('newPassword')}
+            {...field('newPassword', 1)}
             ref={newField}
             placeholder="New Password"
             returnKeyType="next"
@@ -99,7 +105,7 @@ export function ChangePasswordScreen() {
             testID="changePassword.new"
           />
           <LoginInput
-            {...field('confirmPassword')}
+            {...field('confirmPassword', 2)}
             ref={confirmField}
             placeholder="Confirm New Password"
             returnKeyType="done"
@@ -110,8 +116,8 @@ export function ChangePasswordScreen() {
           />
         </View>
         <GradientButton title="Change Password" isProcessing={isLoading} onBtnPress={() => void submit()} />
-      </KeyboardAwareScrollView>
-      {CommonUtils.isIOS ? <KeyboardToolbar /> : null}
+      </ScrollView>
+      {CommonUtils.isIOS ? <FieldStepBar nativeID={FIELD_BAR} fields={[currentField, newField, confirmField]} current={focused} /> : null}
     </ScreenBackground>
   );
 }

@@ -1,5 +1,5 @@
 import { isCanceled } from '../../../core/http/cancelList';
-import { getErrorMessage } from '../../../core/utils/errorMessage';
+import { cutMessage, serverMessageText, shownText } from '../../../core/utils/errorMessage';
 import type { ProfileAnswer } from '../../profile/profileTypes';
 
 export const NOT_CHANGED = 'The password could not be changed. Please try again.';
@@ -10,7 +10,8 @@ export type PasswordOutcome =
   | { kind: 'refused'; message: string; validation: string }
   | { kind: 'failed'; message: string | null };
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+// a text cut to what a screen shows; anything else (a record, blanks) is none
+const text = (value: unknown) => shownText(value, '') || null;
 
 /** The validation messages of a refusal, one per line; lists and per-field records both count. */
 function validationLines(data: unknown): string {
@@ -18,6 +19,7 @@ function validationLines(data: unknown): string {
   return values
     .flat()
     .filter((line): line is string => typeof line === 'string' && line !== '')
+    .map(cutMessage)
     .join('\n');
 }
 
@@ -31,10 +33,11 @@ export function readPasswordAnswer(answer: ProfileAnswer | undefined): PasswordO
   return { kind: 'failed', message: text(answer?.message) ?? NOT_CHANGED };
 }
 
-/** A failed request: the server's message when it answered; silence for a cancelled call. */
+/**
+ * A failed request: the server's own `message` when its answer has one; otherwise (no network, an HTML
+ * or empty error page) the screen's text, never the HTTP library's. Silence for a cancelled call.
+ */
 export function readPasswordFailure(error: unknown): PasswordOutcome | null {
   if (isCanceled(error)) return null;
-  const hasAnswer = !!(error as { response?: unknown } | null)?.response;
-  const message = getErrorMessage(error);
-  return { kind: 'failed', message: hasAnswer && typeof message === 'string' && message ? message : NOT_CHANGED };
+  return { kind: 'failed', message: serverMessageText(error) || NOT_CHANGED };
 }

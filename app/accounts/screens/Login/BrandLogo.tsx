@@ -18,7 +18,7 @@ export function BrandLogo({ loginType, logoURL, workspaceName }: BrandLogoProps)
   return (
     <View style={SharedStyles.logoContainer}>
       {ownLogo ? (
-        <ImageIcon name="kelvane_logo" resizeMode="contain" style={SharedStyles.brandLogo} accessibilityIgnoresInvertColors accessibilityLabel="Kelvane" />
+        <ImageIcon name={theme.type === 'dark' ? 'kelvane_logo_dark' : 'kelvane_logo'} resizeMode="contain" style={SharedStyles.brandLogo} accessibilityIgnoresInvertColors accessibilityLabel="Kelvane" />
       ) : logoURL ? (
         <Image source={{ uri: logoURL }} resizeMode="contain" style={SharedStyles.brandLogo} accessibilityLabel={workspaceName} />
       ) : null}

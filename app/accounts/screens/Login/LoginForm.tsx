@@ -10,6 +10,7 @@ import { PinEntryScreen } from '../PinEntry/LazyPinEntry';
 import { LOGIN_NOT_COMPLETED, type LoginSuccess } from '../../login/completeLogin';
 import type { LoginKind } from '../../login/credentialRule';
 import { BrandLogo } from './BrandLogo';
+import { CredentialForm } from './CredentialForm';
 import type { LoginFormChange, LoginState } from './loginState';
 import { PoweredByFooter } from './PoweredByFooter';
 import { QuickLoginOptions } from './QuickLoginOptions';
@@ -73,38 +74,44 @@ export function LoginForm(props: LoginFormProps) {
     <FormScrollView contentContainerStyle={[styles.content, SharedStyles.viewWidth]} testID="login.form">
       <BrandLogo loginType={props.loginType} logoURL={props.logoURL} workspaceName={props.workspaceName} />
       <QuickLoginOptions supportedType={props.supportedType} onPressPin={onPressPin} callTouchId={props.callTouchId} />
-      <LoginInput
-        ref={usernameField}
-        icon="user_active"
-        iconTint={theme.themeColor}
-        placeholder="Username / Email"
-        accessibilityLabel="Username / Email"
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordField.current?.focus()}
-        value={username}
-        onChangeText={(text) => onStateChange({ username: text, usernameErrorMessage: '' })}
-        errorMessage={usernameErrorMessage}
-        testID="login.username"
-      />
-      <LoginInput
-        ref={passwordField}
-        icon="password_icon"
-        placeholder="Password"
-        accessibilityLabel="Password"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-        onSubmitEditing={() => void onLogin()}
-        value={password}
-        onChangeText={(text) => onStateChange({ password: text, errorMessage: '' })}
-        errorMessage={errorMessage}
-        testID="login.password"
-      />
+      <CredentialForm>
+        <LoginInput
+          ref={usernameField}
+          icon="user_active"
+          iconTint={theme.themeColor}
+          placeholder="Username / Email"
+          accessibilityLabel="Username / Email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          // not an e-mail field: a browser would drop the blanks that the server takes as typed
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          value={username}
+          onChangeText={(text) => onStateChange({ username: text, usernameErrorMessage: '' })}
+          errorMessage={usernameErrorMessage}
+          testID="login.username"
+        />
+        <LoginInput
+          ref={passwordField}
+          icon="password_icon"
+          placeholder="Password"
+          accessibilityLabel="Password"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={() => void onLogin()}
+          value={password}
+          onChangeText={(text) => onStateChange({ password: text, errorMessage: '' })}
+          errorMessage={errorMessage}
+          testID="login.password"
+        />
+      </CredentialForm>
       <Pressable onPress={forgotPassword} style={styles.forgot} accessibilityRole="button" accessibilityLabel="Forgot password?">
         <AppText style={[SharedStyles.textButton, { color: theme.themeColor }]}>Forgot password?</AppText>
       </Pressable>

@@ -12,7 +12,6 @@ import { server } from '../../../../test/setupServer';
 import { seedDevicePin } from '../../../../test/demo/handlers/passcode';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { AppSettings } from '../../../core/settings/AppSettings';
-import { FORM_KEYBOARD_GAP } from '../../../core/ui';
 import { renderAccountStack, stackNames, stackRoutes } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
@@ -129,7 +128,7 @@ describe('password login', () => {
 
   it('scrolls the focused field above the keyboard', async () => {
     await openLogin();
-    expect(screen.getByTestId('login.form').props.bottomOffset).toBe(FORM_KEYBOARD_GAP);
+    expect(screen.getByTestId('login.form').props.automaticallyAdjustKeyboardInsets).toBe(true);
   });
 
   it('opening the screen resets the store', async () => {

@@ -7,7 +7,6 @@ import { state as credentials } from '../../../../test/fakes/credentialStore';
 import { memory } from '../../../../test/fakes/keyValueStore';
 import { server } from '../../../../test/setupServer';
 import { AppSettings } from '../../../core/settings/AppSettings';
-import { FORM_KEYBOARD_GAP } from '../../../core/ui';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
@@ -59,9 +58,16 @@ describe('setting a first login PIN', () => {
 });
 
 describe('the PIN form', () => {
+  it('takes digits only, whatever a keyboard or a paste offers', async () => {
+    await openManagePin({});
+    fireEvent.changeText(screen.getByLabelText('Login PIN'), '1-2a34');
+    expect(screen.getByLabelText('Login PIN').props.value).toBe('1234');
+    expect(screen.getByLabelText('Login PIN').props).toMatchObject({ inputMode: 'numeric', autoComplete: 'off', spellCheck: false });
+  });
+
   it('scrolls the focused field above the keyboard', async () => {
     await openManagePin({});
-    expect(screen.getByTestId('managePin.form').props.bottomOffset).toBe(FORM_KEYBOARD_GAP);
+    expect(screen.getByTestId('managePin.form').props.automaticallyAdjustKeyboardInsets).toBe(true);
   });
 });
 

@@ -21,7 +21,12 @@ export function PinField({ label, value, onChangeText, ref, testID }: PinFieldPr
       <TextInput
         ref={ref}
         value={value}
-        onChangeText={onChangeText}
+        // a PIN is digits: whatever else a keyboard or a paste offers is dropped
+        onChangeText={(text) => onChangeText(text.replace(/[^0-9]/g, ''))}
+        inputMode="numeric"
+        autoComplete="off"
+        autoCorrect={false}
+        spellCheck={false}
         placeholder="Enter 4 digit Login PIN"
         placeholderTextColor={theme.placeholder}
         keyboardAppearance={theme.keyboardAppearance}

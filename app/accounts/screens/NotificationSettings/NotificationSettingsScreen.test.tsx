@@ -64,11 +64,12 @@ describe('NotificationSettingsScreen', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('a failed first fetch keeps the loader until a fetch succeeds', async () => {
+  it('a failed first fetch toasts and ends the loader; a later fetch shows the switches', async () => {
     server.use(mock.get('*/api/v2/notifications/config', () => HttpResponse.json({ message: 'Settings are resting.' }, { status: 503 })));
     const { store } = await openNotifications();
     expect(await screen.findByText('Settings are resting.')).toBeTruthy();
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByTestId('notificationSettings.list')).toBeTruthy();
 
     server.resetHandlers();
     act(() => void store.dispatch({ type: 'FETCHING_NOTIFICATION_CONFIG' }));

@@ -8,12 +8,16 @@ import { PasscodeService } from '../../../core/services/PasscodeService';
 import { useAppDispatch } from '../../../core/store';
 import { AppText, GradientButton, ImageIcon, SharedStyles, useTheme } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
+import { shownText } from '../../../core/utils/errorMessage';
 import { showToast } from '../../components/showToast';
 import { SignInPage } from '../../components/SignInPage';
 import { useExitOnBack } from '../../components/useExitOnBack';
 import { SettingsActions } from '../../settings/SettingsActions';
 
 const PIN_LENGTH = 4;
+
+/** A PIN is digits: whatever else a keyboard or a paste offers is dropped. */
+export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** The sentence under the title for the sign-in kind the phone offers ("Face ID", "Fingerprint", "PIN"). */
 export function pinExplanation(supportedType: string | undefined): string {
@@ -82,7 +86,8 @@ export function LoginPINScreen() {
       nextStep();
       return;
     }
-    showToast('Failed to set Login PIN!', { type: 'error' });
+    // the server says why it refused ("The Login PIN must be 4 digits.")
+    showToast(shownText(answer.message, 'Failed to set Login PIN!'), { type: 'error' });
     setIsProcessing(false);
   };
 
@@ -98,7 +103,8 @@ export function LoginPINScreen() {
             accessibilityIgnoresInvertColors
           />
         ) : null}
-        <AppText large style={[styles.explanationText, { color: theme.lightText, textAlign: known ? 'left' : 'center' }]}>
+        {/* centred only for a phone of PIN alone; left while the type is still unknown */}
+        <AppText large style={[styles.explanationText, { color: theme.lightText, textAlign: supportedType?.includes('PIN') ? 'center' : 'left' }]}>
           {pinExplanation(supportedType)}
         </AppText>
       </View>
@@ -138,12 +144,17 @@ interface PinInputProps {
   ref?: Ref<TextInput>;
 }
 
-function PinInput({ ref, ...input }: PinInputProps) {
+function PinInput({ ref, onChangeText, ...input }: PinInputProps) {
   const theme = useTheme();
   return (
     <TextInput
       ref={ref}
       {...input}
+      onChangeText={(text) => onChangeText(digitsOnly(text))}
+      inputMode="numeric"
+      autoComplete="off"
+      autoCorrect={false}
+      spellCheck={false}
       accessibilityLabel={input.placeholder}
       secureTextEntry
       maxLength={PIN_LENGTH}

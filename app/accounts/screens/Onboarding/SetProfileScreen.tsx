@@ -72,11 +72,11 @@ export function SetProfileScreen({ navigation }: Props) {
         </AppText>
         <View style={[SharedStyles.profileLogo, styles.photo, { borderColor: theme.border }]}>
           {userProfile ? (
-            <Image source={{ uri: userProfile.path }} style={StyleSheet.absoluteFill} accessibilityLabel="The picked profile photo" testID="setProfile.picked" />
+            <Image source={{ uri: userProfile.path }} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityLabel="The picked profile photo" testID="setProfile.picked" />
           ) : (
-            <Image source={imageSource(theme.userIcon)} style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors testID="setProfile.placeholder" />
+            <Image source={imageSource(theme.userIcon)} resizeMode="contain" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors testID="setProfile.placeholder" />
           )}
-          <Pressable onPress={pickPhoto} style={SharedStyles.innerProfile} accessibilityRole="button" accessibilityLabel="Take or choose a profile photo">
+          <Pressable onPress={pickPhoto} style={styles.band} accessibilityRole="button" accessibilityLabel="Take or choose a profile photo" testID="setProfile.camera">
             <VectorIcon type="fontawesome" name="camera" size={(0.24 * height) / 4.5} color={theme.tintColor} style={styles.camera} />
           </Pressable>
         </View>
@@ -97,7 +97,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20 },
   title: { marginTop: 60 },
   photo: { alignSelf: 'center' },
-  camera: { marginTop: 6 },
+  // the band lies inside the circle's lower third: nothing in the circle is taller than it, so
+  // focusing the camera button never scrolls the photo out of its circle
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '34%', alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  camera: { marginBottom: 4 },
   name: { textAlign: 'center', fontWeight: '600', marginTop: 12 },
   spacer: { flex: 1 },
 });

@@ -74,7 +74,7 @@ export function VerifyRegistrationScreen() {
       <ScrollView contentContainerStyle={[styles.content, SharedStyles.viewWidth]} testID="verifyRegistration.page">
         <View style={SharedStyles.logoContainer}>
           {ownLogo ? (
-            <ImageIcon name="kelvane_logo" resizeMode="contain" style={SharedStyles.smallBrandLogo} accessibilityIgnoresInvertColors />
+            <ImageIcon name={theme.type === 'dark' ? 'kelvane_logo_dark' : 'kelvane_logo'} resizeMode="contain" style={SharedStyles.smallBrandLogo} accessibilityIgnoresInvertColors />
           ) : logoURL ? (
             <Image source={{ uri: logoURL }} resizeMode="contain" style={SharedStyles.smallBrandLogo} accessibilityLabel="Workspace logo" />
           ) : null}

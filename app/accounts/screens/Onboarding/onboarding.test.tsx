@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { db, findUser, issueToken } from '../../../../test/demo/db';
 import { incorrectReports } from '../../../../test/demo/handlers/onboarding';
@@ -13,6 +14,7 @@ import { server } from '../../../../test/setupServer';
 import { renderAccountStack, stackNames, stackRoutes } from '../../../../test/support/accountStack';
 import { bodiesSentTo, clientTimeout, neverAnswers, recordRequests, restoreClientTimeout } from '../../../../test/support/requests';
 import { AppSettings } from '../../../core/settings/AppSettings';
+import { CommonUtils } from '../../../core/utils/CommonUtils';
 import type { UserRecord } from '../../../core/session/sessionTypes';
 import { UserActions } from '../../../core/store';
 import { pinExplanation } from './LoginPINScreen';
@@ -192,6 +194,19 @@ describe('the login PIN step', () => {
   });
 
   it.each([
+    ['still unknown', 'left', () => jest.spyOn(CommonUtils, 'getBiometryType').mockReturnValue(new Promise(() => undefined))],
+    ['PIN alone', 'center', () => (biometry.kind = null)],
+    ['Face ID', 'left', () => (biometry.kind = 'FaceID')],
+  ])('aligns the explanation while the biometry type is %s: %s', async (_case, align, arrange) => {
+    arrange();
+    await openPin();
+    await screen.findByText('Set Login PIN');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const text = screen.getByText(/^By creating a PIN/);
+    expect(StyleSheet.flatten(text.props.style).textAlign).toBe(align);
+  });
+
+  it.each([
     ['', '1234', 'Login PIN is required.'],
     ['1234', ' ', 'Confirm your Login PIN.'],
     ['1234', '4321', 'Login PIN and Confirm PIN do not match.'],
@@ -206,7 +221,8 @@ describe('the login PIN step', () => {
   });
 
   it.each([
-    ['a refused PIN', '12', undefined, 'Failed to set Login PIN!'],
+    ["a PIN the server refuses, with the server's reason", '12', undefined, 'The Login PIN must be 4 digits.'],
+    ['a refusal without a reason', '1234', () => HttpResponse.json({ status: false, data: null }), 'Failed to set Login PIN!'],
     ['quick login left off', '1234', () => HttpResponse.json({ status: true, data: { is_faceid_is_on: false } }), 'Failed to set Login PIN!'],
     ['a failed request', '1234', () => HttpResponse.json({ message: 'Server unavailable.' }, { status: 503 }), 'Server unavailable.'],
   ])('stays on the step after %s, with no credential entry', async (_case, pin, answer, message) => {
@@ -220,6 +236,14 @@ describe('the login PIN step', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(stackNames()).toEqual(['LoginPIN']);
     expect(credentials.entry).toBeNull();
+  });
+
+  it('takes digits only, whatever a keyboard or a paste offers', async () => {
+    await openPin();
+    await screen.findByText('Set Login PIN');
+    type('Enter 4 digit PIN', '1a2.3 ');
+    expect(screen.getByLabelText('Enter 4 digit PIN').props.value).toBe('123');
+    expect(screen.getByLabelText('Enter 4 digit PIN').props).toMatchObject({ inputMode: 'numeric', autoComplete: 'off', spellCheck: false });
   });
 
   it('skips to the photo step and reports step 1', async () => {

@@ -52,7 +52,13 @@ export function VerifyOTPScreen({ route }: Props) {
 
   const onChangeCode = (typed: string) => {
     setCode(typed);
-    if (typed.length === CODE_LENGTH) void verify(typed);
+    if (typed.length === CODE_LENGTH) {
+      void verify(typed);
+      return;
+    }
+    // the code checked is no longer the one typed: its answer must not act
+    checkId.current += 1;
+    setIsVerifying(false);
   };
 
   return (

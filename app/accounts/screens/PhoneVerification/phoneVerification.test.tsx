@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http as mock, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http as mock, HttpResponse } from 'msw';
 
 import { findUser, issueToken } from '../../../../test/demo/db';
 import { DEMO_OTP } from '../../../../test/demo/handlers/phone';
@@ -141,6 +141,18 @@ describe('checking the code', () => {
     typeCode('111');
     typeCode(DEMO_OTP);
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
+  });
+
+  it('an answer that lands after the code was shortened does nothing', async () => {
+    server.use(mock.post('*/api/verify-otp', async () => (await delay(200), HttpResponse.json({ status: true, message: 'Phone verified.' }))));
+    const { actions } = openCode();
+    await screen.findByText('Verify phone number');
+    typeCode(DEMO_OTP);
+    typeCode(DEMO_OTP.slice(0, 3));
+    await act(() => delay(400));
+    expect(verified(actions)).toBe(0);
+    expect(stackNames()).toEqual(['Home', 'VerifyOTP']);
+    expect(screen.queryByText('Verifying')).toBeNull();
   });
 
   it('shows a blank where the number is missing and leaves hardware back to the navigator', async () => {

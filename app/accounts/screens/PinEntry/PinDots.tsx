@@ -34,12 +34,16 @@ export function PinDots({ digits, fields, shakeStyle, onChangeText, onKeyPress }
               }}
               style={styles.field}
               value={digits[index] ?? ''}
-              maxLength={1}
+              // room for a PIN pasted after the digit a field holds: it fills every position
+              maxLength={PIN_LENGTH + 1}
               caretHidden
               contextMenuHidden
               selectionColor="transparent"
               keyboardType={CommonUtils.isIOS ? 'number-pad' : 'numeric'}
               inputMode="numeric"
+              autoComplete="off"
+              autoCorrect={false}
+              spellCheck={false}
               returnKeyType="next"
               accessibilityLabel={`PIN digit ${index + 1}`}
               testID={`pinEntry.digit${index + 1}`}

@@ -11,6 +11,7 @@ import { installInterceptors } from '../../../core/http/client';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 import { PinEntryScreen } from './PinEntryScreen';
+import { enterDigits } from './pinDigits';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
 
@@ -73,6 +74,12 @@ describe('PIN login', () => {
     expect(filledDots()).toEqual([1, 2, 3, 4]);
   });
 
+  it('a pasted PIN fills every position and signs in', async () => {
+    await openPinLogin();
+    fireEvent.changeText(digitField(1), '1234');
+    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+  });
+
   it('closes on "Cancel" and opens again without digits', async () => {
     await openPinLogin();
     typePin('12');
@@ -81,6 +88,30 @@ describe('PIN login', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login with PIN' }));
     expect(await screen.findByText('Enter Login PIN')).toBeTruthy();
     expect(filledDots()).toEqual([]);
+  });
+});
+
+describe('what a field takes', () => {
+  it.each([
+    ['a digit', [], 0, '5', ['5'], false],
+    ['a digit added to the one a field holds', ['1', '2'], 1, '27', ['1', '7'], false],
+    ['a whole PIN pasted into the first field', [], 0, '1234', ['1', '2', '3', '4'], true],
+    ['a whole PIN pasted into a later field', ['9'], 2, '1234', ['1', '2', '3', '4'], true],
+    ['a whole PIN pasted after the digit a field holds', ['1'], 0, '11234', ['1', '2', '3', '4'], true],
+    ['a PIN of blanks and signs', [], 0, ' 12-34 ', ['1', '2', '3', '4'], true],
+    ['a short paste from the field on', ['1'], 1, '23', ['1', '2', '3'], true],
+    ['more digits than positions', [], 0, '123456', ['1', '2', '3', '4'], true],
+  ])('%s', (_case, digits, index, text, expected, pasted) => {
+    expect(enterDigits(digits, index, text)).toEqual({ digits: expected, pasted });
+  });
+
+  it('a text without a digit changes nothing', () => {
+    expect(enterDigits(['1'], 1, 'abc')).toBeNull();
+  });
+
+  it('the fields ask for the numeric keyboard and take no autocomplete, correction or spell-check', () => {
+    render(<PinEntryScreen onClose={jest.fn()} onLoginSuccess={jest.fn()} />);
+    expect(digitField(1).props).toMatchObject({ inputMode: 'numeric', autoComplete: 'off', autoCorrect: false, spellCheck: false });
   });
 });
 
@@ -99,6 +130,22 @@ describe('Backspace', () => {
       expect(filledDots()).toEqual([1]);
     },
   );
+
+  it('posts no PIN with a gap: a non-digit in the second box, digits in the third and fourth', async () => {
+    const posted: unknown[] = [];
+    server.events.on('request:start', ({ request }) => posted.push(request.url));
+    const onLoginSuccess = jest.fn();
+    render(<PinEntryScreen onClose={jest.fn()} onLoginSuccess={onLoginSuccess} />);
+    fireEvent.changeText(digitField(1), '1');
+    fireEvent.changeText(digitField(2), 'x');
+    fireEvent.changeText(digitField(3), '3');
+    fireEvent.changeText(digitField(4), '4');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    server.events.removeAllListeners();
+    expect(posted).toEqual([]);
+    expect(onLoginSuccess).not.toHaveBeenCalled();
+    expect(filledDots()).toEqual([1, 3, 4]);
+  });
 
   it('takes the digit of a text that holds one among other characters', () => {
     render(<PinEntryScreen onClose={jest.fn()} onLoginSuccess={jest.fn()} />);

@@ -18,7 +18,7 @@ import { showToast } from '../../components/showToast';
 import { useShake } from '../../components/useShake';
 import { LOGIN_NOT_COMPLETED, type LoginSuccess } from '../../login/completeLogin';
 import { PinDots } from './PinDots';
-import { BACKSPACE_GUARD_MS, PIN_LENGTH, backspace, firstEmpty, isComplete, lastDigit, typeDigit, type PinDigits } from './pinDigits';
+import { BACKSPACE_GUARD_MS, PIN_LENGTH, backspace, enterDigits, firstEmpty, isComplete, type PinDigits } from './pinDigits';
 
 export interface PinEntryScreenProps {
   /** "Login" (the default) signs in with the PIN; any other value removes the PIN. */
@@ -106,15 +106,16 @@ export function PinEntryScreen({ type = 'Login', onClose, onLoginSuccess }: PinE
 
   const onChangeText = (text: string, index: number) => {
     // the browser's keyboard, and some phone keyboards, offer more than digits
-    if (lastDigit(text) === null) return;
-    const next = typeDigit(digits, index, text);
+    const entered = enterDigits(digits, index, text);
+    if (entered === null) return;
+    const next = entered.digits;
     setDigits(next);
-    if (index < PIN_LENGTH - 1) {
+    if (!entered.pasted && index < PIN_LENGTH - 1) {
       focus(index + 1);
       return;
     }
     if (!isComplete(next)) {
-      // a position was skipped: go back to the first empty one
+      // a position was skipped, or a paste was short: go to the first empty one
       focus(firstEmpty(next));
       return;
     }

@@ -132,6 +132,15 @@ describe('ProfileScreen', () => {
     expect(storedUser()?.avatar).toBe('');
   });
 
+  it('a removal answered with no address (avatar null) removes the photo shown and stored', async () => {
+    jane().avatar = 'https://app.ostrel.example/avatars/old.jpg';
+    server.use(mock.delete('*/api/profile-avatar', () => HttpResponse.json({ error: 0, status: true, message: 'Removed', data: { avatar: null } })));
+    await openProfile();
+    await photoSheet('Remove');
+    await waitFor(() => expect(screen.queryByTestId('profileHeader.photo')).toBeNull());
+    expect(storedUser()?.avatar).toBe('');
+  });
+
   it('a failed removal changes nothing', async () => {
     jane().avatar = 'https://app.ostrel.example/avatars/old.jpg';
     server.use(mock.delete('*/api/profile-avatar', () => HttpResponse.json({ message: 'no' }, { status: 500 })));

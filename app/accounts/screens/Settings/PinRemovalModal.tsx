@@ -1,5 +1,6 @@
 import { Modal } from 'react-native';
 
+import { ModalToastHost } from '../../../core/ui/ToastHost';
 import { PinEntryScreen } from '../PinEntry/LazyPinEntry';
 
 export interface PinRemovalModalProps {
@@ -13,6 +14,7 @@ export function PinRemovalModal({ visible, onClose, onSuccessPIN }: PinRemovalMo
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
       <PinEntryScreen type="RemovePIN" onClose={onClose} onLoginSuccess={() => onSuccessPIN()} />
+      <ModalToastHost />
     </Modal>
   );
 }

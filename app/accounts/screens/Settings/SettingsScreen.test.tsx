@@ -77,6 +77,15 @@ describe('SettingsScreen', () => {
     expect(db.devicePins.get(DEVICE)?.quickLogin).toBe(true);
   });
 
+  it('one tap that reaches both the switch and its row opens one PIN set-up', async () => {
+    await openSettings();
+    await waitFor(() => expect(quickSwitch().props.value).toBe(false));
+    flick();
+    fireEvent.press(screen.getByTestId('settings.quickLogin', { includeHiddenElements: true }));
+    await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('ManageLoginPin'));
+    expect(stackNames().filter((name) => name === 'ManageLoginPin')).toHaveLength(1);
+  });
+
   it('turns PIN login off after the PIN is confirmed, and only 800 ms later shows it off', async () => {
     seedDevicePin(DEVICE, 1, '1234');
     credentials.entry = { username: 'jdoe', secret: 'demo-token-1-long-enough' };

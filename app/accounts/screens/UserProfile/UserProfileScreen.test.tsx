@@ -47,6 +47,17 @@ describe('UserProfileScreen', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it('draws a record whose fields are of another kind with what it can: no record as a name, no line without an id', async () => {
+    server.use(
+      mock.get('*/api/v2/user-profile/:id', () =>
+        HttpResponse.json({ error: 0, data: { id: 4, username: 'odd', name: { first: 'x' }, email: 5, userRenderData: [{ title: 'No id', value: 'x' }, { id: 'home', title: 'Office', value: { street: 1 } }] } }),
+      ),
+    );
+    await openUser(4);
+    expect(await screen.findByText('Office')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+  });
+
   it('a failed refresh switches the page to the error text', async () => {
     await openUser(4);
     await screen.findByText('Fay Faceless');

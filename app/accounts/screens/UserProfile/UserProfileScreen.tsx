@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isCanceled } from '../../../core/http/cancelList';
-import { isUserRecord } from '../../../core/session/sessionTypes';
+import { decodeOr } from '../../../core/http/decode';
 import { EmptyState, Loader, useTheme } from '../../../core/ui';
-import { errorText } from '../../../core/utils/errorMessage';
+import { errorText, shownText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { ProfileDetailRow } from '../../profile/ProfileDetailRow';
 import { ProfileHeader } from '../../profile/ProfileHeader';
 import { ProfileService } from '../../profile/ProfileService';
-import type { ProfileDetailItem, ProfileRecord, ReportingHead } from '../../profile/profileTypes';
+import { profileRecordSchema, type ProfileDetailItem, type ProfileRecord, type ReportingHead } from '../../profile/profileTypes';
 import { UsersService } from '../../users/UsersService';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'UserProfile'>;
@@ -25,9 +25,10 @@ type Shown =
 
 /** What a profile answer shows; other forms than the server's three are an error with its message. */
 function shownFor(answer: Awaited<ReturnType<typeof ProfileService.getUserProfile>>): Shown {
-  if (answer?.error === 0 && isUserRecord(answer.data)) return { kind: 'record', record: answer.data };
+  const record = answer?.error === 0 ? decodeOr(profileRecordSchema, answer.data) : undefined;
+  if (record) return { kind: 'record', record: record as ProfileRecord };
   if (answer?.error === 0 && Array.isArray(answer.data) && answer.data.length === 0) return { kind: 'none' };
-  return { kind: 'error', text: typeof answer?.message === 'string' && answer.message ? answer.message : NOT_LOADED };
+  return { kind: 'error', text: shownText(answer?.message, NOT_LOADED) };
 }
 
 const rowsOf = (record: ProfileRecord): ProfileDetailItem[] =>

@@ -5,7 +5,6 @@ import { state as credentials } from '../../../../test/fakes/credentialStore';
 import { memory } from '../../../../test/fakes/keyValueStore';
 import { state as updates } from '../../../../test/fakes/updates';
 import { AppSettings } from '../../../core/settings/AppSettings';
-import { FORM_KEYBOARD_GAP } from '../../../core/ui';
 import { renderAccountStack, stackNames } from '../../../../test/support/accountStack';
 
 // a sign-in runs several requests; a busy test machine needs more than the default second
@@ -54,9 +53,27 @@ describe('workspace entry', () => {
     expect(stackNames()).toEqual(['WorkspaceURL']);
   });
 
+  it("choosing another workspace while a session is held ends it first: globex is never sent acme's token", async () => {
+    const tokens: (string | null)[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('globex')) tokens.push(request.headers.get('Authorization'));
+    });
+    memory.set('token', 'acme-token');
+    memory.set('user', JSON.stringify({ id: 1, username: 'jdoe' }));
+    AppSettings.token = 'acme-token';
+    await openWorkspaceEntry();
+    submit('globex');
+    await waitFor(() => expect(stackNames()).toEqual(['WorkspaceURL', 'WorkspaceLogin']));
+    expect(AppSettings.token).toBeNull();
+    expect(memory.has('token')).toBe(false);
+    expect(memory.has('user')).toBe(false);
+    expect(tokens.length).toBeGreaterThan(0);
+    expect(tokens.every((t) => t === null || !t.includes('acme-token'))).toBe(true);
+  });
+
   it('scrolls the field above the keyboard', async () => {
     await openWorkspaceEntry();
-    expect(screen.getByTestId('workspace.form').props.bottomOffset).toBe(FORM_KEYBOARD_GAP);
+    expect(screen.getByTestId('workspace.form').props.automaticallyAdjustKeyboardInsets).toBe(true);
   });
 
   it('does nothing for an empty field', async () => {

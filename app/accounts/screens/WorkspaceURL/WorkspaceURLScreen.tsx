@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinkRouter } from '../../../core/routing/LinkRouter';
 import { VersionService } from '../../../core/services/VersionService';
+import { SessionService } from '../../../core/session/SessionService';
 import { WORKSPACE_NAME, WorkspaceService } from '../../../core/session/WorkspaceService';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { AppStorage } from '../../../core/storage/AppStorage';
@@ -41,6 +42,8 @@ export function WorkspaceURLScreen({ navigation }: Props) {
     setIsSubmitting(true);
     setWorkspaceErrorMessage('');
     try {
+      // a token belongs to its workspace's server: another workspace starts with no session
+      if (AppSettings.token) await SessionService.endStoredSession();
       const entry = await LinkRouter.getKeychainData();
       // quick login belongs to one workspace: another workspace's entry goes
       if (entry?.keychainUsername && entry.keychainWorkspace && entry.keychainWorkspace !== name) await LinkRouter.resetKeychain();

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText, ImageIcon, Ionicons4, useTheme } from '../../../core/ui';
@@ -19,6 +20,8 @@ export interface SettingsRowProps<T> {
   testID?: string;
 }
 
+const ONE_TAP_MS = 500;
+
 /** One row of a settings list. */
 export function SettingsRow<T>({
   title = '',
@@ -34,7 +37,14 @@ export function SettingsRow<T>({
   testID,
 }: SettingsRowProps<T>) {
   const theme = useTheme();
-  const press = () => onPress?.(type);
+  // In a switch row one tap reaches both the switch (its change) and the row (its press): one press.
+  const lastPress = useRef(0);
+  const press = () => {
+    const now = Date.now();
+    if (isSwitch && now - lastPress.current < ONE_TAP_MS) return;
+    lastPress.current = now;
+    onPress?.(type);
+  };
   return (
     <Pressable
       onPress={press}
@@ -44,6 +54,8 @@ export function SettingsRow<T>({
       accessibilityRole={isSwitch ? undefined : 'button'}
       accessibilityLabel={isSwitch ? undefined : title}
       accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      // the browser reads the ARIA form only
+      aria-selected={isSelected}
       testID={testID}
       style={[styles.row, { backgroundColor: theme.cardBackground, borderColor: theme.border }]}
     >

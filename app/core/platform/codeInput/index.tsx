@@ -38,6 +38,7 @@ export function CodeInput({ value, onChangeCode, cellCount, colors, clearOnFocus
 const styles = StyleSheet.create({
   root: { justifyContent: 'space-evenly' },
   // minimum sizes, so a large text setting grows the boxes instead of clipping the digit
-  cell: { minWidth: 44, minHeight: 48, borderWidth: 2, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  // they share a narrow row rather than run out of it
+  cell: { flexBasis: 44, flexShrink: 1, minWidth: 30, minHeight: 48, borderWidth: 2, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginHorizontal: 3 },
   symbol: { fontSize: 24, textAlign: 'center', fontFamily: 'SourceSansPro-Regular' },
 });

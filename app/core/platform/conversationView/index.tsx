@@ -1,3 +1,3 @@
-// The chat library draws the same on the phone and in the browser.
+// The conversation draws the same on the phone and in the browser.
 export { ConversationView } from './ConversationView';
 export type { ConversationMessage, ConversationViewProps } from './types';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
 
 /** One message of a conversation, as the app hands it over. */
 export interface ConversationMessage {
@@ -22,7 +21,6 @@ export interface ConversationViewProps<T extends ConversationMessage> {
   earlier: { available: boolean; loading: boolean; onPress: () => void };
   /** The colour of the bubbles of both sides. */
   bubbleColor: string;
-  textStyle: TextStyle;
   /** The colour of the times and names under the messages. */
   metaColor: string;
   spinnerColor: string;

@@ -1,3 +1,4 @@
+import { announcedLength } from './announcedLength';
 import type { DownloadProgress, DownloadResult } from './types';
 
 /**
@@ -10,8 +11,7 @@ export async function fetchDownload(
   onProgress?: DownloadProgress,
 ): Promise<{ result: DownloadResult; body: Uint8Array; type: string }> {
   const answer = await fetch(url, { headers, cache: 'no-store' });
-  const announced = Number(answer.headers.get('Content-Length'));
-  const total = answer.headers.has('Content-Length') && Number.isFinite(announced) && announced >= 0 ? announced : -1;
+  const total = announcedLength((name) => answer.headers.get(name));
   const chunks: Uint8Array[] = [];
   let received = 0;
   const reader = answer.body?.getReader();

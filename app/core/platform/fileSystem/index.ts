@@ -1,5 +1,6 @@
 import * as Legacy from 'expo-file-system/legacy';
 
+import { announcedLength } from './announcedLength';
 import type { FileSystem } from './types';
 
 export type { DownloadProgress, DownloadResult, FileInfo, FileSystem, UploadPart } from './types';
@@ -32,8 +33,9 @@ export const fileSystem: FileSystem = {
     if (!answer) throw new Error('The download was stopped.');
     const written = await Legacy.getInfoAsync(path);
     if (written.exists) received = written.size;
-    const length = Number(answer.headers['Content-Length'] ?? answer.headers['content-length']);
-    if (Number.isFinite(length) && length >= 0) total = length;
+    const length = announcedLength((name) => answer.headers[name] ?? answer.headers[name.toLowerCase()]);
+    // an encoded answer's progress total counts compressed bytes too
+    total = length;
     return { status: answer.status, received, total };
   },
   uploadPart: async (path, name, type) => ({ uri: path, name, type }),

@@ -34,6 +34,9 @@ export function memoryFileSystem(root: string) {
     },
     async remove(path) {
       files.delete(path);
+      const folder = folderOf(path);
+      [...files.keys()].filter((key) => key.startsWith(folder)).forEach((key) => files.delete(key));
+      [...folders].filter((key) => key.startsWith(folder)).forEach((key) => folders.delete(key));
     },
     async download(url, path, headers, onProgress) {
       const { result, body, type } = await fetchDownload(url, headers, onProgress);

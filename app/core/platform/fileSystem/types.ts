@@ -16,7 +16,7 @@ export interface DownloadResult {
   status: number;
   /** Bytes written to the target. */
   received: number;
-  /** The answer's announced length, -1 when it had none. */
+  /** The answer's announced length, -1 when it had none or its body was encoded (compressed). */
   total: number;
 }
 
@@ -32,7 +32,7 @@ export interface FileSystem {
   /** Replaces a file already at `to`. */
   move(from: string, to: string): Promise<void>;
   copy(from: string, to: string): Promise<void>;
-  /** Removes the file; a missing file is no failure. */
+  /** Removes the file, or the folder with all it holds; a missing one is no failure. */
   remove(path: string): Promise<void>;
   /** GETs `url` into the file at `path`; any status is written, the caller decides what to keep. */
   download(url: string, path: string, headers: Record<string, string>, onProgress?: DownloadProgress): Promise<DownloadResult>;

@@ -1,2 +1,2 @@
 export type { FloatingAction, FloatingGroupProps } from './types';
-export { FloatingGroup } from './PaperFloatingGroup';
+export { FloatingGroup } from './FloatingGroup';

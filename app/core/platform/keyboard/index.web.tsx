@@ -1,5 +1,4 @@
 import type { KeyboardRoot as KeyboardRootType } from './types';
 
-// The browser keeps a focused input in view itself; the phones' keyboard manager, and the
-// animation runtime it brings, stay out of the web bundle.
+// The browser keeps a focused input in view itself.
 export const KeyboardRoot: KeyboardRootType = ({ children }) => <>{children}</>;

@@ -1,2 +1,2 @@
 export type { PopoverMenuProps } from './types';
-export { PopoverMenu } from './PopoverView';
+export { PopoverMenu } from './PopoverMenu';

@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useImperativeHandle, useRef } fr
 import { StyleSheet, View } from 'react-native';
 
 import { originOf } from './address';
+import { frameSandbox } from './frameSandbox';
 import type { WebViewProps } from './types';
 
 export type * from './types';
@@ -12,7 +13,7 @@ export { originOf, parseWebAddress, type WebAddress } from './address';
 // set its headers or agent, or read the address of a frame on another origin; so the twin decides the
 // first load, checks every later load once it has happened (a foreign one comes with url '') and puts a
 // refused one back on the last allowed address.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const appOrigin = typeof window !== 'undefined' ? window.location.origin : null;
 
 /** The frame's address; null when another origin keeps it from us; 'about:blank' before any load. */
 function frameAddress(frame: HTMLIFrameElement | null): string | null {
@@ -122,7 +123,7 @@ export function WebView(props: WebViewProps) {
       {createElement('iframe', {
         ref: frame,
         srcDoc,
-        sandbox: SANDBOX,
+        sandbox: frameSandbox(src, appOrigin),
         allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
         allowFullScreen: allowsFullscreenVideo,
         scrolling: scrollEnabled === false ? 'no' : undefined,

@@ -25,6 +25,8 @@ export interface PersistOptions<S> {
   shapes?: Partial<Record<keyof S & string, ShapeCheck>>;
   /** Changes within this window are written together. */
   throttleMs?: number;
+  /** While true nothing is written; what changed meanwhile is not written later either. */
+  paused?: () => boolean;
 }
 
 export interface Persistor {
@@ -48,7 +50,7 @@ function warn(message: string) {
  * written at start, and a slice whose text is unchanged is not written again.
  */
 export function persistSlices<S extends object>(store: Store<S>, options: PersistOptions<S>): Persistor {
-  const { prefix, storage, initialState, skip = [], shapes = {}, throttleMs = 500 } = options;
+  const { prefix, storage, initialState, skip = [], shapes = {}, throttleMs = 500, paused = () => false } = options;
   const keys = (Object.keys(initialState) as (keyof S & string)[]).filter((key) => !skip.includes(key));
   const storageKey = (key: string) => `${prefix}:${key}`;
   const shapeOf = shapes as Partial<Record<string, ShapeCheck>>;
@@ -93,6 +95,7 @@ export function persistSlices<S extends object>(store: Store<S>, options: Persis
     const state = store.getState();
     const before = written;
     written = state;
+    if (paused()) return;
     for (const key of keys) {
       if (state[key] === before[key]) continue;
       const text = JSON.stringify(state[key]) ?? 'null';

@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
 import { ImageNames, type ImageName } from '../images/ImageNames';
 import { imageSource } from '../images/imageSource';
+import { onReconnected } from '../reconnected';
 
 export interface ImageIconProps extends Omit<ImageProps, 'source'> {
   /** A key of `ImageNames`; server data may name one the table lacks, which draws nothing. */
@@ -12,7 +14,31 @@ export interface ImageIconProps extends Omit<ImageProps, 'source'> {
 const pictureOf = (name: string) =>
   Object.prototype.hasOwnProperty.call(ImageNames, name) ? ImageNames[name as ImageName] : undefined;
 
-/** A square bundled picture by its `ImageNames` key; a `width` or `height` in `style` wins over `size`. */
-export function ImageIcon({ name, size = 20, style, ...rest }: ImageIconProps) {
-  return <Image {...rest} source={imageSource(pictureOf(name))} style={[{ width: size, height: size }, style]} />;
+/**
+ * A square bundled picture by its `ImageNames` key; a `width` or `height` in `style` wins over `size`.
+ * In the browser the picture is a file of its own: one that failed to arrive loads again when the
+ * connection comes back.
+ */
+export function ImageIcon({ name, size = 20, style, onError, ...rest }: ImageIconProps) {
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!failed) return undefined;
+    return onReconnected(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    });
+  }, [failed]);
+  return (
+    <Image
+      {...rest}
+      key={attempt}
+      source={imageSource(pictureOf(name))}
+      onError={(event) => {
+        setFailed(true);
+        onError?.(event);
+      }}
+      style={[{ width: size, height: size }, style]}
+    />
+  );
 }

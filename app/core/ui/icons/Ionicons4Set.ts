@@ -1,6 +1,7 @@
 import type createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from '../../../assets/fonts/Ionicons4.json';
+// the names the app draws (scripts/ionicons4Glyphs.cjs), not the whole 91 KB map
+import glyphMap from './ionicons4Glyphs.json';
 
 /**
  * Ionicons 4, the edition with the "ios-"/"md-" names the app and the server use, made with the

@@ -43,6 +43,15 @@ describe('PlatformIcon', () => {
     expect(Ionicons4.glyphMap).toHaveProperty('ios-close');
     expect(Ionicons4.glyphMap).toHaveProperty('md-close');
   });
+
+  it('holds the glyphs that the text literals of app/ name, with their codes in the whole map', () => {
+    const { usedGlyphs, serialise, OUT } = require('../../../../scripts/ionicons4Glyphs.cjs');
+    // out of date after an icon was added or dropped: node scripts/ionicons4Glyphs.cjs
+    expect(readFileSync(OUT, 'utf8')).toBe(serialise(usedGlyphs()));
+    const full = JSON.parse(readFileSync(path.join(__dirname, '../../../assets/fonts/Ionicons4.json'), 'utf8'));
+    expect(Object.entries(Ionicons4.glyphMap).every(([name, code]) => full[name] === code)).toBe(true);
+    expect(Object.keys(Ionicons4.glyphMap)).toEqual(expect.arrayContaining(['md-refresh-circle', 'ios-call', 'ios-star', 'md-star']));
+  });
 });
 
 describe('VectorIcon', () => {

@@ -62,6 +62,7 @@ export const ImageNames = {
   not_found_or_deleted: 'not_found_or_deleted',
   unautherized_access: 'unautherized_access',
   kelvane_logo: 'kelvane_logo',
+  kelvane_logo_dark: 'kelvane_logo_dark',
   phonebook: 'phonebook',
   checklist: 'checklist',
   reports: 'reports',

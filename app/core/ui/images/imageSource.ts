@@ -51,6 +51,7 @@ const pictures: Record<PictureName | ExtraPictureName, ImageSourcePropType> = {
   information_icon: require('../../../assets/images/information_icon.png'),
   information_white: require('../../../assets/images/information_white.png'),
   kelvane_logo: require('../../../assets/images/kelvane_logo.png'),
+  kelvane_logo_dark: require('../../../assets/images/kelvane_logo_dark.png'),
   key: require('../../../assets/images/key.png'),
   light_profile: require('../../../assets/images/light_profile.png'),
   logout: require('../../../assets/images/logout.png'),

@@ -16,7 +16,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { AppText, EmptyState, Loader, ScreenBackground, useTheme } from '../../../core/ui';
 import { showToast } from '../../../core/ui/toast';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
-import { errorText } from '../../../core/utils/errorMessage';
+import { errorText, shownText } from '../../../core/utils/errorMessage';
 import { SubmissionHeaderButtons } from '../../components/SubmissionHeaderButtons';
 import { FormsApiService, isFormsSuccess } from '../../FormsApiService';
 import type { FormsStackParamList } from '../../formsRoutes';
@@ -29,10 +29,8 @@ const FILE_LOCK_MS = 500;
 const BACK_AFTER_DELETE_MS = 1000;
 const FAILED = 'Failed to get details';
 
-const isRecord = (data: unknown): data is SubmissionDetailRecord => Boolean(data) && typeof data === 'object' && !Array.isArray(data);
-
 /** A refusal's own message, else the general one. */
-const refusalText = (message: unknown) => (typeof message === 'string' && message.trim() !== '' ? message : 'Something went wrong.');
+const refusalText = (message: unknown) => shownText(message, 'Something went wrong.');
 
 /** One stored submission: head, values, and delete, edit and PDF export from the header. */
 export function SubmissionDetailScreen({ navigation, route }: Props) {
@@ -57,15 +55,9 @@ export function SubmissionDetailScreen({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       FormsApiService.getSubmission(id)
-        .then((answer) => {
+        .then((loaded) => {
           if (!mounted.current) return;
-          if (isFormsSuccess(answer) && isRecord(answer.data)) {
-            setDetail(answer.data);
-            setLoading(false);
-            return;
-          }
-          // the no-such-submission answer, or one that is neither: a record shown stays
-          setFailure(typeof answer?.message === 'string' && answer.message.trim() !== '' ? answer.message : FAILED);
+          setDetail(loaded);
           setLoading(false);
         })
         .catch((error: unknown) => {
@@ -110,7 +102,8 @@ export function SubmissionDetailScreen({ navigation, route }: Props) {
             FormsApiService.deleteSubmission(detail.id)
               .then((answer) => {
                 if (isFormsSuccess(answer)) {
-                  showToast(refusalText(answer.message), { type: 'success' });
+                  // a success says only what the server said
+                  if (typeof answer.message === 'string' && answer.message.trim() !== '') showToast(answer.message, { type: 'success' });
                   backTimer.current = setTimeout(() => {
                     if (mounted.current && navigation.canGoBack()) navigation.goBack();
                   }, BACK_AFTER_DELETE_MS);

@@ -15,7 +15,7 @@ import { Loader, ScreenBackground } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { SubmissionRow } from '../../components/SubmissionRow';
 import { FormsActions } from '../../formsActions';
-import { FormsApiService, isFormsSuccess } from '../../FormsApiService';
+import { FormsApiService } from '../../FormsApiService';
 import type { FormsStackParamList } from '../../formsRoutes';
 import type { FormTemplate, SubmissionRowRecord } from '../../formsTypes';
 
@@ -68,8 +68,8 @@ export function SubmissionListScreenContainer({ route }: Props) {
     useCallback(() => {
       fetchFirstPage();
       FormsApiService.getTemplate(templateId)
-        .then((answer) => {
-          if (mounted.current && isFormsSuccess(answer) && answer.data && typeof answer.data === 'object') setTemplate(answer.data);
+        .then((loaded) => {
+          if (mounted.current) setTemplate(loaded);
         })
         // a failed template request leaves the create button as it was
         .catch(() => undefined);

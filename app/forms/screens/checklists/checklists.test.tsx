@@ -73,9 +73,12 @@ describe('the quote-sheet list', () => {
     await waitFor(() => expect(stackNames()).toEqual(['QuoteSheetListScreen', 'QuoteSheetDetailScreen']));
   });
 
-  it('a first page without rows empties the list', async () => {
-    server.use(mock.get('*/api/quotesheet/list', () => HttpResponse.json(emptyPage)));
+  it('a first page without rows after a refresh empties the held rows', async () => {
     await renderAppStack([{ name: 'QuoteSheetListScreen' }]);
+    await screen.findByRole('button', { name: 'Quotation 1' });
+    server.use(mock.get('*/api/quotesheet/list', () => HttpResponse.json(emptyPage)));
+    await act(async () => screen.getByTestId('quotesheets.list').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('No Quotations')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Quotation 1' })).toBeNull();
   });
 });

@@ -1,20 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiAnswer } from '../../../core/http/types';
 import type { ChecklistItem, Paginator } from '../../formsTypes';
 
 type Kind = 'checklist' | 'quotesheet';
-type Load = (url?: string) => Promise<ApiAnswer<Paginator<ChecklistItem>>>;
+/** A decoded page, or a failure (a refused or wrong-shaped answer among them). */
+type Load = (url?: string) => Promise<Paginator<ChecklistItem>>;
 
-const rowsOf = (answer: ApiAnswer<Paginator<ChecklistItem>> | undefined): ChecklistItem[] | null => {
-  const page = answer?.data;
-  return page && typeof page === 'object' && Array.isArray(page.data) ? page.data : null;
-};
-const nextOf = (answer: ApiAnswer<Paginator<ChecklistItem>> | undefined) => {
-  const next = answer?.data?.next_page_url;
-  return typeof next === 'string' && next !== '' ? next : null;
-};
+const nextOf = (page: Paginator<ChecklistItem>) => (page.next_page_url ? page.next_page_url : null);
 
 /**
  * The pages of the checklist archive or the quote-sheet list, held by the screen. A checklist
@@ -42,17 +35,15 @@ export function useChecklistPages(kind: Kind, load: Load) {
   const firstPage = useCallback(async () => {
     if (kind === 'checklist') live(() => setLoading(true));
     try {
-      const answer = await load();
-      const items = rowsOf(answer);
-      if (answer?.error === 0 && items) {
-        live(() => {
-          if (kind === 'quotesheet' || items.length > 0) {
-            setRows(items);
-            setNextUrl(nextOf(answer));
-          }
-          guard.current = false;
-        });
-      }
+      const page = await load();
+      const items = page.data;
+      live(() => {
+        if (kind === 'quotesheet' || items.length > 0) {
+          setRows(items);
+          setNextUrl(nextOf(page));
+        }
+        guard.current = false;
+      });
     } catch {
       // the list stays as it was
     } finally {
@@ -65,15 +56,15 @@ export function useChecklistPages(kind: Kind, load: Load) {
     guard.current = true;
     live(() => setLoadingMore(true));
     try {
-      const answer = await load(nextUrl);
-      const items = rowsOf(answer);
-      if (answer?.error === 0 && items && items.length > 0) {
+      const page = await load(nextUrl);
+      const items = page.data;
+      if (items.length > 0) {
         live(() => {
           setRows((held) => [...held, ...items]);
-          setNextUrl(nextOf(answer));
+          setNextUrl(nextOf(page));
         });
-      } else if (answer?.error === 0 && kind === 'quotesheet' && items) {
-        live(() => setNextUrl(nextOf(answer)));
+      } else if (kind === 'quotesheet') {
+        live(() => setNextUrl(nextOf(page)));
       }
     } catch {
       // the held rows stay; the end of the list may ask again

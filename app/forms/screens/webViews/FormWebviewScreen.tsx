@@ -19,7 +19,6 @@ import { FAILED_DETAILS } from './TokenPageScreen';
 type Props = NativeStackScreenProps<FormsStackParamList, 'FormWebview'>;
 
 const FADE_MS = 500;
-const refusalText = (message: unknown) => (typeof message === 'string' && message.trim() !== '' ? message : 'Something went wrong.');
 
 /** The page that creates or edits a submission, then the success panel; it runs on the shared cookie store. */
 export function FormWebviewScreen({ navigation, route }: Props) {
@@ -35,6 +34,8 @@ export function FormWebviewScreen({ navigation, route }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   const view = useRef<WebViewHandle>(null);
   const mounted = useRef(true);
+  // one store call per page: a page that posts formSubmitted again while one is pending or done is not heard
+  const storing = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -60,25 +61,28 @@ export function FormWebviewScreen({ navigation, route }: Props) {
 
   const storeSubmission = useCallback(
     (id: number) => {
+      if (storing.current) return;
+      storing.current = true;
+      const refused = (text: string) => {
+        storing.current = false; // the page may submit again
+        showToast(text, { type: 'error' });
+      };
       FormsApiService.markSubmission(id)
-        .then((answer) => {
+        .then((stored) => {
           if (!mounted.current) return;
-          if (answer?.status === true && answer.data && typeof answer.data === 'object' && (answer.error === undefined || answer.error === 0 || answer.error === null || answer.error === false)) {
-            if (route.params?.isEdit === true) {
-              showToast('Form Successfully Updated.', { type: 'success' });
-              if (navigation.canGoBack()) navigation.goBack();
-              return;
-            }
-            setFormData(answer.data);
-            setShowAlert(true);
-            opacity.setValue(0);
-            Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
-          } else {
-            showToast(refusalText(answer?.message), { type: 'error' });
+          if (route.params?.isEdit === true) {
+            showToast('Form Successfully Updated.', { type: 'success' });
+            if (navigation.canGoBack()) navigation.goBack();
+            return;
           }
+          setFormData(stored);
+          setShowAlert(true);
+          opacity.setValue(0);
+          Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
         })
+        // a refusal is told with its own text
         .catch((error: unknown) => {
-          if (mounted.current) showToast(errorText(error, 'Something went wrong.'), { type: 'error' });
+          if (mounted.current) refused(errorText(error, 'Something went wrong.'));
         });
     },
     [navigation, opacity, route.params?.isEdit],
@@ -101,6 +105,7 @@ export function FormWebviewScreen({ navigation, route }: Props) {
     const nextUri = typeof next.uri === 'string' ? next.uri : '';
     navigation.setParams({ ...next, uri: nextUri });
     setUri(nextUri);
+    storing.current = false;
     setFormData(null);
     setShowAlert(false);
     setLoading(true);

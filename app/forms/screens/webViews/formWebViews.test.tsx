@@ -6,6 +6,7 @@ import { state as opener } from '../../../../test/fakes/urlOpener';
 import { lastPage, pages } from '../../../../test/fakes/webView';
 import { renderAppStack, stackNames, stackRoutes } from '../../../../test/support/appStack';
 import { recordRequests } from '../../../../test/support/requests';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { formLoadAllowed, quoteSheetAddress, readFormMessage, submissionIdOf, ticketIdOf } from './formPageRules';
 
@@ -84,6 +85,32 @@ describe('the form web view', () => {
     await waitFor(() => expect(stackNames()).toEqual(['SubmissionDetail']));
   });
 
+  it('a page that posts formSubmitted twice is stored once per page; in edit mode it goes back once', async () => {
+    const stores = () => seen.filter((r) => r.url.includes('/success')).length;
+    await renderAppStack([
+      { name: 'SubmissionList' },
+      { name: 'SubmissionDetail', params: { id: 5001 } },
+      { name: 'FormWebview', params: { isEdit: true, uri: `${root()}api/v2/forms/submissions/5001/edit/viewer` } },
+    ]);
+    const page = lastPage();
+    page.loaded();
+    page.post({ formSubmitted: true, submissionId: 5001 });
+    page.post({ formSubmitted: true, submissionId: 5001 });
+    expect(await screen.findByText('Form Successfully Updated.')).toBeTruthy();
+    await settle();
+    expect(stores()).toBe(1);
+    expect(stackNames()).toEqual(['SubmissionList', 'SubmissionDetail']);
+  });
+
+  it('a refused store may be submitted again', async () => {
+    await renderAppStack([{ name: 'FormWebview', params: { uri: createPage() } }]);
+    const page = lastPage();
+    page.post({ formSubmitted: true, submissionId: 424242 });
+    expect(await screen.findByText('No such submission.')).toBeTruthy();
+    page.post({ formSubmitted: true, submissionId: 5001 });
+    expect(await screen.findByText('Form Submitted Successfully')).toBeTruthy();
+  });
+
   it('"View Submissions" replaces the page by the detail', async () => {
     await renderAppStack([{ name: 'FormWebview', params: { uri: createPage() } }]);
     lastPage().post({ formSubmitted: true, submissionId: 5001 });
@@ -160,6 +187,12 @@ describe('the token pages', () => {
     page.post({ onTicketPress: true, url: 'https://s.example/tickets/1001' });
     await waitFor(() => expect(stackNames()).toEqual(['DMChecklist', 'DMChecklistWebview', 'TicketDetail']));
     expect(stackRoutes()[2].params).toEqual({ id: 1001 });
+
+    act(() => NavigationService.pop());
+    await waitFor(() => expect(stackNames()).toEqual(['DMChecklist', 'DMChecklistWebview']));
+    page.post({ formSubmitted: true });
+    expect(await screen.findByText('Checklist has been submitted.')).toBeTruthy();
+    await waitFor(() => expect(stackNames()).toEqual(['DMChecklist']));
   });
 
   it('a quote sheet answers its own viewLoaded with the token, never a foreign one; errors show as JSON', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AttachmentList,
@@ -18,8 +18,7 @@ import { isCanceled } from '../../../core/http/cancelList';
 import { AppText, EmptyState, ImageIcon, Loader, ScreenBackground, useTheme } from '../../../core/ui';
 import { errorText } from '../../../core/utils/errorMessage';
 import type { HomeScreenProps } from '../../homeParams';
-import { isRecord } from '../../paging';
-import { AnnouncementService } from '../AnnouncementService';
+import { ANNOUNCEMENTS_FAILED, AnnouncementService } from '../AnnouncementService';
 import type { AnnouncementRecord } from '../announcementTypes';
 import { audienceText } from '../viewTimer';
 
@@ -31,10 +30,6 @@ type Props = Partial<HomeScreenProps<'AnnouncementDetail'>> & {
 };
 
 const isPicture = (file: AttachmentRecord) => typeof file.thumbnail_url === 'string' && file.thumbnail_url.includes('thumb');
-
-/** The answer's own text; an answer without one (an HTML page, another shape) still says something. */
-const messageOf = (answer: unknown) =>
-  isRecord(answer) && typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Something went wrong.';
 
 type Loaded = { kind: 'loading' } | { kind: 'error'; text: string } | { kind: 'shown'; record: AnnouncementRecord };
 
@@ -49,14 +44,11 @@ export function AnnouncementDetailScreen({ route, id: ownId }: Props) {
   useEffect(() => {
     let live = true;
     AnnouncementService.getAnnouncementDetail(id)
-      .then((answer) => {
-        if (!live) return;
-        const record = answer.data;
-        if (Number(answer.error) === 0 && isRecord(record)) setLoaded({ kind: 'shown', record });
-        else setLoaded({ kind: 'error', text: messageOf(answer) });
+      .then((record) => {
+        if (live) setLoaded({ kind: 'shown', record });
       })
       .catch((error: unknown) => {
-        if (live && !isCanceled(error)) setLoaded({ kind: 'error', text: errorText(error, 'Something went wrong.') });
+        if (live && !isCanceled(error)) setLoaded({ kind: 'error', text: errorText(error, ANNOUNCEMENTS_FAILED) });
       });
     return () => {
       live = false;
@@ -73,7 +65,7 @@ export function AnnouncementDetailScreen({ route, id: ownId }: Props) {
     );
   }
   const { record } = loaded;
-  const attachments = Array.isArray(record.attachments) ? record.attachments.filter(isRecord) : [];
+  const attachments = record.attachments;
   const pictures: GalleryImage[] = attachments.filter(isPicture).map((file) => ({ url: String(file.file_url ?? '') }));
 
   const viewAttachment = (_index: number, file: AttachmentRecord) => {
@@ -119,7 +111,7 @@ export function AnnouncementDetailScreen({ route, id: ownId }: Props) {
         {description ? (
           <>
             <SectionHeader title="Description" />
-            <DescriptionPageView description={description} />
+            <DescriptionPageView description={description} webviewContainerStyle={Platform.OS === 'ios' ? styles.iosDescription : undefined} />
           </>
         ) : null}
         {attachments.length > 0 ? (
@@ -140,4 +132,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, marginRight: 10 },
   badge: { flexDirection: 'row', marginTop: 10 },
+  // tighter than the page view's own frame, on iOS only
+  iosDescription: { marginHorizontal: 10, marginVertical: 5 },
 });

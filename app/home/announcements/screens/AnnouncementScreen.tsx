@@ -7,12 +7,11 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { DateHelpers } from '../../../core/utils/DateHelpers';
 import { AppText, EmptyState, Loader, ScreenBackground, useTheme } from '../../../core/ui';
 import { errorText } from '../../../core/utils/errorMessage';
-import { isRecord } from '../../paging';
-import { AnnouncementService } from '../AnnouncementService';
+import { useRowKeys } from '../../../components/filteredList/rowKeys';
+import { ANNOUNCEMENTS_FAILED, AnnouncementService } from '../AnnouncementService';
 import type { AnnouncementRecord } from '../announcementTypes';
 
 const REFRESH_END_MS = 500;
-const keyOf = (row: AnnouncementRecord) => String(row.id);
 
 function AnnouncementCard({ item }: { item: AnnouncementRecord }) {
   const theme = useTheme();
@@ -25,7 +24,7 @@ function AnnouncementCard({ item }: { item: AnnouncementRecord }) {
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={item.title ?? 'Announcement'}
-      style={[styles.card, { backgroundColor: theme.cardBackground, shadowColor: theme.shadowColor }]}
+      style={[styles.card, { backgroundColor: theme.cardBackground, borderColor: theme.border, shadowColor: theme.shadowColor }]}
     >
       <View style={[styles.bar, { backgroundColor: item.priority === 'High' ? theme.red : theme.cardBackground }]} />
       <View style={styles.body}>
@@ -53,15 +52,9 @@ type ListOutcome = { kind: 'rows'; rows: AnnouncementRecord[] } | { kind: 'error
 /** One load of the list; an error keeps the rows already held. */
 async function fetchList(): Promise<ListOutcome> {
   try {
-    const answer: unknown = await AnnouncementService.getAnnouncements();
-    if (isRecord(answer) && answer.status === true) {
-      const list = isRecord(answer.data) ? answer.data.announcements : undefined;
-      return { kind: 'rows', rows: Array.isArray(list) ? (list.filter(isRecord) as AnnouncementRecord[]) : [] };
-    }
-    const message = isRecord(answer) ? answer.message : undefined;
-    return { kind: 'error', text: typeof message === 'string' && message !== '' ? message : 'Something went wrong.' };
+    return { kind: 'rows', rows: await AnnouncementService.getAnnouncements() };
   } catch (failure) {
-    return isCanceled(failure) ? { kind: 'canceled' } : { kind: 'error', text: errorText(failure, 'Something went wrong.') };
+    return isCanceled(failure) ? { kind: 'canceled' } : { kind: 'error', text: errorText(failure, ANNOUNCEMENTS_FAILED) };
   }
 }
 
@@ -71,6 +64,8 @@ const renderCard = ({ item }: { item: AnnouncementRecord }) => <AnnouncementCard
 export function AnnouncementScreen() {
   const theme = useTheme();
   const [rows, setRows] = useState<AnnouncementRecord[]>([]);
+  // a repeated id gets its own key ("12", "12#2")
+  const keyOf = useRowKeys(rows);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -121,6 +116,8 @@ export function AnnouncementScreen() {
 const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   card: {
+    // an edge of its own: in the light theme a white card on a white page shows none
+    borderWidth: StyleSheet.hairlineWidth,
     flexDirection: 'row',
     marginHorizontal: 12,
     marginVertical: 6,

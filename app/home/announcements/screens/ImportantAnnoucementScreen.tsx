@@ -77,7 +77,7 @@ export function ImportantAnnoucementScreen({ navigation, route }: HomeScreenProp
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.background }]} edges={['top', 'left', 'right']}>
       <View style={[styles.bar, { backgroundColor: theme.cardBackground }]}>
-        <AppText large style={[styles.heading, { color: theme.textColor }]}>
+        <AppText large style={[styles.heading, { color: theme.textColor }]} accessibilityRole="header">
           Announcement
         </AppText>
         <Pressable
@@ -102,7 +102,8 @@ export function ImportantAnnoucementScreen({ navigation, route }: HomeScreenProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+  // on a narrow window (or at large text) the button goes under the heading rather than off the edge
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
   heading: { fontWeight: 'bold', flexShrink: 1 },
-  button: { minWidth: 120, minHeight: 36, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: 120, maxWidth: '100%', minHeight: 36, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
 });

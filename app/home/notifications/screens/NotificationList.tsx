@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useRowKeys } from '../../../components/filteredList/rowKeys';
 import { AppText } from '../../../core/ui/AppText';
 import { Loader } from '../../../core/ui/Loader';
 import { useTheme } from '../../../core/ui/theme';
@@ -18,11 +19,11 @@ export interface NotificationListProps<T extends { id: string | number }> {
   testID?: string;
 }
 
-const keyOf = (row: { id: string | number }) => String(row.id);
-
 /** The notification rows: a long list, virtualised, asking for the next page within half a screen of its end. */
 export function NotificationList<T extends { id: string | number }>({ data, renderItem, onEndReached, refreshing = false, onRefresh, showFooter, empty, testID }: NotificationListProps<T>) {
   const theme = useTheme();
+  // a repeated id gets its own key ("12", "12#2")
+  const keyOf = useRowKeys(data);
   return (
     <FlashList
       data={data}

@@ -1,5 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
 import { homeDb } from '../../../../test/demo/home/homeSeed';
 import { shown } from '../../../../test/fakes/dialog';
@@ -18,7 +20,15 @@ describe('the notification list', () => {
     await waitFor(() => expect(store.getState().notification.notificationList.pagination?.next_page_url).toBeNull());
     const ids = store.getState().notification.notificationList.notifications.map((n) => n.id);
     expect(ids).toEqual([...new Set(ids)]);
-    expect(ids).toHaveLength(25);
+    expect(ids).toHaveLength(26);
+  });
+
+  it('keys rows that repeat an id apart', async () => {
+    server.use(mock.get('*/api/v2/notifications', () => HttpResponse.json({ status: true, data: { data: [{ id: 7, message: 'One' }, { id: '7', message: 'Two' }, { id: 8, message: 'Three' }], next_page_url: null } })));
+    await open();
+    expect(await screen.findByText('Two')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(FlashList);
+    expect(list.props.data.map((row: { id: number }, at: number) => list.props.keyExtractor(row, at))).toEqual(['7', '7#2', '8']);
   });
 
   it.each([
@@ -32,14 +42,19 @@ describe('the notification list', () => {
 
   it.each([
     ['a "todo" notification', 1, { name: 'ToDo', params: {} }],
-    ['a "request" notification', 3, { name: 'RequestDetail', params: { id: 5, isMy: true } }],
-    ['an "incoming" notification', 4, { name: 'RequestDetail', params: { id: 6, isMy: false } }],
+    // the request detail adds its header buttons to its own params once shown
+    ['a "request" notification', 3, { name: 'RequestDetail', params: expect.objectContaining({ id: 202, isMy: true }) }],
+    ['an "incoming" notification', 4, { name: 'RequestDetail', params: expect.objectContaining({ id: 101, isMy: false }) }],
+    ['a "tickets" notification', 2, { name: 'TicketDetail', params: { id: 1001 } }],
+    ['a "task" notification', 5, { name: 'TaskDetail', params: { id: 101 } }],
     ['one without a payload', 7, { name: 'Home', params: {} }],
+    ['a "forms" notification, a module word without a screen', 27, { name: 'Home', params: {} }],
   ])('a tap on %s marks it read and opens its route', async (_case, id, route) => {
     await open();
     const row = await screen.findByTestId(`notification.row.${id}`);
     fireEvent.press(row);
-    await waitFor(() => expect(stackRoutes().at(-1)).toMatchObject(route));
+    // the whole route: its params exactly, no more and no fewer
+    await waitFor(() => expect(stackRoutes().at(-1)).toEqual(route));
     expect(homeDb.notifications.find((n) => n.id === id)?.is_read).toBe(true);
   });
 
@@ -77,6 +92,17 @@ describe('the notification list', () => {
     const rows = store.getState().notification.notificationList.notifications;
     await waitFor(() => expect(rows.length).toBeGreaterThan(0));
     expect(store.getState().notification.notificationList.notifications.every((n) => n.is_read === true)).toBe(allRead);
+  });
+
+  it('mark all answered with an empty message turns the rows read without a toast', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    server.use(mock.get('*/api/notifications/mark-all-read', () => HttpResponse.json({ status: true, error: 0, message: '' })));
+    const { store } = await open();
+    await screen.findByText('To-do reminder 1');
+    fireEvent.press(screen.getByLabelText('Mark all as read'));
+    act(() => shown.at(-1)!.press('Yes'));
+    await waitFor(() => expect(store.getState().notification.notificationList.notifications.every((n) => n.is_read === true)).toBe(true));
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('mark all that fails shows the failure and keeps the rows', async () => {

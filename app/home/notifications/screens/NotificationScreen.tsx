@@ -12,7 +12,7 @@ import { ImageIcon } from '../../../core/ui/icons/ImageIcon';
 import { Loader } from '../../../core/ui/Loader';
 import { ScreenBackground } from '../../../core/ui/ScreenBackground';
 import { useTheme } from '../../../core/ui/theme';
-import { errorText } from '../../../core/utils/errorMessage';
+import { errorText, shownText } from '../../../core/utils/errorMessage';
 import type { HomeScreenProps } from '../../homeParams';
 import { isRecord } from '../../paging';
 import { showToast } from '../../shared/toast';
@@ -37,7 +37,7 @@ async function openNotification(item: NotificationRecord, markRead: Notification
     markRead({ id: item.id });
     const data = isRecord(answer) ? answer.data : undefined;
     if (isRecord(data) && data.status_code === 404) {
-      showToast(typeof data.message === 'string' ? data.message : 'This item is no longer available.');
+      showToast(shownText(data.message, 'This item is no longer available.'));
       return;
     }
     const target = LinkRouter.getRoute(item);
@@ -61,7 +61,8 @@ function markAllAsRead(markRead: NotificationScreenProps['markAsReadNotification
           NotificationService.markAllRead()
             .then((answer) => {
               if (answer?.status !== true) return;
-              if (typeof answer.message === 'string') showToast(answer.message);
+              const text = shownText(answer.message, '');
+              if (text) showToast(text);
               if (answer.error === 0) markRead({ type: 'ALL' });
             })
             .catch((error: unknown) => {

@@ -4,12 +4,12 @@ import { isCanceled } from '../../../core/http/cancelList';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { ScreenBackground } from '../../../core/ui';
 import type { HomeScreenProps } from '../../homeParams';
-import { isRecord } from '../../paging';
 import { showToast } from '../../shared/toast';
 import { TodoActions } from '../todoActions';
 import { TodoService } from '../TodoService';
 import { TodoForm, type TodoFormValues } from './TodoForm';
 import { answerMessage, answeredTodo, todayText, trimmed } from './todoScreenParts';
+import { todoDone } from '../todoAnswer';
 
 const FAILED = 'Failed to create To-Do';
 
@@ -26,7 +26,7 @@ export function CreateToDoScreen({ navigation, updateTodo }: CreateToDoScreenPro
     setProcessing(true);
     try {
       const answer = await TodoService.createToDo(trimmed(values));
-      if (isRecord(answer) && answer.status === true) {
+      if (todoDone(answer)) {
         const todo = answeredTodo(answer.data);
         // an answer without the record changes no row
         if (todo) updateTodo(todo, 'ADD');

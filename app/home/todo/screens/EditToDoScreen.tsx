@@ -11,6 +11,7 @@ import { TodoActions } from '../todoActions';
 import { TodoService } from '../TodoService';
 import { TodoForm, type TodoFormProps, type TodoFormValues } from './TodoForm';
 import { answerMessage, answeredTodo, trimmed } from './todoScreenParts';
+import { todoDone } from '../todoAnswer';
 
 const FAILED = 'Failed to update To-Do.';
 
@@ -34,7 +35,7 @@ export function EditToDoScreen({ navigation, route, updateTodo }: EditToDoScreen
     TodoService.getToDoById(id).then(
       (answer) => {
         if (!live.current) return;
-        if (isRecord(answer) && answer.status === true && isRecord(answer.data)) {
+        if (todoDone(answer) && isRecord(answer.data)) {
           const data = answer.data;
           setLoaded({ kind: 'form', input: { title: text(data.title), description: text(data.description), date: text(data.date), buttonText: 'Save' } });
         } else {
@@ -56,7 +57,7 @@ export function EditToDoScreen({ navigation, route, updateTodo }: EditToDoScreen
     setProcessing(true);
     try {
       const answer = await TodoService.updateToDo({ ...trimmed(values), id });
-      if (isRecord(answer) && answer.status === true) {
+      if (todoDone(answer)) {
         const todo = answeredTodo(answer.data);
         showToast(answerMessage(answer, 'To-Do updated.'));
         navigation.goBack();

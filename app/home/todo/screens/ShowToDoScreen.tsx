@@ -9,12 +9,12 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { AppText, EmptyState, ImageIcon, Loader, ScreenBackground, useTheme } from '../../../core/ui';
 import { errorText } from '../../../core/utils/errorMessage';
 import type { HomeScreenProps } from '../../homeParams';
-import { isRecord } from '../../paging';
 import { showToast } from '../../shared/toast';
 import { TodoActions } from '../todoActions';
 import type { TodoRecord } from '../todoTypes';
 import { TodoService } from '../TodoService';
 import { answerMessage, answeredTodo } from './todoScreenParts';
+import { todoDone } from '../todoAnswer';
 
 const CLOSE_AFTER_DELETE_MS = 200;
 
@@ -51,7 +51,7 @@ export function ShowToDoScreen({ navigation, route, updateTodo }: ShowToDoScreen
     deleting.current = true;
     try {
       const answer = await TodoService.deleteToDoById(id);
-      if (isRecord(answer) && answer.status === true) {
+      if (todoDone(answer)) {
         showToast(answerMessage(answer, 'To-Do deleted.'));
         if (shown.current) updateTodo({ id: shown.current.id }, 'REMOVE');
         setTimeout(() => {
@@ -85,7 +85,7 @@ export function ShowToDoScreen({ navigation, route, updateTodo }: ShowToDoScreen
       TodoService.getToDoById(id).then(
         (answer) => {
           if (!live.current) return;
-          const record = isRecord(answer) && answer.status === true ? answeredTodo(answer.data) : null;
+          const record = todoDone(answer) ? answeredTodo(answer.data) : null;
           if (!record) {
             setError('Failed to get To-Do');
             return;

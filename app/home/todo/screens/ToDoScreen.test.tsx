@@ -76,9 +76,14 @@ describe('the to-do list', () => {
     await screen.findByText('Order shelf labels');
     const box = screen.getByPlaceholderText('Search To-Do');
     const before = listAsks().length;
+    // past the guard of the first page, whose end would hide the spinner too
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     fireEvent.changeText(box, '   ');
+    expect(screen.getByTestId('searchBar.loading')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(listAsks()).toHaveLength(before);
+    // no search ran, so its spinner ends with the wait
+    expect(screen.queryByTestId('searchBar.loading')).toBeNull();
     fireEvent.changeText(box, 'rest');
     fireEvent.changeText(box, 'restock');
     await waitFor(() => expect(firstAskSince(before)).toBe(`${AppSettings.todoList}?search=restock`));
@@ -101,6 +106,16 @@ describe('the to-do list', () => {
     expect(await screen.findByText('Failed to update To-Do status.')).toBeTruthy();
     expect(mark(2)).toBe(false);
     expect(mark(1)).toBe(true);
+  });
+
+  it('a toggle answered with a status of 1 keeps the new mark', async () => {
+    const { store } = await open();
+    await screen.findByText('Order shelf labels');
+    server.use(mock.post('*/api/v2/todos/:id/toggle', () => HttpResponse.json({ status: 1, message: '' })));
+    fireEvent.press(screen.getByLabelText('Not completed: Order shelf labels'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(store.getState().todo.todoList.todo.find((t) => t.id === 1)?.is_completed).toBe(true);
+    expect(screen.queryByText('Failed to update To-Do status.')).toBeNull();
   });
 
   it('a toggle whose request fails puts the mark back without a toast', async () => {

@@ -23,6 +23,7 @@ import type { TodoListState, TodoRecord } from '../todoTypes';
 import { playTone } from '../TonePlayer';
 import { TodoFilterMenu } from './TodoFilterMenu';
 import { TodoRow } from './TodoRow';
+import { todoDone } from '../todoAnswer';
 
 export interface ToDoScreenProps extends HomeScreenProps<'ToDo'> {
   todoList: TodoListState;
@@ -145,6 +146,8 @@ export function ToDoScreen({ navigation, todoList, fetchTodo, updateTodo }: ToDo
       current.current.search = text;
       searchTimer.current = setTimeout(() => {
         if (hasText(text)) makeUrl(current.current.filter, text);
+        // blanks start no search, so nothing else would end the spinner
+        else setSearchLoading(false);
       }, SETTLE_MS);
     },
     [makeUrl, resetSearch],
@@ -171,7 +174,7 @@ export function ToDoScreen({ navigation, todoList, fetchTodo, updateTodo }: ToDo
       updateTodo(item, 'COMPLETE');
       TodoService.toDoStatus(item.id)
         .then((answer) => {
-          if (answer?.status === true) return;
+          if (todoDone(answer)) return;
           updateTodo(item, 'COMPLETE');
           showToast('Failed to update To-Do status.');
         })

@@ -80,6 +80,17 @@ describe('creating a to-do', () => {
     expect(store.getState().todo.todoList.todo).toHaveLength(rows);
   });
 
+  it('a status of 1 is a success: one request, and the form goes back', async () => {
+    server.use(mock.post('*/api/v2/todos', () => HttpResponse.json({ status: 1, message: 'Created.', data: { id: 501, title: 'Buy milk', date: todayText(), is_completed: false } })));
+    await fromList();
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Buy milk');
+    fireEvent.press(screen.getByLabelText('Create'));
+    expect(await screen.findByText('Created.')).toBeTruthy();
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'ToDo']));
+    expect(sent('POST')).toHaveLength(1);
+    expect(screen.queryByText('Failed to create To-Do')).toBeNull();
+  });
+
   it('an accepted answer without the record goes back without adding a row', async () => {
     server.use(mock.post('*/api/v2/todos', () => HttpResponse.json({ status: true, message: 'Queued.' })));
     const { store } = await fromList();
@@ -114,8 +125,12 @@ describe('showing, editing and deleting a to-do', () => {
   });
 
   it('"No" and a dismissal of the delete alert send nothing; "Yes" deletes, drops the row and closes 200 ms after the toast', async () => {
-    const { store } = await show(1);
-    await screen.findByText('Order shelf labels');
+    // opened from the list, so the row to drop is held
+    const { store } = await renderAppStack([{ name: 'Home' }, { name: 'ToDo' }]);
+    fireEvent.press(await screen.findByText('Order shelf labels'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'ToDo', 'ShowToDo']));
+    expect(store.getState().todo.todoList.todo.some((t) => t.id === 1)).toBe(true);
+    await screen.findByLabelText('Delete');
     fireEvent.press(screen.getByLabelText('Delete'));
     expect(alerts.at(-1)).toMatchObject({ title: '', message: 'Are you sure you want to delete?' });
     expect(alerts.at(-1)?.buttons.map((b) => [b.text, b.style])).toEqual([['No', 'cancel'], ['Yes', 'destructive']]);
@@ -127,9 +142,10 @@ describe('showing, editing and deleting a to-do', () => {
     act(() => alerts.at(-1)?.press('Yes'));
     expect(await screen.findByText('To-Do deleted.')).toBeTruthy();
     expect(stackNames().at(-1)).toBe('ShowToDo');
+    // dropped from the held list by the detail itself, before the list shows again and reloads
+    expect(store.getState().todo.todoList.todo.some((t) => t.id === 1)).toBe(false);
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'ToDo']));
     expect(sent('DELETE')).toHaveLength(1);
-    expect(store.getState().todo.todoList.todo.some((t) => t.id === 1)).toBe(false);
     expect(homeDb.todos.some((t) => t.id === 1)).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderI
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { AppText, EmptyState, Loader, ScreenBackground, useTheme } from '../../../core/ui';
+import { useRowKeys } from '../../../components/filteredList/rowKeys';
 import { RequestActions } from '../../requestActions';
 import type { RequestStackParamList } from '../../requestRoutes';
 import type { RequestTemplate } from '../../requestTypes';
@@ -18,6 +19,7 @@ export function CreateRequestScreenContainer({ navigation }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const templates = useAppSelector((state) => state.request.templateLists.templates ?? []);
+  const keyExtractor = useRowKeys(templates);
   const isLoading = useAppSelector((state) => state.request.templateLists.isLoading);
   const error = useAppSelector((state) => state.request.templateLists.error);
   const errorData = useAppSelector((state) => state.request.templateLists.errorData);
@@ -64,7 +66,7 @@ export function CreateRequestScreenContainer({ navigation }: Props) {
       <FlatList
         data={templates}
         renderItem={renderItem}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyExtractor}
         contentContainerStyle={templates.length === 0 ? styles.empty : styles.content}
         ListEmptyComponent={<EmptyState noReporter size={18} text={isPermissionError && errorData ? errorData : 'No Request Templates'} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.refreshColor} colors={[theme.themeColor]} />}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rowKeys } from '../../../components/filteredList/rowKeys';
 import { UserQuickProfileModal } from '../../../components/profile/UserQuickProfileModal';
+import { useKeystrokeSearch } from '../../../components/search/useKeystrokeSearch';
 import { SelectableRow } from '../../../components/widgets/SelectableRow';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Loader, ModalHeaderBar, useTheme } from '../../../core/ui';
@@ -23,7 +24,6 @@ export interface ApproverPickerProps {
 
 type Row = Record<string, unknown>;
 
-const SEARCH_MS = 800;
 const PAGE_GUARD_MS = 800;
 
 /** A searchable, paged list of users over the request slice's user list; "Done" hands back the one highlighted. */
@@ -32,7 +32,8 @@ export function ApproverPicker({ title, url, selected, onSelectItem, onClose }: 
   const dispatch = useAppDispatch();
   const userLists = useAppSelector((state) => state.request.userLists);
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
+  // set by a next page (its rows stay drawn, the loader below them), unset by a first page
+  const [loadingMore, setLoadingMore] = useState(false);
   const [picked, setPicked] = useState<Partial<PickerUser>>(selected ?? {});
   const [profile, setProfile] = useState<PickerUser | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -58,27 +59,24 @@ export function ApproverPicker({ title, url, selected, onSelectItem, onClose }: 
     dispatch(RequestActions.fetchAssignee(url, true));
   }, [dispatch, url]);
 
+  // every keystroke asks for its own text; the slice keeps the answer of the last one sent, and a clear drops those still waiting
+  const { changed, busy } = useKeystrokeSearch((typed) => {
+    setLoadingMore(false);
+    dispatch(RequestActions.fetchAssignee(typed === '' ? url : userSearchUrl(url, typed), true));
+  });
   const onChangeText = useCallback(
     (typed: string) => {
       setText(typed);
-      if (typed === '') {
-        dispatch(RequestActions.fetchAssignee(url, true));
-        return;
-      }
-      setBusy(true);
-      // every keystroke asks for its own text; the slice keeps the answer of the last one sent
-      later(SEARCH_MS, () => {
-        dispatch(RequestActions.fetchAssignee(userSearchUrl(url, typed), true));
-        setBusy(false);
-      });
+      changed(typed);
     },
-    [dispatch, later, url],
+    [changed],
   );
 
   const onEndReached = useCallback(() => {
     const next = latest.current.next;
     if (pageLoading.current || !next) return;
     pageLoading.current = true;
+    setLoadingMore(true);
     dispatch(RequestActions.fetchAssignee(next, false));
     later(PAGE_GUARD_MS, () => {
       pageLoading.current = false;
@@ -114,10 +112,19 @@ export function ApproverPicker({ title, url, selected, onSelectItem, onClose }: 
         />
         {busy ? <Loader size="small" /> : null}
       </View>
-      {userLists.isLoading ? (
+      {userLists.isLoading && !(loadingMore && users.length > 0) ? (
         <Loader size="small" style={styles.loader} />
       ) : (
-        <FlatList data={users} renderItem={renderItem} keyExtractor={(_item, index) => keys[index]} onEndReached={onEndReached} onEndReachedThreshold={0.5} keyboardShouldPersistTaps="handled" />
+        <FlatList
+          data={users}
+          renderItem={renderItem}
+          keyExtractor={(_item, index) => keys[index]}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          ListFooterComponent={userLists.isLoading ? <Loader size="small" style={styles.footer} /> : null}
+          testID="approverPicker.list"
+        />
       )}
       {profile ? (
         <UserQuickProfileModal visibleUser={{ id: Number(profile.id), name: profile.name, short_name: profile.short_name, avatar_url: profile.avatar_url ?? undefined }} isVisible onClose={() => setProfile(null)} />
@@ -132,4 +139,5 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
   input: { flex: 1, minHeight: 40, borderRadius: 8, paddingHorizontal: 12, fontSize: 14 },
   loader: { marginTop: 30 },
+  footer: { marginVertical: 12 },
 });

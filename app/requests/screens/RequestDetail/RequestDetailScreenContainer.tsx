@@ -27,7 +27,7 @@ import type { PickerUser, RequestRecord } from '../../requestTypes';
 import { ApproverPicker } from './ApproverPicker';
 import { ReasonCard } from './ReasonCard';
 import { RequestDetailHeader } from './RequestDetailHeader';
-import { detailTitle, EMPTY_PROMPT, isRefusal, readModule, REPLY_PROMPT, statusOptions, STATUS_PROMPTS, type StatusPrompt } from './requestDetailRules';
+import { detailTitle, EMPTY_PROMPT, readModule, REPLY_PROMPT, statusOptions, STATUS_PROMPTS, type StatusPrompt } from './requestDetailRules';
 
 type Props = NativeStackScreenProps<RequestStackParamList, 'RequestDetail'>;
 
@@ -94,15 +94,9 @@ export function RequestDetailScreenContainer({ navigation, route }: Props) {
   const load = useCallback(async () => {
     setError(null);
     try {
-      const body = await RequestApiService.getRequestById(id);
+      const loaded = await RequestApiService.getRequestById(id);
       if (!mounted.current) return;
-      if (isRefusal(body) || !body.data || typeof body.data !== 'object') {
-        setError(shownText(body?.message, FALLBACK));
-        setLoading(false);
-        setRefreshing(false);
-        return;
-      }
-      setData(body.data);
+      setData(loaded);
     } catch (failure) {
       if (isCanceled(failure) || !mounted.current) return;
       setError(errorText(failure, FALLBACK));
@@ -138,12 +132,9 @@ export function RequestDetailScreenContainer({ navigation, route }: Props) {
         onPress: () => {
           RequestService.deleteMyRequestById(id)
             .then((body) => {
-              if (isRefusal(body)) {
-                showToast(shownText(body?.message, FALLBACK), { type: 'error' });
-                return;
-              }
               dispatch(RequestActions.updateRequests('REMOVE', { id }));
-              if (body.message) showToast(body.message, { type: 'success' });
+              const message = shownText(body.message, '');
+              if (message) showToast(message, { type: 'success' });
               backLater();
             })
             .catch((failure) => showToast(errorText(failure, FALLBACK), { type: 'error' }));
@@ -215,9 +206,9 @@ export function RequestDetailScreenContainer({ navigation, route }: Props) {
     async (prompt: StatusPrompt, text: string) => {
       try {
         const body = await RequestService.answerOnHoldQuestion(id, text);
-        if (isRefusal(body)) throw Object.assign(new Error(shownText(body?.message, FALLBACK)));
         setRecord((held) => (held ? { ...held, answer: text, hasToAnswer: false } : held));
-        if (body.message) showToast(body.message, { type: 'success' });
+        const message = shownText(body.message, '');
+        if (message) showToast(message, { type: 'success' });
       } catch (failure) {
         if (isCanceled(failure) || !mounted.current) return;
         showToast(errorText(failure, FALLBACK), { type: 'error' });
@@ -249,13 +240,7 @@ export function RequestDetailScreenContainer({ navigation, route }: Props) {
         body.user_id = to.id;
       }
       try {
-        const reply = await RequestApiService.updateRequestStatus(id, body);
-        const answer = reply?.data;
-        if (isRefusal(answer)) {
-          showToast(shownText(answer?.message, FALLBACK), { type: 'error' });
-          if (mounted.current) showPrompt(prompt, text);
-          return;
-        }
+        const answer = await RequestApiService.updateRequestStatus(id, body);
         if (prompt.reqStatus === 'Escalate') {
           dispatch(RequestActions.updateRequests('REMOVE', { id }));
           if (mounted.current) {
@@ -264,7 +249,8 @@ export function RequestDetailScreenContainer({ navigation, route }: Props) {
           }
           backLater();
         } else {
-          dispatch(RequestActions.updateRequests('UPDATE', answer.data));
+          // without the changed record the list row waits for the next load
+          if (answer.saved) dispatch(RequestActions.updateRequests('UPDATE', answer.saved));
           if (mounted.current) {
             emptyPrompt();
             void load();

@@ -16,12 +16,12 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showToast } from '../../../core/ui/toast';
 import { EmptyState, Loader, ScreenBackground, useTheme } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
-import { errorText, shownText } from '../../../core/utils/errorMessage';
+import { errorText } from '../../../core/utils/errorMessage';
 import { primaryIdOf } from '../../../components/filteredList/useDashboardTap';
 import { MY_REQUESTS, RequestActions } from '../../requestActions';
 import { approverListUrl, RequestApiService } from '../../RequestApiService';
 import type { RequestStackParamList } from '../../requestRoutes';
-import type { PickerUser, RequestFormRecord, RequestPerson, RequestRecord } from '../../requestTypes';
+import type { PickerUser, RequestFormRecord, RequestPerson } from '../../requestTypes';
 import { ApproverPicker } from '../RequestDetail/ApproverPicker';
 import { BUTTON_TEXTS, formPage, mayLoad, opensOutside, readFormMessage } from './requestFormRules';
 
@@ -83,14 +83,10 @@ export function RequestFormScreenContainer({ navigation, route }: Props) {
     if (isEdit) return;
     (async () => {
       try {
-        const body = await RequestApiService.getRequestForm(params.id);
+        const form = await RequestApiService.getRequestForm(params.id);
         if (!mounted.current) return;
-        if (!body || typeof body !== 'object' || body.error || !body.data || typeof body.data !== 'object') {
-          setError(shownText(body?.message, FALLBACK));
-        } else {
-          setRecord(body.data);
-          setApprover(body.data.approver ?? null);
-        }
+        setRecord(form);
+        setApprover(form.approver ?? null);
       } catch (failure) {
         if (isCanceled(failure) || !mounted.current) return;
         setError(errorText(failure, FALLBACK));
@@ -110,32 +106,41 @@ export function RequestFormScreenContainer({ navigation, route }: Props) {
     latest.current = { title, approver, record, primaryId };
   });
 
+  // The page shows "Storing" from its own submit on: after a refusal, asking it to label its button
+  // again brings the button back for another submit.
+  const pageButtonBack = useCallback(() => {
+    if (!isEdit) web.current?.postMessage(BUTTON_TEXTS);
+  }, [isEdit]);
+
   const save = useCallback(async () => {
     const held = latest.current;
     if (busy.current || !held.record) return;
     if (!CommonUtils.isValidText(held.title)) {
       showToast('Request title is required.', { type: 'error' });
+      pageButtonBack();
       return;
     }
     const approverId = held.approver?.id;
     if (approverId === undefined || approverId === null) {
       showToast('Approver is required.', { type: 'error' });
+      pageButtonBack();
       return;
     }
     busy.current = true;
     setSaving(true);
     try {
-      const body = await RequestApiService.submitRequestForm({ id: held.record.id, title: held.title, reporter_id: approverId, is_create: !isEdit });
-      if (!body || typeof body !== 'object' || body.error || body.status === false) throw new Error(shownText(body?.message, FALLBACK));
-      if (body.message) showToast(body.message, { type: 'success' });
-      const saved = body.data as RequestRecord;
+      const { saved, message } = await RequestApiService.submitRequestForm({ id: held.record.id, title: held.title, reporter_id: approverId, is_create: !isEdit });
+      if (message) showToast(message, { type: 'success' });
       if (isEdit) {
-        if ('setRequestDetails' in params) params.setRequestDetails?.(saved);
-        dispatch(RequestActions.updateRequests('UPDATE', saved));
+        // a save answered without the record leaves the detail and the row to their next load
+        if (saved) {
+          if ('setRequestDetails' in params) params.setRequestDetails?.(saved);
+          dispatch(RequestActions.updateRequests('UPDATE', saved));
+        }
         navigation.goBack();
         return;
       }
-      if (held.primaryId !== MY_REQUESTS.id) {
+      if (held.primaryId !== MY_REQUESTS.id || !saved) {
         dispatch(RequestActions.setRequestPrimaryFilter({ ...MY_REQUESTS }));
         dispatch(RequestActions.clearRequestList());
         setTimeout(goToRequestTab, SWITCH_MS);
@@ -150,9 +155,10 @@ export function RequestFormScreenContainer({ navigation, route }: Props) {
       if (mounted.current) {
         busy.current = false;
         setSaving(false);
+        pageButtonBack();
       }
     }
-  }, [dispatch, isEdit, navigation, params]);
+  }, [dispatch, isEdit, navigation, pageButtonBack, params]);
 
   const onMessage = useCallback(
     (message: WebViewMessage) => {

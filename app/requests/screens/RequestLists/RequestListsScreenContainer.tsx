@@ -43,18 +43,19 @@ export function RequestListsScreenContainer({ navigation, route }: Props) {
       [dispatch],
     ),
   });
-  const { fetchFirstPage } = list;
+  const { fetchFirstPage, appliedWereReset } = list;
 
   // every opening starts without filters; closing leaves none behind
   useEffect(() => {
     dispatch(RequestActions.setSelectedSecondaryFilter([]));
     dispatch(RequestActions.setAppliedFilter([]));
+    appliedWereReset();
     fetchFirstPage();
     return () => {
       dispatch(RequestActions.setSelectedSecondaryFilter([]));
       dispatch(RequestActions.setAppliedFilter([]));
     };
-  }, [dispatch, fetchFirstPage]);
+  }, [dispatch, fetchFirstPage, appliedWereReset]);
 
   const openFilter = useCallback(() => {
     dispatch(RequestActions.setSelectedSecondaryFilter(JSON.parse(JSON.stringify(applied))));
@@ -89,7 +90,8 @@ export function RequestListsScreenContainer({ navigation, route }: Props) {
   const showLoader = requestLists.isLoading && requestLists.requests.length === 0;
   return (
     <ScreenBackground>
-      <View style={styles.fill}>
+      {/* while the filter is open, assistive technology reads the filter alone */}
+      <View style={styles.fill} aria-hidden={filterVisible}>
         {showLoader ? (
           <Loader />
         ) : (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { UserQuickProfileModal, type QuickProfileUser } from '../../../components/profile/UserQuickProfileModal';
+import { useKeystrokeSearch } from '../../../components/search/useKeystrokeSearch';
 import { SelectableRow } from '../../../components/widgets/SelectableRow';
 import { Loader, ModalHeaderBar, useTheme } from '../../../core/ui';
 import type { PickerUser } from '../../../requests/requestTypes';
@@ -26,7 +27,6 @@ export function AssigneePicker({ title, url, selected, onSelectItem, onClose }: 
   const { users, pagination, isLoading, fetchAssignee } = useAssigneeList();
   const [chosen, setChosen] = useState<TaskPerson | PickerUser | Record<string, never>>(selected);
   const [text, setText] = useState('');
-  const [searching, setSearching] = useState(false);
   const [profile, setProfile] = useState<QuickProfileUser | null>(null);
   const moreGuard = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -43,17 +43,11 @@ export function AssigneePicker({ title, url, selected, onSelectItem, onClose }: 
     return () => held.forEach(clearTimeout);
   }, [url, fetchAssignee]);
 
+  // each keystroke sends its own search 800 ms later; a clear drops those still waiting
+  const { changed, busy: searching } = useKeystrokeSearch((next) => fetchAssignee(next === '' ? url : `${url}?searchText=${encodeURIComponent(next)}`, true), WAIT_MS);
   const search = (next: string) => {
     setText(next);
-    if (next === '') {
-      fetchAssignee(url, true);
-      return;
-    }
-    setSearching(true);
-    later(() => {
-      fetchAssignee(`${url}?searchText=${encodeURIComponent(next)}`, true);
-      setSearching(false);
-    });
+    changed(next);
   };
 
   const more = () => {

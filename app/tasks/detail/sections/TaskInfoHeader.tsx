@@ -107,7 +107,7 @@ export function TaskInfoHeader({ taskDetail: task, user, isSubTask = false, mana
       <PersonLine label="Created by " person={task.creator} user={user} />
       <View style={styles.row}>
         {task.due_date ? (
-          <View style={[styles.row, styles.grow]}>
+          <View style={[styles.row, styles.dueLine]}>
             <AppText style={[styles.grow, { color: theme.lightText }]}>{task.subtitle ?? ''}</AppText>
             {can(task, 'canChangeDueDate') ? (
               <Pressable onPress={() => openDatePicker('due_date')} accessibilityRole="button" accessibilityLabel="Change due date" hitSlop={HIT} testID="taskInfoHeader.dueDate">
@@ -138,8 +138,11 @@ const styles = StyleSheet.create({
   box: { padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 8 },
   title: { flex: 1, fontWeight: '600' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
+  // a row wraps on a narrow window (or at large text): the status badge goes under the due date and
+  // its button, never over them
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, marginBottom: 6 },
   grow: { flex: 1 },
+  dueLine: { flexGrow: 1, flexShrink: 1, flexBasis: 160, flexWrap: 'nowrap', marginBottom: 0 },
   line: { marginBottom: 6 },
   rateIt: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
 });

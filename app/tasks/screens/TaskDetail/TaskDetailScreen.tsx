@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommentsListContainer } from '../../../components/comments/CommentsListContainer';
 import { emitEvent } from '../../../components/events';
@@ -21,8 +21,9 @@ import { AppSettings } from '../../../core/settings/AppSettings';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { EmptyState, Loader, ScreenBackground, useTheme } from '../../../core/ui';
 import { showToast } from '../../../core/ui/toast';
+import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { logEventWithUser } from '../../../core/utils/analyticsEvents';
-import { errorText } from '../../../core/utils/errorMessage';
+import { errorText, shownText } from '../../../core/utils/errorMessage';
 import { TicketActions } from '../../../tickets/ticketActions';
 import { segment } from '../../../tickets/TicketApiService';
 import { TaskCompletionBanner } from '../../components/TaskCompletionBanner';
@@ -60,7 +61,9 @@ const VIEW_GUARD_MS = 500;
 const REFUSED = 'Something went wrong.';
 
 /** A refused answer's own message, else the general one. */
-const refusal = (answer: { message?: unknown } | null | undefined) => (typeof answer?.message === 'string' && answer.message ? answer.message : REFUSED);
+const refusal = (answer: { message?: unknown } | null | undefined) => shownText(answer?.message, REFUSED);
+/** A done answer's own text for its toast, '' when it has none. */
+const toldBy = (answer: { message?: unknown } | null | undefined) => shownText(answer?.message, '');
 
 interface PickerState extends PickerTexts {
   kind: DateKind;
@@ -172,7 +175,7 @@ export function TaskDetailScreen({ taskId, isSubTask, isOpenTask, user, rating, 
       void fetchTaskDetail();
       dispatch(TaskActions.updateTask('UPDATE', changed));
       if (String(entry.id) === String(held.complete_status_id)) complete(false);
-      else if (answer.message) showToast(answer.message, { type: 'success' });
+      else if (toldBy(answer)) showToast(toldBy(answer), { type: 'success' });
     } catch (error) {
       whileAlive(() => setProcessing(false));
       if (!isCanceled(error) && alive.current) showToast(errorText(error, REFUSED), { type: 'error' });
@@ -187,6 +190,8 @@ export function TaskDetailScreen({ taskId, isSubTask, isOpenTask, user, rating, 
       return;
     }
     const options = offeredStatuses(held);
+    // Android draws its sheet in the app, under an open keyboard
+    if (!CommonUtils.isIOS) Keyboard.dismiss();
     void actionSheet.show({ title: 'Select Status', options, cancelButtonIndex: options.indexOf(CANCEL) }).then((index) => handlerOnOption(index, options));
   };
 
@@ -252,7 +257,7 @@ export function TaskDetailScreen({ taskId, isSubTask, isOpenTask, user, rating, 
     try {
       const answer = await TaskService.reassignTask(taskId, user.id);
       if (answer?.status === true) {
-        if (answer.message) showToast(answer.message, { type: 'success' });
+        if (toldBy(answer)) showToast(toldBy(answer), { type: 'success' });
         whileAlive(onRefresh);
       } else {
         showToast(refusal(answer), { type: 'error' });
@@ -273,7 +278,7 @@ export function TaskDetailScreen({ taskId, isSubTask, isOpenTask, user, rating, 
       const answer = await TaskService.ownTask(taskId, scope);
       if (!alive.current) return;
       setProcessing(false);
-      if (answer?.message) showToast(answer.message, { type: answer.status === true ? 'success' : 'error' });
+      if (toldBy(answer)) showToast(toldBy(answer), { type: answer.status === true ? 'success' : 'error' });
       if (answer?.status === true && answer.data && typeof answer.data === 'object') {
         refreshList?.();
         const taken = answer.data;
@@ -310,9 +315,9 @@ export function TaskDetailScreen({ taskId, isSubTask, isOpenTask, user, rating, 
             : await TaskService.update(taskId, { expiration_date: text }, false, scope);
       if (!alive.current) return;
       if (answer?.status === true) {
-        if (answer.message) showToast(answer.message, { type: 'success' });
+        if (toldBy(answer)) showToast(toldBy(answer), { type: 'success' });
         onRefresh();
-      } else showToast(refusal(answer), { type: 'error' });
+      } else showToast(refusal(answer), { type: 'error', long: kind === 'due_date' });
     } catch (error) {
       if (!isCanceled(error) && alive.current) showToast(errorText(error, REFUSED), { type: 'error' });
     }
@@ -343,7 +348,8 @@ export function TaskDetailScreen({ taskId, isSubTask, isOpenTask, user, rating, 
     const task = taskDetail;
     if (!task) return null;
     const ratings = Array.isArray(task.ratings) ? task.ratings : [];
-    const subtasks = Array.isArray(task.subtasks) ? task.subtasks : [];
+    // a sub-task's answer lists its siblings and itself: it is not its own sub-task
+    const subtasks = (Array.isArray(task.subtasks) ? task.subtasks : []).filter((row) => !isSubTask || String(row.id) !== String(task.id));
     const attachments = Array.isArray(task.attachments) ? task.attachments : [];
     const shipment = Array.isArray(task.shipment) ? task.shipment : [];
     const storeScreen = isOpenTask || Boolean(task.is_open_task);
@@ -424,7 +430,7 @@ export function TaskDetailScreen({ taskId, isSubTask, isOpenTask, user, rating, 
       <View style={styles.fill} testID="taskDetail">
         {content}
       </View>
-      {showSubTaskModal && taskDetail ? <SubTaskSearchModal showModalList items={Array.isArray(taskDetail.subtasks) ? taskDetail.subtasks : []} onSubTaskPress={onSubTaskPress} onCancel={() => setSubTaskModal(false)} /> : null}
+      {showSubTaskModal && taskDetail ? <SubTaskSearchModal showModalList items={(Array.isArray(taskDetail.subtasks) ? taskDetail.subtasks : []).filter((row) => !isSubTask || String(row.id) !== String(taskDetail.id))} onSubTaskPress={onSubTaskPress} onCancel={() => setSubTaskModal(false)} /> : null}
       <Modal visible={showSelectionModal} animationType="slide" onRequestClose={() => setSelectionModal(false)}>
         {showSelectionModal ? <AssigneePicker title="Select Assign To" url={usersUrl} selected={selectedUser ?? {}} onSelectItem={(u) => void onSelectItem(u)} onClose={() => setSelectionModal(false)} /> : null}
       </Modal>

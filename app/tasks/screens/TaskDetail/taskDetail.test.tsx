@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http as mock, HttpResponse } from 'msw';
+import { Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { shown as sheets } from '../../../../test/fakes/actionSheet';
 import { shown as alerts } from '../../../../test/fakes/dialog';
@@ -12,6 +14,7 @@ import { recordRequests } from '../../../../test/support/requests';
 import { renderTaskStack, stackRoutes } from '../../../../test/support/taskStack';
 import { pause, toastSpy } from '../../../../test/support/taskStore';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { LocationService } from '../../../core/services/LocationService';
 import { readPosition } from '../../detail/position';
 
@@ -88,6 +91,25 @@ describe('Given a task detail', () => {
     else expect(await screen.findAllByText('Task has been Completed.')).not.toHaveLength(0);
     await pause(1200);
     expect(names()).toEqual(after);
+  });
+
+  it.each([
+    ['Android dismisses the keyboard before its status sheet', false, 1],
+    ['iOS leaves it to its own sheet', true, 0],
+  ])('%s', async (_, isIOS, dismissals) => {
+    const was = CommonUtils.isIOS;
+    CommonUtils.isIOS = isIOS;
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await openTask(110);
+      dismiss.mockClear();
+      fireEvent.press(screen.getAllByRole('button', { name: /^Status .*, change$/ })[0]);
+      await waitFor(() => expect(sheets.length).toBeGreaterThan(0));
+      expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    } finally {
+      CommonUtils.isIOS = was;
+      dismiss.mockRestore();
+    }
   });
 
   it('back pressed before the completion timer: the timer does not pop the screen below', async () => {
@@ -244,6 +266,27 @@ describe('Given the due date picker', () => {
     fireEvent.press(screen.getByTestId('dateTimePickerModal.save'));
     await waitFor(() => expect(taskDesk.dateChanges).toHaveLength(1));
     expect(taskDesk.dateChanges[0]).toMatchObject({ path: 'task/extend', body: { description: 'Late delivery' } });
+  });
+
+  it('a refused due date is a long toast of its message, a refused expiration a short one', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const shownFor = (text: string) => show.mock.calls.map(([options]) => options as { text1: string; visibilityTime: number }).find((o) => o.text1 === text)?.visibilityTime;
+    server.use(mock.post('*/api/v2/task/:id/update', async ({ request }) =>
+      HttpResponse.json({ status: false, message: 'due_date' in ((await request.json()) as object) ? 'Due dates are locked.' : 'Expirations are locked.' })));
+    await openTask(101);
+    fireEvent.press(screen.getByTestId('taskInfoHeader.dueDate'));
+    fireEvent.press(screen.getByTestId('dateTimePickerModal.save'));
+    await waitFor(() => expect(shownFor('Due dates are locked.')).toBe(3500));
+    await waitFor(() => expect(screen.queryByText('SET TASK DUE DATE')).toBeNull());
+    fireEvent.press(screen.getByTestId('taskInfoHeader.expiration'));
+    fireEvent.press(screen.getByTestId('dateTimePickerModal.save'));
+    await waitFor(() => expect(shownFor('Expirations are locked.')).toBe(2000));
+  });
+
+  it('a sub-task lists its sibling sub-tasks, not itself', async () => {
+    await openTask(202, 'SubTaskDetail');
+    expect(await screen.findByTestId('subTaskCard.203', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('subTaskCard.202')).toBeNull();
   });
 
   it('a sub-task screen has no expiration edit button', async () => {

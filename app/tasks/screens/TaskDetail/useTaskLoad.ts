@@ -54,20 +54,15 @@ export function useTaskLoad(taskId: number | string, isOpenTask: boolean, isSubT
     const load = ++latestLoad.current;
     const current = () => alive.current && load === latestLoad.current;
     try {
-      const answer = await TaskService.getTaskDetail(taskId, isOpenTask, isSubTask, scope);
-      const record = answer?.data;
-      if (!record || typeof record !== 'object' || Array.isArray(record)) throw new Error('Failed to get details');
+      const record = await TaskService.getTaskDetail(taskId, isOpenTask, isSubTask, scope);
       if (!current()) return;
       const withSubTasks = !isOpenTask && can(record, 'showSubtasks') && Array.isArray(record.subtasks) && record.subtasks.length > 0;
       setState((held) => ({ ...held, taskDetail: record, isError: false, isLoading: false, errorMessage: '', hasSubTasks: held.hasSubTasks || withSubTasks }));
       setSelectedUser(record.assign_to ?? null);
       if (record.showRevertValues) {
         try {
-          const values = await TaskService.getRevertValues(taskId, isSubTask, scope);
-          if (current() && values?.status === true) {
-            const list = Array.isArray(values.data) ? values.data : [];
-            setState((held) => ({ ...held, revertData: list.length ? list : NO_VALUES }));
-          }
+          const list = await TaskService.getRevertValues(taskId, isSubTask, scope);
+          if (current()) setState((held) => ({ ...held, revertData: list.length ? list : NO_VALUES }));
         } catch {
           // the values keep their last content
         }
@@ -79,7 +74,7 @@ export function useTaskLoad(taskId: number | string, isOpenTask: boolean, isSubT
       if (!isOpenTask && current()) void askForPermission();
     } catch (error) {
       if (isCanceled(error) || !current()) return;
-      setState((held) => ({ ...held, taskDetail: null, isError: true, isLoading: false, errorMessage: errorText(error, '') }));
+      setState((held) => ({ ...held, taskDetail: null, isError: true, isLoading: false, errorMessage: errorText(error, 'Failed to get details') }));
     }
   }, [taskId, isOpenTask, isSubTask, scope, dispatch]);
 

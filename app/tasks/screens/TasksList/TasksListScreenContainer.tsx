@@ -43,17 +43,18 @@ export function TasksListScreenContainer({ navigation, route }: Props) {
       [dispatch],
     ),
   });
-  const { fetchFirstPage, onRefresh } = list;
+  const { fetchFirstPage, onRefresh, appliedWereReset } = list;
 
-  // every opening starts without filters; closing leaves none behind
+  // every opening starts without filters (the first focus, just after, sends none); closing leaves none behind
   useEffect(() => {
     dispatch(TaskActions.setSelectedSecondaryFilter([]));
     dispatch(TaskActions.setAppliedFilter([]));
+    appliedWereReset();
     return () => {
       dispatch(TaskActions.setSelectedSecondaryFilter([]));
       dispatch(TaskActions.setAppliedFilter([]));
     };
-  }, [dispatch]);
+  }, [dispatch, appliedWereReset]);
   // each return from a detail shows fresh rows
   useFocusEffect(fetchFirstPage);
 
@@ -92,7 +93,8 @@ export function TasksListScreenContainer({ navigation, route }: Props) {
   const showLoader = taskLists.isLoading && taskLists.tasks.length === 0;
   return (
     <ScreenBackground>
-      <View style={styles.fill}>
+      {/* while the filter is open, assistive technology reads the filter alone */}
+      <View style={styles.fill} aria-hidden={filterVisible}>
         {showLoader ? (
           <Loader />
         ) : (

@@ -34,7 +34,8 @@ export function TasksScreenContainer({ navigation }: Props) {
     isHeld,
     select: useCallback((item: TaskDashboardItem) => dispatch(TaskActions.setTaskPrimaryFilter(item)), [dispatch]),
     clearList: useCallback(() => dispatch(TaskActions.clearTaskList()), [dispatch]),
-    open: useCallback((item: TaskDashboardItem) => navigation.push('TasksList', { type: item.type, id: String(item.id), title: item.title }), [navigation]),
+    // the entry's id goes on as the dashboard sent it, a number staying a number
+    open: useCallback((item: TaskDashboardItem) => navigation.push('TasksList', { type: item.type, id: item.id, title: item.title }), [navigation]),
   });
 
   return <TasksScreen dashboardItems={dashboardItems} isLoadingDashboard={isLoadingDashboard} onRefresh={load} onRowPress={onRowPress} />;

@@ -48,6 +48,16 @@ describe('updating a ticket', () => {
     await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile']));
   });
 
+  it('a press after the first "Update", while the screen leaves, sends nothing more', async () => {
+    await openEdit();
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(toasts()).toContain('Ticket updated successfully.'));
+    // the answer is in; the screen goes back a moment later
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile']));
+    expect(requests('/update')).toHaveLength(1);
+  });
+
   it.each([
     ['refused', () => ticketRefusals.add('update'), 'This ticket cannot be updated.'],
     ['failing', () => server.use(mock.post('*/api/ticket/:id/update', () => HttpResponse.json({ message: 'Try later' }, { status: 500 }))), 'Try later'],
@@ -158,8 +168,10 @@ describe('tagging persons', () => {
   it('a tagged person shows checked; a tap on the row removes them, and "Done" keeps the change', async () => {
     await openEdit();
     fireEvent.press(screen.getByLabelText('Tag a Person'));
-    // Jane (id 1) is tagged on 1001; she is user 1 of the tag list, "Ann Adams 1"
-    const row = await screen.findByText('Ann Adams 1');
+    // Jane (id 1) is tagged on 1001, and the first of the tag list
+    await screen.findByLabelText('Remove Jane Doe');
+    const row = screen.getAllByLabelText('Jane Doe').find((el) => el.props.accessibilityState?.checked === true)!;
+    expect(row).toBeTruthy();
     fireEvent.press(row);
     fireEvent.press(screen.getByText('Done'));
     fireEvent.press(screen.getByText('Update'));

@@ -89,6 +89,9 @@ export function EditTicketDetailScreen({ navigation, route, user, updateTickets 
   const [choice, setChoice] = useState<ChoiceKind | null>(null);
   const [sheet, setSheet] = useState<string[] | null>(null);
   const mounted = useRef(true);
+  // set at the first press of "Update": a second press (a double click, a tap while the screen leaves)
+  // sends nothing; a refusal clears it for another try
+  const submitted = useRef(false);
   const contentInput = useRef<TextInput>(null);
   const { start } = cascade;
 
@@ -110,9 +113,7 @@ export function EditTicketDetailScreen({ navigation, route, user, updateTickets 
     mounted.current = true;
     (async () => {
       try {
-        const answer = await TicketService.getTicketById(ticketId, null, calls);
-        const data = detailDataOf(answer.data);
-        if (!data) throw new Error('The ticket could not be read.');
+        const data = await TicketService.getTicketById(ticketId, null, calls);
         if (!mounted.current) return;
         const ticket = data.ticket;
         const tagged = Array.isArray(ticket.taggedUsers) ? (ticket.taggedUsers as TagUser[]) : [];
@@ -189,7 +190,7 @@ export function EditTicketDetailScreen({ navigation, route, user, updateTickets 
   };
 
   const onSaveEditedForm = async () => {
-    if (saving || !loaded) return;
+    if (submitted.current || saving || !loaded) return;
     const body = {
       subject,
       content,
@@ -201,15 +202,11 @@ export function EditTicketDetailScreen({ navigation, route, user, updateTickets 
       priority_id: priority.id ?? '',
     };
     if (TicketService.validateTicket(body) !== 5) return;
+    submitted.current = true;
     setSaving(true);
     try {
       const answer = await TicketService.updateTicketDetail(ticketId, body);
       if (!mounted.current) return;
-      if (answer?.status === false) {
-        showToast(messageOf(answer) || 'Something went wrong', { type: 'error' });
-        setSaving(false);
-        return;
-      }
       const data = detailDataOf(answer);
       if (data && data.ticketListItem) {
         updateTickets('EDIT', data);
@@ -223,6 +220,7 @@ export function EditTicketDetailScreen({ navigation, route, user, updateTickets 
     } catch (error) {
       if (!mounted.current || isCanceled(error)) return;
       showToast(errorText(error, 'Something went wrong'), { type: 'error' });
+      submitted.current = false;
       setSaving(false);
     }
   };

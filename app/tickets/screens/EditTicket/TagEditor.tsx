@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FieldLabel } from '../../../components/widgets/FieldLabel';
 import { AppText } from '../../../core/ui/AppText';
+import { Ionicons4 } from '../../../core/ui/icons/Ionicons4';
 import { SharedStyles } from '../../../core/ui/SharedStyles';
 import { useTheme } from '../../../core/ui/theme';
 import type { TextTag } from '../../ticketRecords';
@@ -82,7 +82,7 @@ export function TagEditor({ tags: given, canTag, onTagsChanged }: TagEditorProps
               style={[SharedStyles.inputStyle, styles.input, { color: theme.textColor }]}
             />
             <Pressable onPress={add} accessibilityRole="button" accessibilityLabel="Add tag" hitSlop={8}>
-              <Ionicons name="send" size={20} color={theme.themeColor} />
+              <Ionicons4 name="md-send" size={20} color={theme.themeColor} />
             </Pressable>
           </Animated.View>
           <AppText small style={{ color: theme.red }}>{message}</AppText>

@@ -146,3 +146,15 @@ describe('creating', () => {
     expect(screen.getByText('Create')).toBeTruthy();
   });
 });
+
+describe('the lookup', () => {
+  it('an answer without its data is the error view with its text; Retry asks again and draws the form', async () => {
+    server.use(mock.get('*/api/ticket/create', () => HttpResponse.json({ status: true, message: 'Nothing to choose from yet.' }), { once: true }));
+    await renderTicketStack([{ name: 'Profile' }, { name: 'TicketCreate' }]);
+    expect(await screen.findByText('Nothing to choose from yet.')).toBeTruthy();
+    expect(screen.queryByText('Create')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Create')).toBeTruthy();
+    expect(requests('api/ticket/create')).toHaveLength(2);
+  });
+});

@@ -214,6 +214,7 @@ export function TicketCreateScreen(props: TicketCreateScreenProps) {
     return (
       <ScreenBackground>
         <EmptyState text={errorData} size={18} />
+        <GradientButton title="Retry" onBtnPress={getCreateTicketData} />
       </ScreenBackground>
     );
   }

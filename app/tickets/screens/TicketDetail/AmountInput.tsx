@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FieldLabel } from '../../../components/widgets/FieldLabel';
 import { isCanceled } from '../../../core/http/cancelList';
 import { SharedStyles } from '../../../core/ui/SharedStyles';
+import { Ionicons4 } from '../../../core/ui/icons/Ionicons4';
 import { useTheme } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
 import { errorText } from '../../../core/utils/errorMessage';
@@ -24,6 +24,12 @@ export interface AmountInputProps {
 export const AMOUNT_SAVE_DELAY_MS = 700;
 
 const amountText = (amount: unknown) => (amount === undefined || amount === null || amount === '' || amount === 0 || amount === '0' ? '' : String(amount));
+
+/** Shown when the amount typed or pasted is not a number; nothing is sent then. */
+export const AMOUNT_REFUSED = 'Please enter a valid amount.';
+
+// a plain non-negative decimal number ("12", "12.5", ".5"); empty clears the amount
+const isAmount = (text: string) => text === '' || /^(\d+\.?\d*|\.\d+)$/.test(text);
 
 /** The amount, saved 700 ms after the last key (or at once by the send button). */
 export function AmountInput({ ticket, amount, canChangeAmount, hideTitle, onAmountSubmitted, onChangeAmount, onSubmit }: AmountInputProps) {
@@ -49,13 +55,17 @@ export function AmountInput({ ticket, amount, canChangeAmount, hideTitle, onAmou
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     const { amount: current, ticketId, onAmountSubmitted: after, onSubmit: own } = latest.current;
-    if (own) {
-      own(entered);
+    if (!isAmount(entered.trim())) {
+      showToast(AMOUNT_REFUSED, { type: 'error' });
       return;
     }
-    if (entered === current) return;
+    if (own) {
+      own(entered.trim());
+      return;
+    }
+    if (entered.trim() === current) return;
     try {
-      const answer = await TicketService.storeAmount(ticketId, { amount: entered });
+      const answer = await TicketService.storeAmount(ticketId, { amount: entered.trim() });
       setDirty(false);
       if (messageOf(answer)) showToast(messageOf(answer));
     } catch (error) {
@@ -78,7 +88,7 @@ export function AmountInput({ ticket, amount, canChangeAmount, hideTitle, onAmou
     <View style={styles.wrap}>
       {hideTitle ? null : <FieldLabel text="Amount ($)" />}
       <View style={[SharedStyles.inputContainerStyle, styles.box, { borderColor: theme.border, backgroundColor: theme.cardBackground }]}>
-        <Ionicons name="logo-usd" size={18} color={theme.lightText} />
+        <Ionicons4 name="logo-usd" size={18} color={theme.lightText} />
         <TextInput
           value={text}
           onChangeText={onChange}
@@ -92,7 +102,7 @@ export function AmountInput({ ticket, amount, canChangeAmount, hideTitle, onAmou
           style={[SharedStyles.inputStyle, styles.input, { color: theme.textColor }]}
         />
         <Pressable onPress={() => void submit(text)} accessibilityRole="button" accessibilityLabel="Save amount" hitSlop={8}>
-          <Ionicons name="send" size={20} color={theme.themeColor} />
+          <Ionicons4 name="md-send" size={20} color={theme.themeColor} />
         </Pressable>
       </View>
     </View>

@@ -66,7 +66,7 @@ export function TicketDetailHeader({ ticket, permissions, currentUser, manageRat
             <Pressable disabled={!permissions.canUpdateRating} onPress={() => manageRateModal(true, rating)} accessibilityRole="button" accessibilityLabel={`Rating ${rating.rating}`}>
               <LinearGradient colors={theme.ratingStar[ratingLevel(rating.rating)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
                 <AppText large style={[styles.pillText, { color: tint }]}>{String(rating.rating)}</AppText>
-                <PlatformIcon name="ios-star" size={13} color={tint} />
+                <PlatformIcon name="star" size={13} color={tint} />
               </LinearGradient>
             </Pressable>
           ) : null}
@@ -80,7 +80,10 @@ export function TicketDetailHeader({ ticket, permissions, currentUser, manageRat
           <ImageIcon name="clock" size={16} style={{ tintColor: theme.lightText }} />
           <AppText small style={[styles.whenText, { color: theme.lightText }]}>{DateHelpers.showTime(created)}</AppText>
         </View>
-        <StatusBadge title={ticket.status?.name ?? ''} color={ticket.status?.color ?? theme.lightGray} canChange={!!permissions.canChangeStatus} onPress={onStatusTap} />
+        {/* as wide as the badge itself, so the row wraps it under the date instead of over it */}
+        <View style={styles.badge}>
+          <StatusBadge title={ticket.status?.name ?? ''} color={ticket.status?.color ?? theme.lightGray} canChange={!!permissions.canChangeStatus} onPress={onStatusTap} />
+        </View>
       </View>
     </View>
   );
@@ -114,7 +117,7 @@ function RateItPill({ onPress }: { onPress: () => void }) {
   return (
     <Animated.View style={{ transform }}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Rate It" style={[styles.pill, { backgroundColor: theme.yellow }]}>
-        <PlatformIcon name="ios-star" size={12} color={tint} />
+        <PlatformIcon name="star" size={12} color={tint} />
         <AppText style={[styles.pillText, { color: tint }]}>Rate It</AppText>
       </Pressable>
     </Animated.View>
@@ -123,10 +126,12 @@ function RateItPill({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   head: { padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4, gap: 8 },
+  // wraps on a narrow window (or at large text): the status badge goes under the date, not over it
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4, gap: 8 },
   wrap: { flexWrap: 'wrap', justifyContent: 'flex-start' },
   title: { flex: 1, fontWeight: '500' },
-  when: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  when: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 0, maxWidth: '100%' },
+  badge: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end' },
   whenText: { marginHorizontal: 5 },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, minHeight: 24, gap: 3 },
   pillText: { fontWeight: '500' },

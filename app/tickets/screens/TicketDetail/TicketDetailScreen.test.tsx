@@ -14,6 +14,7 @@ import { renderTicketStack, ticketStackRoutes } from '../../../../test/support/t
 import { CommentsListContainer } from '../../../components/comments/CommentsListContainer';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { TicketActions } from '../../ticketActions';
+import { AMOUNT_REFUSED } from './AmountInput';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -208,6 +209,16 @@ describe('the amount and the note', () => {
     await waitFor(() => expect(posted('/show')).toHaveLength(2));
   });
 
+  it.each(['12abc-3.4.5', '1e5', '-3', '4.5.6'])('an amount of %p (typed or pasted) is refused with a message and nothing is sent', async (text) => {
+    await openTicket(1004);
+    await screen.findByText(/^#1004 /);
+    fireEvent.changeText(screen.getByLabelText('Amount'), text);
+    fireEvent.press(screen.getByRole('button', { name: 'Save amount' }));
+    await act(() => delay(800));
+    expect(posted('ticket-amount')).toHaveLength(0);
+    expect(toasts()).toContain(AMOUNT_REFUSED);
+  });
+
   it('a save pending when the detail closes is still sent, without a reload', async () => {
     await openTicket(1004);
     await screen.findByText(/^#1004 /);
@@ -245,6 +256,18 @@ describe('the amount and the note', () => {
     expect(screen.queryByLabelText('Note')).toBeNull();
     expect(await screen.findByText('Ring the bell')).toBeTruthy();
   });
+
+  it('a refused note save toasts the refusal and stays in edit mode with the typed text', async () => {
+    await openTicket(1004);
+    await screen.findByText(/^#1004 /);
+    server.use(mock.post('*/api/ticket-note/:id', () => HttpResponse.json({ status: false, message: 'Notes are closed on this ticket.' })));
+    fireEvent.press(screen.getByLabelText('Tap to add note'));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Ring the bell');
+    fireEvent.press(screen.getByLabelText('Save note'));
+    await waitFor(() => expect(toasts()).toContain('Notes are closed on this ticket.'));
+    expect(screen.getByLabelText('Note').props.value).toBe('Ring the bell');
+    expect(screen.getByLabelText('Save note')).toBeTruthy();
+  });
 });
 
 describe('tagged persons and the edit form', () => {
@@ -256,8 +279,21 @@ describe('tagged persons and the edit form', () => {
     });
     fireEvent.press(screen.getByText('Untag Me'));
     await waitFor(() => expect(rowOf(store, 1001)).toBeUndefined());
-    expect(screen.queryByText('Untag Me')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Untag Me')).toBeNull());
     expect(toasts()).toContain('You are untagged from this ticket.');
+  });
+
+  it('a refused untag toasts its message and leaves the person tagged and the row listed', async () => {
+    const { store } = await openTicket(1001);
+    await screen.findByText('#1001 Printer jam 1');
+    act(() => {
+      store.dispatch(TicketActions.setTicketPrimaryFilter({ id: 'tagged', title: 'Tagged Tickets' }));
+    });
+    server.use(mock.get('*/api/ticket/:id/untag-self', () => HttpResponse.json({ status: false, message: 'The creator cannot be untagged.' })));
+    fireEvent.press(screen.getByText('Untag Me'));
+    await waitFor(() => expect(toasts()).toContain('The creator cannot be untagged.'));
+    expect(screen.getByText('Untag Me')).toBeTruthy();
+    expect(rowOf(store, 1001)).toBeDefined();
   });
 
   it('closing the edit form during a detail load does not strand the detail on its loader', async () => {
@@ -274,6 +310,18 @@ describe('tagged persons and the edit form', () => {
     await act(() => delay(300));
     expect(screen.getByText('#1001 Printer jam 1')).toBeTruthy();
     expect(screen.UNSAFE_getByType(CommentsListContainer).props.refreshing).toBe(false);
+  });
+
+  it('after an edit the previous and next buttons keep their tickets (the update answer names none)', async () => {
+    await openTicket(1001);
+    await screen.findByText('#1001 Printer jam 1');
+    await waitFor(() => expect(screen.getByLabelText('Next ticket')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('Edit ticket'));
+    await screen.findByText('Update');
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketDetail']));
+    expect(screen.getByLabelText('Previous ticket')).toBeDisabled();
+    expect(screen.getByLabelText('Next ticket')).toBeEnabled();
   });
 
   it('opens the history with the ticket on screen', async () => {

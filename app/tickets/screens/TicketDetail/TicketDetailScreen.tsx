@@ -50,7 +50,8 @@ export interface TicketDetailScreenProps extends TicketScreenProps<'TicketDetail
 }
 
 export const DELETE_BACK_MS = 1000;
-const commentSpace = { paddingBottom: 50 };
+// room under the last row for the previous and next buttons (40 high, 20 above the edge)
+const commentSpace = { paddingBottom: 80 };
 
 /** One ticket with its sections as the head of its comment thread. */
 export function TicketDetailScreen(props: TicketDetailScreenProps) {
@@ -116,11 +117,7 @@ export function TicketDetailScreen(props: TicketDetailScreenProps) {
         style: 'destructive',
         onPress: async () => {
           try {
-            const answer = (await TicketService.deleteTicket(id)).data;
-            if (answer?.status === false) {
-              showToast(messageOf(answer) || 'Something went wrong', { type: 'error' });
-              return;
-            }
+            const answer = await TicketService.deleteTicket(id);
             updateTickets('REMOVE', { id });
             if (messageOf(answer)) showToast(messageOf(answer));
             whileOnTop(DELETE_BACK_MS, () => navigation.goBack());
@@ -137,8 +134,9 @@ export function TicketDetailScreen(props: TicketDetailScreenProps) {
     ticketRef.current = ticket;
   });
 
+  // the update answer carries no neighbours: the held ones stay
   const reloadDetail = useCallback((data: TicketDetailData) => {
-    if (mounted.current && sameId(data?.ticket?.id, idRef.current)) apply(data);
+    if (mounted.current && sameId(data?.ticket?.id, idRef.current)) apply(data, { keepNeighbours: true });
   }, [apply, idRef, mounted]);
 
   // the header's buttons; the handlers read the ticket on screen when pressed
@@ -171,12 +169,7 @@ export function TicketDetailScreen(props: TicketDetailScreenProps) {
       updateTickets('UPDATE', before);
     };
     try {
-      const answer = (await TicketService.updateTicketStatus(id, changed)).data;
-      if (answer?.status === false) {
-        restore();
-        showToast(messageOf(answer) || 'Something went wrong', { type: 'error' });
-        return;
-      }
+      const answer = await TicketService.updateTicketStatus(id, changed);
       if (messageOf(answer)) showToast(messageOf(answer));
       if (mounted.current && sameId(idRef.current, id)) void load(true);
     } catch (error) {
@@ -210,7 +203,7 @@ export function TicketDetailScreen(props: TicketDetailScreenProps) {
     untagging.current = true;
     const id = idRef.current;
     try {
-      const answer = (await TicketService.untaggedMe(id)).data;
+      const answer = await TicketService.untaggedMe(id);
       if (messageOf(answer)) showToast(messageOf(answer));
       const me = AppSettings.loginedUser?.id ?? userId;
       showTicket((old) => ({ ...old, taggedUsers: (old.taggedUsers ?? []).filter((p) => !sameId(p.id, me)), isTagged: false }));

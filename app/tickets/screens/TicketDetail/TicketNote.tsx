@@ -35,6 +35,11 @@ export function TicketNote({ ticket, permissions, onNoteSubmitted, onChangeNote 
     }
     try {
       const answer = await TicketService.storeNote(ticket.id, { note });
+      // a refusal keeps the box open with the typed text, so nothing unsaved looks saved
+      if (answer?.status === false) {
+        showToast(messageOf(answer) || 'Something went wrong', { type: 'error' });
+        return;
+      }
       setEditing(false);
       if (messageOf(answer)) showToast(messageOf(answer));
     } catch (error) {

@@ -9,7 +9,6 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { TicketActions } from '../../ticketActions';
 import {
   canEditTicket,
-  detailDataOf,
   parseTags,
   type StatusOption,
   type TextTag,
@@ -108,9 +107,10 @@ export function useTicketDetail(firstId: number | string, listFilter: ListFilter
   }, [calls]);
 
   const apply = useCallback(
-    (data: TicketDetailData) => {
+    (data: TicketDetailData, { keepNeighbours = false }: { keepNeighbours?: boolean } = {}) => {
       const { state, header: next } = stateFromData(data);
-      setDetail((old) => ({ ...old, ...state }));
+      // an edit leaves the ticket where it was in the list: its neighbours stay
+      setDetail((old) => ({ ...old, ...state, ...(keepNeighbours ? { previous: old.previous, next: old.next } : null) }));
       setHeader((old) => ({ ...old, ...next }));
       if (data.ticket.is_read === false) {
         dispatch(TicketActions.updateTickets('READ', { id: data.ticket.id }));
@@ -127,10 +127,8 @@ export function useTicketDetail(firstId: number | string, listFilter: ListFilter
       const mine = ++latestLoad.current;
       const current = () => mounted.current && mine === latestLoad.current;
       try {
-        const answer = await TicketService.getTicketById(id, listFilter, calls);
+        const data = await TicketService.getTicketById(id, listFilter, calls);
         if (!current()) return;
-        const data = detailDataOf(answer.data);
-        if (!data) throw new Error('The ticket could not be read.');
         apply(data);
         if (copyRating) {
           try {

@@ -9,6 +9,7 @@ import { useRowKeys } from '../../../components/filteredList/rowKeys';
 import { useFilteredListScreen } from '../../../components/filteredList/useFilteredListScreen';
 import { SearchableList } from '../../../components/lists/SearchableList';
 import { RatePopup } from '../../../components/rating/RatePopup';
+import { ClosingShield } from '../../../core/ui/ClosingShield';
 import type { RatingSubmission } from '../../../components/rating/ratingTypes';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { AppSettings } from '../../../core/settings/AppSettings';
@@ -48,19 +49,20 @@ export function TicketListScreenContainer({ navigation, route }: Props) {
       [dispatch],
     ),
   });
-  const { fetchFirstPage } = list;
+  const { fetchFirstPage, appliedWereReset } = list;
 
   // every opening starts without filters and without a search; closing leaves none behind
   useEffect(() => {
     dispatch(TicketActions.setSelectedSecondaryFilter([]));
     dispatch(TicketActions.setAppliedFilter([]));
+    appliedWereReset();
     dispatch(TicketActions.manageRatingUI({ isLoading: false, showRateModel: false }));
     fetchFirstPage();
     return () => {
       dispatch(TicketActions.setSelectedSecondaryFilter([]));
       dispatch(TicketActions.setAppliedFilter([]));
     };
-  }, [dispatch, fetchFirstPage]);
+  }, [dispatch, fetchFirstPage, appliedWereReset]);
 
   const openFilter = useCallback(() => {
     dispatch(TicketActions.setSelectedSecondaryFilter(JSON.parse(JSON.stringify(applied))));
@@ -106,7 +108,8 @@ export function TicketListScreenContainer({ navigation, route }: Props) {
   const showLoader = ticketLists.isLoading && ticketLists.tickets.length === 0;
   return (
     <ScreenBackground>
-      <View style={styles.fill}>
+      {/* while the filter is open, assistive technology reads the filter alone */}
+      <View style={styles.fill} aria-hidden={filterVisible}>
         {showLoader ? (
           <Loader />
         ) : (
@@ -144,6 +147,7 @@ export function TicketListScreenContainer({ navigation, route }: Props) {
           onSubmitRate={(submission: RatingSubmission<TicketListItem>) => dispatch(TicketActions.setRating(submission))}
         />
       ) : null}
+      <ClosingShield open={rating.showRateModel} />
     </ScreenBackground>
   );
 }

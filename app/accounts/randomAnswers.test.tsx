@@ -1,0 +1,39 @@
+import { decodesRandomAnswers } from '../../test/support/answerTable';
+import { drawsRandomAnswers } from '../../test/support/randomScreen';
+import { PasscodeService } from '../core/services/PasscodeService';
+import { VersionService } from '../core/services/VersionService';
+import { ProfileService } from './profile/ProfileService';
+
+const SWITCHES = ['Tickets', 'Tasks', 'title', 'value'];
+const PROFILE = ['name', 'username', 'email', 'avatar', 'userRenderData', 'title', 'icon', 'value', 'is_user'];
+
+describe('random answers of the account calls', () => {
+  it('the notification settings give their groups or a text for a person', async () => {
+    await decodesRandomAnswers('get', '*/api/v2/notifications/config', SWITCHES, () => PasscodeService.getNotificationConfig());
+  });
+
+  it('the update check never fails and gives versions as texts', async () => {
+    await decodesRandomAnswers('post', '*/update/verify', ['currentVersion', 'latestVersion', 'isUpdateRequired'], async () => {
+      const { data } = await VersionService.checkForUpdate();
+      expect([typeof data?.currentVersion, typeof data?.latestVersion]).toEqual(['string', 'string']);
+    });
+  });
+
+  it('another user\'s profile is read without a script error', async () => {
+    await decodesRandomAnswers('get', '*/api/v2/user-profile/:id', PROFILE, async () => {
+      await ProfileService.getUserProfile({ userId: 5 }).catch((error: unknown) => {
+        // the call hands its answer on; only a failed request rejects, never a script error
+        expect(error).not.toBeInstanceOf(TypeError);
+      });
+    });
+  });
+});
+
+describe('random answers through the account screens', () => {
+  it.each<[string, { name: string; params?: object }, string, readonly string[]]>([
+    ['the notification settings', { name: 'NotificationSettings' }, '*/api/v2/notifications/config', SWITCHES],
+    ['another user\'s profile', { name: 'UserProfile', params: { userId: 5 } }, '*/api/v2/user-profile/:id', PROFILE],
+  ])('%s never falls over', async (_name, route, path, fields) => {
+    await drawsRandomAnswers(route, [{ method: 'get', path }], fields);
+  });
+});

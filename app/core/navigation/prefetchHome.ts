@@ -1,0 +1,2 @@
+// The phones ship one bundle: `Home` is there already.
+export function prefetchHome() {}

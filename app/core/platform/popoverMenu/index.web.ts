@@ -1,3 +1,0 @@
-// react-native-popover-view works in the browser as well.
-export type { PopoverMenuProps } from './types';
-export { PopoverMenu } from './PopoverView';

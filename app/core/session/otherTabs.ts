@@ -1,0 +1,2 @@
+/** A phone runs the app once: no other tab can end its session. */
+export function watchOtherTabs(_onSessionEnded: () => void): void {}

@@ -1,0 +1,2 @@
+/** On the phones fonts come with the app: none can fail to arrive. */
+export function retryFailedFonts(): void {}

@@ -1,0 +1,77 @@
+import { assert, eventually, logIn, openApp } from '../harness.mjs';
+
+export const edition = 'single';
+
+const title = (page) => page.title();
+
+/** Opens a route through the app's navigation container, as a screen's button would. */
+async function openRoute(page, name, params) {
+  await page.evaluate(([route, routeParams]) => {
+    const root = document.querySelector('[data-testid="app.root"]');
+    const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = root[key];
+    while (fiber.return) fiber = fiber.return;
+    const stack = [fiber];
+    while (stack.length) {
+      const f = stack.pop();
+      for (const ref of [f.ref, f.memoizedProps?.ref]) {
+        if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function' && ref.isReady()) {
+          ref.navigate(route, routeParams);
+          return;
+        }
+      }
+      for (let c = f.child; c; c = c.sibling) stack.push(c);
+    }
+    throw new Error('no navigation container');
+  }, [name, params]);
+  await eventually(() => title(page), name, `route ${name}`);
+}
+
+const boardFrame = 'iframe[title="customScreen.webView"]';
+
+/** The board's frame, once its page has loaded. */
+async function loadedBoard(page, text) {
+  await page.frameLocator(boardFrame).getByText(text).waitFor({ timeout: 15_000 });
+  const element = await page.locator(boardFrame).elementHandle();
+  return { frame: await element.contentFrame(), sandbox: (await element.getAttribute('sandbox')) ?? '' };
+}
+
+/** What a page in the frame can reach of the app: its storage, and so the token. */
+const probeApp = (frame) =>
+  frame.evaluate(() => {
+    try {
+      return parent.localStorage.getItem('app\\token') ?? 'no token';
+    } catch {
+      return 'out of reach';
+    }
+  });
+
+export const tests = {
+  "server pages come from the workspace server's origin; a page of the app's own origin runs without it and cannot read the token": async ({ page, url, serverUrl }) => {
+    await openApp(page, url);
+    await eventually(() => title(page), 'Login', 'visible route');
+    await logIn(page, 'jdoe', 'demo-pass');
+    await eventually(() => title(page), 'Home', 'route after the login');
+    const token = await page.evaluate(() => localStorage.getItem('app\\token'));
+    assert(token, 'no token stored');
+
+    // the home answer's board, as the server names it
+    await page.locator('[data-testid="homeTile.Reports"]').first().click();
+    await eventually(() => title(page), 'CustomScreen', 'board route');
+    const own = await loadedBoard(page, 'Open the guide');
+    const src = await page.locator(boardFrame).getAttribute('src');
+    assert(new URL(src).origin === new URL(serverUrl).origin, `the board came from ${src}`);
+    assert(new URL(src).origin !== new URL(url).origin, 'the board page shares the origin of the app');
+    assert(own.sandbox.split(' ').includes('allow-same-origin'), `the board lost its own origin: ${own.sandbox}`);
+    assert((await probeApp(own.frame)) === 'out of reach', "the board page read the app's storage");
+    await page.goBack();
+    await eventually(() => title(page), 'Home', 'back on Home');
+
+    // a page of the app's own origin, as a hostile answer might name one
+    await openRoute(page, 'CustomScreen', { board: { name: 'Reports', type: 'webview', webviewURL: `${url}demo/phish` } });
+    const hostile = await loadedBoard(page, 'Not for the app');
+    assert(!hostile.sandbox.split(' ').includes('allow-same-origin'), `the app's own origin kept its origin: ${hostile.sandbox}`);
+    const reached = await probeApp(hostile.frame);
+    assert(reached === 'out of reach', `a page of the app's origin read: ${reached === token ? 'the token' : reached}`);
+  },
+};
