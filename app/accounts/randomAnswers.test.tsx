@@ -1,5 +1,5 @@
 import { decodesRandomAnswers } from '../../test/support/answerTable';
-import { drawsRandomAnswers } from '../../test/support/randomScreen';
+import { survivesRandomAnswers } from '../../test/support/randomScreen';
 import { PasscodeService } from '../core/services/PasscodeService';
 import { VersionService } from '../core/services/VersionService';
 import { ProfileService } from './profile/ProfileService';
@@ -34,6 +34,6 @@ describe('random answers through the account screens', () => {
     ['the notification settings', { name: 'NotificationSettings' }, '*/api/v2/notifications/config', SWITCHES],
     ['another user\'s profile', { name: 'UserProfile', params: { userId: 5 } }, '*/api/v2/user-profile/:id', PROFILE],
   ])('%s never falls over', async (_name, route, path, fields) => {
-    await drawsRandomAnswers(route, [{ method: 'get', path }], fields);
+    await survivesRandomAnswers({ route, loads: [{ method: 'get', path }], fields });
   });
 });

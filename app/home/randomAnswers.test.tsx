@@ -1,5 +1,5 @@
 import { decodesRandomAnswers } from '../../test/support/answerTable';
-import { drawsRandomAnswers } from '../../test/support/randomScreen';
+import { survivesRandomAnswers } from '../../test/support/randomScreen';
 import { UsersService } from '../accounts';
 import { HomeService } from '../core/services/HomeService';
 import { AnnouncementService } from './announcements/AnnouncementService';
@@ -48,6 +48,6 @@ describe('random answers through the screens', () => {
     ['the to-do list', { name: 'ToDo' }, [{ method: 'get', path: '*/api/v2/todos' }], TODO],
     ['help and support', { name: 'Support' }, [{ method: 'get', path: '*/api/settings' }], SUPPORT],
   ])('%s never falls over', async (_name, route, loads, fields) => {
-    await drawsRandomAnswers(route, loads, fields);
+    await survivesRandomAnswers({ route, loads, fields });
   });
 });

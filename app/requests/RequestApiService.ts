@@ -3,9 +3,9 @@ import type { DashboardItem, FilterCategory, FilterValue, ListFilter, Paginator 
 import { cancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
 import { dataOf, decodeOr, envelopeOf, isRefusal } from '../core/http/decode';
+import { segment } from '../core/http/segment';
 import { AppSettings } from '../core/settings/AppSettings';
 import { shownText } from '../core/utils/errorMessage';
-import { segment } from '../tickets/TicketApiService';
 import {
   pickerUserPage,
   requestFormRecord,

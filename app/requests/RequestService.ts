@@ -1,9 +1,9 @@
 import { cancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
 import { envelopeOf, type Envelope } from '../core/http/decode';
+import { segment } from '../core/http/segment';
 import type { ApiAnswer } from '../core/http/types';
 import { AppSettings } from '../core/settings/AppSettings';
-import { segment } from '../tickets/TicketApiService';
 
 const calls = cancelList();
 

@@ -173,8 +173,7 @@ describe('random answers', () => {
   it('never bring down the request list', async () => {
     await survivesRandomAnswers({
       route: { name: 'RequestLists', params: { id: 'my', title: 'My Requests' } },
-      method: 'post',
-      url: () => AppSettings.requestList,
+      loads: [{ method: 'post', path: () => AppSettings.requestList }],
       fields,
       settled: (state) => !state.request.requestLists.isLoading,
     });

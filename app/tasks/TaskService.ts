@@ -6,10 +6,11 @@ import type { FormValueField } from '../components/formValues/formValueTypes';
 import type { RatingRecord } from '../components/rating/ratingTypes';
 import { cancelList, type CancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
+import { confirmedDataOf } from '../core/http/confirmedDataOf';
 import { dataOf, decodeOr, requiredListOf } from '../core/http/decode';
+import { segment } from '../core/http/segment';
 import type { ApiAnswer } from '../core/http/types';
 import { AppSettings } from '../core/settings/AppSettings';
-import { confirmedDataOf, segment } from '../tickets/TicketApiService';
 import { taskDashboard, taskPage, taskRecord, type TaskDashboardSection, type TaskListItem, type TaskRecord } from './taskTypes';
 
 type Id = number | string;

@@ -178,15 +178,14 @@ describe('random answers', () => {
   it('never bring down the task list', async () => {
     await survivesRandomAnswers({
       route: { name: 'TasksList', params: { id: 'my', type: 'task', title: 'My Tasks' } },
-      method: 'post',
-      url: () => AppSettings.v2TaskList,
+      loads: [{ method: 'post', path: () => AppSettings.v2TaskList }],
       fields,
       settled: (state) => !state.task.taskLists.isLoading,
     });
   });
 
   it('never bring down the task detail', async () => {
-    await survivesRandomAnswers({ route: { name: 'TaskDetail', params: { id: 21 } }, method: 'get', url: () => `${AppSettings.taskDetail}21`, fields });
+    await survivesRandomAnswers({ route: { name: 'TaskDetail', params: { id: 21 } }, loads: [{ method: 'get', path: () => `${AppSettings.taskDetail}21` }], fields });
   });
 });
 

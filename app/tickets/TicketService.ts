@@ -3,12 +3,12 @@ import * as v from '../core/http/valibot';
 import { cancelList, type CancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
 import { dataOf, envelopeOf, type Envelope } from '../core/http/decode';
+import { segment } from '../core/http/segment';
 import type { ApiAnswer } from '../core/http/types';
 import type { ListFilter } from '../components/filteredList/filteredListTypes';
 import { AppSettings } from '../core/settings/AppSettings';
 import { saveTicketToServer } from './saveTicketToServer';
 import { ticketDetailData, type TicketDetailData } from './ticketRecords';
-import { segment } from './TicketApiService';
 import { validateTicket } from './validateTicket';
 
 const pending = cancelList();

@@ -1,52 +1,8 @@
-import { AppSettings, defaultServerBase } from '../settings/AppSettings';
-import { AppStorage, StorageKeys } from '../storage/AppStorage';
 import { isSameSession, sessionNumber } from '../session/sessionNumber';
-import { tabSession } from '../session/tabSession';
 import { NO_ANSWER_IN_TIME } from './timeText';
-import { sendsUserAgent } from './userAgent';
 
 export { NO_ANSWER_IN_TIME };
-
-function originOf(url: string | undefined | null): string | null {
-  if (!url) return null;
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The token goes only to the server that issued it (the origin stored with the session), never to
- * hosts named in server answers nor to another workspace chosen since. A session stored before
- * the origin was kept counts the workspace's and the default server.
- */
-export function isOwnServer(url: string | undefined): boolean {
-  const target = originOf(url);
-  if (target === null) return false;
-  const issuer = AppSettings.tokenOrigin;
-  if (issuer) return target === issuer;
-  return target === originOf(AppSettings.endpoint) || target === originOf(defaultServerBase);
-}
-
-/** The origin a token of a login made now belongs to. */
-export const issuingOrigin = (): string | null => originOf(AppSettings.endpoint);
-
-/**
- * The token in memory, else the stored one; none in a tab whose session another tab ended, where
- * the stored token is the next user's.
- */
-export async function currentToken(): Promise<string | null> {
-  if (AppSettings.token) return AppSettings.token;
-  return tabSession.ended ? null : await AppStorage.get(StorageKeys.token);
-}
-
-/** The bearer header for a call to `url`: only for the token's own server, and never without a token. */
-export async function authorizationFor(url: string | undefined): Promise<string | null> {
-  if (!isOwnServer(url)) return null;
-  const token = await currentToken();
-  return token ? `Bearer ${token}` : null;
-}
+export { authorizationFor, currentToken, isOwnServer, issuingOrigin, ownHeaders } from './ownServer';
 
 export const CANCELED = 'Canceled';
 
@@ -296,18 +252,6 @@ export const http = {
 /** Puts the app's request headers and answer checks on the shared client. */
 export function installInterceptors(hooks?: ClientHooks): void {
   installed = hooks ?? 'load';
-}
-
-/**
- * The headers of a call that cannot go through the shared client (multipart uploads, downloads):
- * the token only for its own server, the app's agent where the platform lets it be set.
- */
-export async function ownHeaders(url: string, extra: Record<string, string> = {}): Promise<Record<string, string>> {
-  const headers: Record<string, string> = { Accept: 'application/json', ...extra };
-  if (sendsUserAgent) headers['User-Agent'] = AppSettings.axiosApiUserAgent;
-  const authorization = await authorizationFor(url);
-  if (authorization) headers.Authorization = authorization;
-  return headers;
 }
 
 /** Runs a call made outside the shared client within its session: an answer that outlives it fails as cancelled. */

@@ -1,4 +1,4 @@
-import { cancelEveryCall, http, issuingOrigin } from '../http/client';
+import { http, issuingOrigin } from '../http/client';
 import { cancelList } from '../http/cancelList';
 import type { ApiAnswer } from '../http/types';
 import { NavigationService } from '../navigation/NavigationService';
@@ -7,16 +7,16 @@ import { dialog } from '../platform/dialog';
 import { resolveWorkspace } from '../routing/resolveWorkspace';
 import { isKelvane } from '../services/edition';
 import { PushRegistrationService } from '../services/PushRegistrationService';
-import { AppSettings, defaultDateTimeFormats } from '../settings/AppSettings';
+import { AppSettings } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
-import { downloadFolder } from '../storage/downloadFolder';
 import { cutMessage, failureText, serverMessageText } from '../utils/errorMessage';
+import { clearSession, endSessionInMemory, removeDownloads } from './endSession';
 import { acceptLoginLink } from './loginLink';
 import { postLoginLink } from './postLoginLink';
 import { nextSession } from './sessionNumber';
 import { isUserRecord } from './sessionTypes';
 import { tabSession } from './tabSession';
-import { deleteStoredSession, finishPendingLogout, readStoredSession, SESSION_KEYS, type StoredSession } from './storedSession';
+import { deleteStoredSession, finishPendingLogout, readStoredSession, type StoredSession } from './storedSession';
 import type {
   AnswerOrFailure,
   LinkTokenData,
@@ -31,36 +31,6 @@ import { applyWorkspace, lookupWorkspace, WORKSPACE_NAME } from './WorkspaceServ
 
 // Every getUser joins this list; the list is never emptied.
 const userRequests = cancelList();
-
-/**
- * Ends the session in memory: a new session number (answers of calls made before are dropped),
- * every call under way stopped, the token, user and the home answer's date formats gone.
- */
-function endSessionInMemory(): void {
-  nextSession();
-  cancelEveryCall();
-  AppSettings.token = null;
-  AppSettings.tokenOrigin = null;
-  AppSettings.loginedUser = null;
-  AppSettings.dateTimeFormats = { ...defaultDateTimeFormats };
-}
-
-/** The downloaded files are a cache of the session: the next user does not find them. */
-async function removeDownloads(): Promise<void> {
-  try {
-    // the file system is not start code: it comes with the first logout
-    const { fileSystem } = await import('../platform/fileSystem');
-    await fileSystem.remove(downloadFolder(fileSystem.documentDirectory()));
-  } catch {
-    // a folder that cannot be removed now is replaced file by file by the next downloads
-  }
-}
-
-/** Ends the session in memory and on disk: token and user go together. */
-async function clearSession(): Promise<void> {
-  endSessionInMemory();
-  await deleteStoredSession([...SESSION_KEYS, StorageKeys.tokenOrigin]);
-}
 
 /** The session's writes are checked: a login that is gone at the next start is no login. */
 async function mustStore(written: Promise<true | null>): Promise<void> {

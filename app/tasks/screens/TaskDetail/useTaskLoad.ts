@@ -86,3 +86,21 @@ export function useTaskLoad(taskId: number | string, isOpenTask: boolean, isSubT
 
   return { ...state, selectedUser, setSelectedUser, fetchTaskDetail, holdRecord, scope, alive };
 }
+
+const REFRESH_MS = 1000;
+
+/** Pull to refresh: a new load, the spinner shown for a second. */
+export function useRefresh(fetchTaskDetail: () => Promise<void>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+  }, []);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void fetchTaskDetail();
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  }, [fetchTaskDetail]);
+  return { refreshing, onRefresh };
+}
