@@ -1,5 +1,4 @@
-// Ids travel as single path segments, so a value from a host or the server cannot reach another path.
-const segment = (value: unknown) => encodeURIComponent(String(value));
+import { segment } from '../../core/http/segment';
 
 /** "tickets/12/comments": the thread of a work item. */
 export const threadPath = (moduleName: string, moduleId: unknown) => `${moduleName}/${segment(moduleId)}/comments`;
