@@ -1,51 +1,23 @@
-import Toast from 'react-native-toast-message';
 import { delay, http as mock, HttpResponse } from 'msw';
 
-import { issueToken } from '../../test/demo/db';
 import { ticketDesk } from '../../test/demo/handlers/tickets';
 import { server } from '../../test/setupServer';
 import { recordRequests } from '../../test/support/requests';
+import { tokenStore, until } from '../../test/support/signedInStore';
+import { toastTexts } from '../../test/support/toasts';
 import type { ListFilter } from '../components/filteredList/filteredListTypes';
 import { installInterceptors } from '../core/http/client';
 import { AppSettings } from '../core/settings/AppSettings';
-import { createAppStore } from '../core/store/createAppStore';
 import { TicketActions } from './ticketActions';
 import { TicketApiService } from './TicketApiService';
 import type { TicketListItem } from './ticketTypes';
 
 installInterceptors();
 
-const running: ReturnType<typeof createAppStore>[] = [];
-afterEach(() => running.splice(0).forEach(({ persistor }) => persistor.stop()));
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = toastTexts();
 
-/** Jane signed in, her store restored and its watchers running. */
-async function signedIn() {
-  AppSettings.token = issueToken(1);
-  const app = createAppStore({ throttleMs: 5 });
-  running.push(app);
-  await app.persistor.whenRestored();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return app.store;
-}
-
-type Store = Awaited<ReturnType<typeof signedIn>>;
-
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    try {
-      return check();
-    } catch (error) {
-      if (i > 200) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-}
+type Store = Awaited<ReturnType<typeof tokenStore>>;
 
 const mine: ListFilter = { primary: 'my', secondary: [] };
 const list = (store: Store) => store.getState().tickets.ticketLists;
@@ -59,7 +31,7 @@ describe('the ticket list', () => {
     server.events.on('request:start', async ({ request }) => {
       if (request.url.includes('tickets/list')) bodies.push(await request.clone().json());
     });
-    const store = await signedIn();
+    const store = await tokenStore();
     firstPage(store);
     expect(list(store).isLoading).toBe(true);
     await until(() => expect(list(store).tickets).toHaveLength(10));
@@ -80,7 +52,7 @@ describe('the ticket list', () => {
     ['a first page', true],
     ['a later page', false],
   ])('%s that fails ends the loader, keeps the rows and says why', async (_, isFirstTime) => {
-    const store = await signedIn();
+    const store = await tokenStore();
     firstPage(store);
     await until(() => expect(list(store).tickets).toHaveLength(10));
     const held = list(store);
@@ -92,17 +64,17 @@ describe('the ticket list', () => {
 
   it('a cancelled page ends silently, leaving the list as the start set it', async () => {
     server.use(mock.post('*/api/v2/tickets/list', async () => { await delay('infinite'); return HttpResponse.json({}); }));
-    const store = await signedIn();
+    const store = await tokenStore();
     firstPage(store);
     await until(() => expect(seen.some((r) => r.url.includes('tickets/list'))).toBe(true));
     TicketApiService.cancelHttpCalls();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(list(store)).toMatchObject({ isLoading: true, error: false });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   it('a search group and value groups narrow the rows', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     firstPage(store, { primary: 'my', secondary: [{ id: 'search', values: ['printer'] }, { id: 'priority', values: [1] }] });
     await until(() => expect(list(store).isLoading).toBe(false));
     await until(() => expect(list(store).tickets.length).toBeGreaterThan(0));
@@ -111,7 +83,7 @@ describe('the ticket list', () => {
 
   it('a next page on another host goes without the bearer token', async () => {
     server.use(mock.post('https://elsewhere.example/page2', () => HttpResponse.json({ status: true, data: { data: [], next_page_url: null } })));
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTickets('https://elsewhere.example/page2', mine, false, true));
     await until(() => expect(seen.some((r) => r.url.startsWith('https://elsewhere.example/'))).toBe(true));
     const foreign = seen.find((r) => r.url.startsWith('https://elsewhere.example/'));
@@ -123,7 +95,7 @@ describe('the dashboard and the filter screen', () => {
   const seen = recordRequests();
 
   it('the dashboard stores its items; a failure toasts, keeps them and ends the loader', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketDashboard());
     await until(() => expect(store.getState().tickets.isLoadingDashboard).toBe(false));
     const items = store.getState().tickets.dashboardItems;
@@ -138,7 +110,7 @@ describe('the dashboard and the filter screen', () => {
   });
 
   it('the first opening loads the first category\'s values; a later opening loads none', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketFilter());
     await until(() => expect(store.getState().tickets.secondaryFilters.category).toBeDefined());
     expect(store.getState().tickets.currentFilter).toBe('category');
@@ -153,7 +125,7 @@ describe('the dashboard and the filter screen', () => {
 
   it('a failing categories answer ends the loader with nothing held', async () => {
     ticketDesk.failing.add('filters');
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketFilter());
     expect(store.getState().tickets.isLoadingFilters).toBe(true);
     await until(() => expect(store.getState().tickets.isLoadingFilters).toBe(false));
@@ -161,7 +133,7 @@ describe('the dashboard and the filter screen', () => {
   });
 
   it('paged values merge by id; a search asks its own encoded address', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketFilter());
     await until(() => expect(store.getState().tickets.secondaryFilters.category).toBeDefined());
     const category = store.getState().tickets.ticketFilters[0];
@@ -183,14 +155,14 @@ describe('the dashboard and the filter screen', () => {
 
   it('closing the dashboard cancels its loads and leaves list pages running', async () => {
     server.use(mock.get('*/api/v2/home/tickets', async () => { await delay('infinite'); return HttpResponse.json({}); }));
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketDashboard());
     firstPage(store);
     await until(() => expect(seen).toHaveLength(2));
     TicketApiService.cancelHttpCalls(TicketApiService.screens.dashboard);
     await until(() => expect(store.getState().tickets.isLoadingDashboard).toBe(false));
     await until(() => expect(list(store).tickets).toHaveLength(10));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 });
 
@@ -198,7 +170,7 @@ const row = (id: number, extra: Partial<TicketListItem> = {}): TicketListItem =>
 
 describe('row edits', () => {
   async function holding(rows: TicketListItem[]) {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.updateTicketList(rows));
     return store;
   }
@@ -235,7 +207,7 @@ describe('row edits', () => {
 
 describe('create lookup, tag users, rating and reminder', () => {
   it('the lookup answers from the cache at once, then fresh; a failed refresh keeps it, with the text', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.getCreateTicketData());
     expect(store.getState().tickets.createTicket.isLoading).toBe(true);
     await until(() => expect(store.getState().tickets.createTicket.createTicketData).not.toBeNull());
@@ -249,7 +221,7 @@ describe('create lookup, tag users, rating and reminder', () => {
   });
 
   it('a lookup cancelled while it loads ends silently: no error view, the cached lookup kept', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.getCreateTicketData());
     await until(() => expect(store.getState().tickets.createTicket.createTicketData).not.toBeNull());
     let answered = false;
@@ -270,7 +242,7 @@ describe('create lookup, tag users, rating and reminder', () => {
   it('tag users page on, one per id', async () => {
     server.use(mock.get('*/api/v2/tickets/tags/users', ({ request }) =>
       HttpResponse.json({ status: true, data: { data: new URL(request.url).searchParams.get('page') ? [{ id: 2, name: 'B' }, { id: 3, name: 'C' }] : [{ id: 1, name: 'A' }, { id: 2, name: 'B' }], next_page_url: null } })));
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchUserForTag(AppSettings.tagPersonList, true));
     await until(() => expect(store.getState().tickets.userLists.users).toHaveLength(2));
     store.dispatch(TicketActions.fetchUserForTag(`${AppSettings.tagPersonList}?page=2`, false));
@@ -278,7 +250,7 @@ describe('create lookup, tag users, rating and reminder', () => {
   });
 
   it('a saved rating updates the row, calls the detail back and closes the pop-up', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     firstPage(store);
     await until(() => expect(list(store).tickets).toHaveLength(10));
     const ticket = list(store).tickets[0];
@@ -302,7 +274,7 @@ describe('create lookup, tag users, rating and reminder', () => {
     ['a success without a record saves nothing', () => server.use(mock.post('*/api/v2/tickets/:id/rate', () => HttpResponse.json({ status: true, data: null }))), 'Failed to send rating'],
   ])('rating: %s and closes the pop-up', async (_, arrange, text) => {
     arrange();
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.setRating({ url: `${AppSettings.endpointApiV2}tickets/1001/rate`, data: { rating: 2, feedback: '' }, mainData: { id: 1001 }, updateRate: null }));
     await until(() => expect(toasts()).toEqual([text]));
     expect(store.getState().tickets.rating).toEqual({ isLoading: false, showRateModel: false });
@@ -316,7 +288,7 @@ describe('create lookup, tag users, rating and reminder', () => {
     server.events.on('request:start', async ({ request: r }) => {
       if (r.url.includes('/reminder')) seen.push(await r.clone().json());
     });
-    const store = await signedIn();
+    const store = await tokenStore();
     const uiStates: unknown[] = [store.getState().tickets.reminderUI];
     store.subscribe(() => {
       const ui = store.getState().tickets.reminderUI;
