@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { Animated, ScrollView, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { FieldLabel } from '../../../components/widgets/FieldLabel';
 import { SelectionField } from '../../../components/widgets/SelectionField';
@@ -66,6 +66,21 @@ function Shaking({ value, children }: { value?: Animated.Value; children: ReactN
   return value ? <Animated.View style={{ transform: [{ translateX: value }] }}>{children}</Animated.View> : <>{children}</>;
 }
 
+type TextFieldProps = TextInputProps & { label: string; shake?: Animated.Value; inputRef?: RefObject<TextInput | null> };
+
+/** A required text field under its label, named by the label for screen readers. */
+function TextField({ label, shake, inputRef, ...input }: TextFieldProps) {
+  const theme = useTheme();
+  return (
+    <>
+      <FieldLabel text={label} isRequired style={styles.label} />
+      <Shaking value={shake}>
+        <TextInput ref={inputRef} placeholderTextColor={theme.placeholder} accessibilityLabel={label} keyboardAppearance={theme.keyboardAppearance} {...input} />
+      </Shaking>
+    </>
+  );
+}
+
 /** The fields of the ticket create and edit forms, their choice pop-up and the submit button. */
 export function TicketFormFields(props: TicketFormFieldsProps) {
   const { form, inputs, user, rights, lists, prevTags, canUnTagPerson, onTap, children } = props;
@@ -89,37 +104,29 @@ export function TicketFormFields(props: TicketFormFieldsProps) {
         ) : null}
         {showTexts ? (
           <>
-            <FieldLabel text="Subject" isRequired style={styles.label} />
-            <Shaking value={subjectShake}>
-              <TextInput
-                ref={subjectInput}
-                value={form.subject}
-                onChangeText={form.setSubject}
-                placeholder="Enter Subject"
-                placeholderTextColor={theme.placeholder}
-                returnKeyType="next"
-                onSubmitEditing={() => contentInput.current?.focus()}
-                accessibilityLabel="Subject"
-                keyboardAppearance={theme.keyboardAppearance}
-                style={input}
-              />
-            </Shaking>
-            <FieldLabel text="Description" isRequired style={styles.label} />
-            <Shaking value={contentShake}>
-              <TextInput
-                ref={contentInput}
-                value={form.content}
-                onChangeText={form.setContent}
-                placeholder="Enter Description"
-                placeholderTextColor={theme.placeholder}
-                multiline
-                numberOfLines={5}
-                dataDetectorTypes={detectLinks ? 'all' : undefined}
-                accessibilityLabel="Description"
-                keyboardAppearance={theme.keyboardAppearance}
-                style={[input, tallDescription ? styles.tallDescription : styles.description]}
-              />
-            </Shaking>
+            <TextField
+              label="Subject"
+              shake={subjectShake}
+              inputRef={subjectInput}
+              value={form.subject}
+              onChangeText={form.setSubject}
+              placeholder="Enter Subject"
+              returnKeyType="next"
+              onSubmitEditing={() => contentInput.current?.focus()}
+              style={input}
+            />
+            <TextField
+              label="Description"
+              shake={contentShake}
+              inputRef={contentInput}
+              value={form.content}
+              onChangeText={form.setContent}
+              placeholder="Enter Description"
+              multiline
+              numberOfLines={5}
+              dataDetectorTypes={detectLinks ? 'all' : undefined}
+              style={[input, tallDescription ? styles.tallDescription : styles.description]}
+            />
           </>
         ) : null}
         <DropdownField label="Priority" placeholder="Select Priority" value={priorityName} canEdit={rights.priority} onPress={onPriorityTap} />
