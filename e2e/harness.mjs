@@ -58,3 +58,44 @@ export async function logIn(page, username, password) {
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
+
+/**
+ * Opens the app and signs `username` in with the demo password, through the workspace entry when
+ * `workspace` is named; returns once Home shows.
+ */
+export async function signIn(page, url, { username = 'jdoe', workspace } = {}) {
+  await openApp(page, url);
+  if (workspace) {
+    await eventually(() => page.title(), 'WorkspaceURL', 'visible route');
+    await page.getByPlaceholder('workspace').fill(workspace);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await eventually(() => page.title(), 'WorkspaceLogin', 'route after the workspace entry');
+  } else {
+    await eventually(() => page.title(), 'Login', 'visible route');
+  }
+  await logIn(page, username, 'demo-pass');
+  await eventually(() => page.title(), 'Home', 'route after the login');
+}
+
+/** Opens a route through the app's navigation container, as a screen's button would, and waits for it. */
+export async function openRoute(page, name) {
+  await page.evaluate((route) => {
+    const root = document.querySelector('[data-testid="app.root"]');
+    const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = root[key];
+    while (fiber.return) fiber = fiber.return;
+    const stack = [fiber];
+    while (stack.length) {
+      const f = stack.pop();
+      for (const ref of [f.ref, f.memoizedProps?.ref]) {
+        if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function' && ref.isReady()) {
+          ref.navigate(route);
+          return;
+        }
+      }
+      for (let c = f.child; c; c = c.sibling) stack.push(c);
+    }
+    throw new Error('no navigation container');
+  }, name);
+  await eventually(() => page.title(), name, `route ${name}`);
+}

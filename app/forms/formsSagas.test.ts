@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import { delay, http as mock, HttpResponse } from 'msw';
 
 import { issueToken } from '../../test/demo/db';
@@ -7,11 +6,12 @@ import { state as cookies } from '../../test/fakes/cookies';
 import { memory } from '../../test/fakes/keyValueStore';
 import { server } from '../../test/setupServer';
 import { recordRequests } from '../../test/support/requests';
+import { tokenStore, until } from '../../test/support/signedInStore';
+import { toastTexts } from '../../test/support/toasts';
 import { installInterceptors } from '../core/http/client';
 import { SessionService } from '../core/session/SessionService';
 import { AppSettings } from '../core/settings/AppSettings';
 import { CoreActionTypes } from '../core/store/CoreActionTypes';
-import { createAppStore } from '../core/store/createAppStore';
 import { FormsActions } from './formsActions';
 import { FormsApiService } from './FormsApiService';
 import { FormsListActions } from './formsListReducer';
@@ -19,35 +19,10 @@ import type { FormTemplate } from './formsTypes';
 
 installInterceptors();
 
-const running: ReturnType<typeof createAppStore>[] = [];
-afterEach(() => running.splice(0).forEach(({ persistor }) => persistor.stop()));
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = toastTexts();
 
-async function signedIn(userId = 1) {
-  AppSettings.token = issueToken(userId);
-  const app = createAppStore({ throttleMs: 5 });
-  running.push(app);
-  await app.persistor.whenRestored();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return app.store;
-}
-type Store = Awaited<ReturnType<typeof signedIn>>;
-
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    try {
-      return check();
-    } catch (error) {
-      if (i > 200) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-}
+type Store = Awaited<ReturnType<typeof tokenStore>>;
 
 const list = (store: Store) => store.getState().forms.submissionLists;
 const address = () => `${AppSettings.submissionList}/1/submissions`;
@@ -56,7 +31,7 @@ describe('the forms dashboard', () => {
   const seen = recordRequests();
 
   it('loads the department sections without a query; a failure toasts and keeps them', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(FormsActions.fetchFormsDashboard());
     await until(() => expect(store.getState().forms.isLoadingDashboard).toBe(false));
     const sections = store.getState().forms.dashboardItems;
@@ -83,7 +58,7 @@ describe('the forms dashboard', () => {
 
   it('closing the dashboard while it loads: no toast, the loader ends', async () => {
     server.use(mock.get('*/api/v2/forms/select/all', () => delay('infinite')));
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(FormsActions.fetchFormsDashboard());
     await until(() => expect(seen).toHaveLength(1));
     FormsApiService.cancelHttpCalls('dashboard');
@@ -96,7 +71,7 @@ describe('the submission list', () => {
   recordRequests();
 
   it('a first page replaces, a next page appends, a searched first page replaces with the matches', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(FormsActions.fetchSubmissionList(address(), true, false));
     expect(list(store).isLoading).toBe(true);
     await until(() => expect(list(store).submissions).toHaveLength(10));
@@ -114,7 +89,7 @@ describe('the submission list', () => {
   });
 
   it('a failed first page keeps the rows, sets error and toasts; the next success clears error', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(FormsActions.fetchSubmissionList(address(), true, false));
     await until(() => expect(list(store).submissions).toHaveLength(10));
     formsDesk.failing.add('submissions');
@@ -131,14 +106,14 @@ describe('the submission list', () => {
 
   it('an answer of HTML or the wrong shape gives an empty page, not a crash', async () => {
     server.use(mock.get('*/api/v2/forms/:id/submissions', () => new HttpResponse('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } })));
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(FormsActions.fetchSubmissionList(address(), true, false));
     await until(() => expect(list(store).isLoading).toBe(false));
     expect(list(store).submissions).toEqual([]);
   });
 
   it('the same template keeps its rows; another one empties them with the loader on', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(FormsActions.fetchSubmissionList(address(), true, false));
     await until(() => expect(list(store).submissions).toHaveLength(10));
     const template = { id: 1, name: 'Store Visit' } as FormTemplate;
@@ -154,7 +129,7 @@ describe('the submission list', () => {
       await delay(50);
       return HttpResponse.json({ status: true, data: { data: [{ id: 1, title: 'Late row' }], next_page_url: null } });
     }));
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(FormsActions.fetchSubmissionList(address(), true, true));
     FormsApiService.cancelHttpCalls('detail');
     await until(() => expect(list(store).submissions.map((s) => s.title)).toEqual(['Late row']));
@@ -167,7 +142,7 @@ describe('the plain forms list', () => {
 
   it('shows the stored copy at once, then the server list, which it stores', async () => {
     memory.set('formsList', JSON.stringify([{ id: 99, name: 'Stored form' }]));
-    const store = await signedIn();
+    const store = await tokenStore();
     const names: string[][] = [];
     store.subscribe(() => names.push(forms(store).formsList.map((f) => f.name)));
     store.dispatch(FormsListActions.fetchFormsList());
@@ -181,14 +156,14 @@ describe('the plain forms list', () => {
   it('offline with a stored copy: the stored list stays after the failure', async () => {
     memory.set('formsList', JSON.stringify([{ id: 99, name: 'Stored form' }]));
     formsDesk.failing.add('forms');
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(FormsListActions.fetchFormsList());
     await until(() => expect(forms(store).completed).toBe(true));
     expect(forms(store)).toMatchObject({ error: true, isLoading: false, formsList: [{ id: 99, name: 'Stored form' }] });
   });
 
   it("user A's stored list is gone when user B starts offline after A's logout; the page cookies go too", async () => {
-    const a = await signedIn(1);
+    const a = await tokenStore(1);
     a.dispatch(FormsListActions.fetchFormsList());
     await until(() => expect(memory.get('formsList')).toContain('Sales Checklist'));
     await SessionService.endStoredSession();
@@ -199,7 +174,7 @@ describe('the plain forms list', () => {
     expect(cookies.cleared).toBe(1);
 
     formsDesk.failing.add('forms');
-    const b = await signedIn(2);
+    const b = await tokenStore(2);
     b.dispatch(FormsListActions.fetchFormsList());
     await until(() => expect(forms(b).completed).toBe(true));
     expect(forms(b).formsList.map((f) => f.name)).not.toContain('Sales Checklist');

@@ -1,14 +1,14 @@
-import Toast from 'react-native-toast-message';
 import { delay, http as mock } from 'msw';
 
 import { issueToken } from '../../test/demo/db';
 import { requestDesk } from '../../test/demo/handlers/requests';
 import { server } from '../../test/setupServer';
 import { recordRequests } from '../../test/support/requests';
+import { tokenStore, until } from '../../test/support/signedInStore';
+import { toastTexts } from '../../test/support/toasts';
 import type { ListFilter } from '../components/filteredList/filteredListTypes';
 import { installInterceptors } from '../core/http/client';
 import { AppSettings } from '../core/settings/AppSettings';
-import { createAppStore } from '../core/store/createAppStore';
 import { RequestActions } from './requestActions';
 import { approverListUrl, RequestApiService, userSearchUrl } from './RequestApiService';
 import { RequestService } from './RequestService';
@@ -17,36 +17,10 @@ import type { RequestRecord } from './requestTypes';
 
 installInterceptors();
 
-const running: ReturnType<typeof createAppStore>[] = [];
-afterEach(() => running.splice(0).forEach(({ persistor }) => persistor.stop()));
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = toastTexts();
 
-async function signedIn(userId = 1) {
-  AppSettings.token = issueToken(userId);
-  const app = createAppStore({ throttleMs: 5 });
-  running.push(app);
-  await app.persistor.whenRestored();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return app.store;
-}
-
-type Store = Awaited<ReturnType<typeof signedIn>>;
-
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    try {
-      return check();
-    } catch (error) {
-      if (i > 200) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-}
+type Store = Awaited<ReturnType<typeof tokenStore>>;
 
 const slice = (store: Store) => store.getState().request;
 const incoming: ListFilter = { primary: 'incoming', secondary: [] };
@@ -55,7 +29,7 @@ describe('the request list', () => {
   recordRequests();
 
   it('pages the incoming requests; a later page joins the rows held when it arrives', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(RequestActions.fetchRequests(AppSettings.requestList, incoming, true, false));
     expect(slice(store).requestLists.isLoading).toBe(true);
     await until(() => expect(slice(store).requestLists.requests).toHaveLength(10));
@@ -67,7 +41,7 @@ describe('the request list', () => {
   });
 
   it('clearing leaves the loader to the next fetch; a failed first page empties the list and ends the loader', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(RequestActions.fetchRequests(AppSettings.requestList, incoming, true, false));
     await until(() => expect(slice(store).requestLists.requests.length).toBeGreaterThan(0));
     store.dispatch(RequestActions.clearRequestList());
@@ -79,7 +53,7 @@ describe('the request list', () => {
   });
 
   it('a failed dashboard is toasted, keeps the held items and ends its loader', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(RequestActions.fetchRequestDashboard());
     await until(() => expect(slice(store).dashboardItems.map((i) => i.id)).toEqual(['my', 'incoming', 'all']));
     requestDesk.failing.add('dashboard');
@@ -90,7 +64,7 @@ describe('the request list', () => {
   });
 
   it('the first filter opening loads the first category, a failed one ends its loader', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(RequestActions.fetchRequestFilter());
     await until(() => expect(slice(store).secondaryFilters.status).toBeDefined());
     expect(slice(store).currentFilter).toBe('status');
@@ -115,7 +89,7 @@ describe('in-place row edits', () => {
   });
 
   it('a change without a record leaves the held list as it was', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(RequestActions.fetchRequests(AppSettings.requestList, incoming, true, false));
     await until(() => expect(slice(store).requestLists.requests).toHaveLength(10));
     const before = slice(store).requestLists.requests;
@@ -129,7 +103,7 @@ describe('the picker users', () => {
   const seen = recordRequests();
 
   it('a search goes percent-encoded; a later page keeps repeated users; a failure keeps them', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     const url = approverListUrl(101);
     store.dispatch(RequestActions.fetchAssignee(userSearchUrl(url, 'ann & co'), true));
     await until(() => expect(slice(store).userLists.isLoading).toBe(false));
@@ -158,7 +132,7 @@ describe('the templates', () => {
     ['a refusal keeps an empty list with the server text', 13, undefined, { templates: [], error: false, isPermissionError: true, errorData: 'You are not allowed to create requests.' }],
     ['a failure is the error view with its text', 1, 'templates', { templates: [], error: true, isPermissionError: false, errorData: 'The server could not answer.' }],
   ] as const)('%s', async (_name, userId, failing, expected) => {
-    const store = await signedIn(userId);
+    const store = await tokenStore(userId);
     if (failing) requestDesk.failing.add(failing);
     store.dispatch(RequestActions.getTemplates());
     expect(slice(store).templateLists.isLoading).toBe(true);
@@ -166,7 +140,7 @@ describe('the templates', () => {
   });
 
   it('a reload shows the held templates without a loader; a failed reload keeps them and says why', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(RequestActions.getTemplates());
     await until(() => expect(slice(store).templateLists.templates).toHaveLength(3));
     requestDesk.failing.add('templates');
@@ -182,7 +156,7 @@ describe('the templates', () => {
     ['a wrong shape', () => Response.json({ status: true, data: { not: 'a list' } })],
   ])('%s is a failure, not a crash', async (_name, answer) => {
     server.use(mock.get('*/api/v2/requests/templates', answer));
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(RequestActions.getTemplates());
     await until(() => expect(slice(store).templateLists).toMatchObject({ error: true, isLoading: false }));
   });

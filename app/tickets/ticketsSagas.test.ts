@@ -1,51 +1,22 @@
-import Toast from 'react-native-toast-message';
 import { delay, http as mock, HttpResponse } from 'msw';
 
-import { issueToken } from '../../test/demo/db';
 import { ticketDesk } from '../../test/demo/handlers/tickets';
 import { server } from '../../test/setupServer';
 import { recordRequests } from '../../test/support/requests';
+import { tokenStore, until } from '../../test/support/signedInStore';
+import { toastTexts } from '../../test/support/toasts';
 import type { ListFilter } from '../components/filteredList/filteredListTypes';
 import { installInterceptors } from '../core/http/client';
 import { AppSettings } from '../core/settings/AppSettings';
-import { createAppStore } from '../core/store/createAppStore';
 import { TicketActions } from './ticketActions';
 import { TicketApiService } from './TicketApiService';
 import type { TicketListItem } from './ticketTypes';
 
 installInterceptors();
 
-const running: ReturnType<typeof createAppStore>[] = [];
-afterEach(() => running.splice(0).forEach(({ persistor }) => persistor.stop()));
+const toasts = toastTexts();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
-
-/** Jane signed in, her store restored and its watchers running. */
-async function signedIn() {
-  AppSettings.token = issueToken(1);
-  const app = createAppStore({ throttleMs: 5 });
-  running.push(app);
-  await app.persistor.whenRestored();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return app.store;
-}
-
-type Store = Awaited<ReturnType<typeof signedIn>>;
-
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    try {
-      return check();
-    } catch (error) {
-      if (i > 200) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-}
+type Store = Awaited<ReturnType<typeof tokenStore>>;
 
 const mine: ListFilter = { primary: 'my', secondary: [] };
 const list = (store: Store) => store.getState().tickets.ticketLists;
@@ -59,7 +30,7 @@ describe('the ticket list', () => {
     server.events.on('request:start', async ({ request }) => {
       if (request.url.includes('tickets/list')) bodies.push(await request.clone().json());
     });
-    const store = await signedIn();
+    const store = await tokenStore();
     firstPage(store);
     expect(list(store).isLoading).toBe(true);
     await until(() => expect(list(store).tickets).toHaveLength(10));
@@ -80,7 +51,7 @@ describe('the ticket list', () => {
     ['a first page', true],
     ['a later page', false],
   ])('%s that fails ends the loader, keeps the rows and says why', async (_, isFirstTime) => {
-    const store = await signedIn();
+    const store = await tokenStore();
     firstPage(store);
     await until(() => expect(list(store).tickets).toHaveLength(10));
     const held = list(store);
@@ -92,17 +63,17 @@ describe('the ticket list', () => {
 
   it('a cancelled page ends silently, leaving the list as the start set it', async () => {
     server.use(mock.post('*/api/v2/tickets/list', async () => { await delay('infinite'); return HttpResponse.json({}); }));
-    const store = await signedIn();
+    const store = await tokenStore();
     firstPage(store);
     await until(() => expect(seen.some((r) => r.url.includes('tickets/list'))).toBe(true));
     TicketApiService.cancelHttpCalls();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(list(store)).toMatchObject({ isLoading: true, error: false });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   it('a search group and value groups narrow the rows', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     firstPage(store, { primary: 'my', secondary: [{ id: 'search', values: ['printer'] }, { id: 'priority', values: [1] }] });
     await until(() => expect(list(store).isLoading).toBe(false));
     await until(() => expect(list(store).tickets.length).toBeGreaterThan(0));
@@ -111,7 +82,7 @@ describe('the ticket list', () => {
 
   it('a next page on another host goes without the bearer token', async () => {
     server.use(mock.post('https://elsewhere.example/page2', () => HttpResponse.json({ status: true, data: { data: [], next_page_url: null } })));
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTickets('https://elsewhere.example/page2', mine, false, true));
     await until(() => expect(seen.some((r) => r.url.startsWith('https://elsewhere.example/'))).toBe(true));
     const foreign = seen.find((r) => r.url.startsWith('https://elsewhere.example/'));
@@ -123,7 +94,7 @@ describe('the dashboard and the filter screen', () => {
   const seen = recordRequests();
 
   it('the dashboard stores its items; a failure toasts, keeps them and ends the loader', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketDashboard());
     await until(() => expect(store.getState().tickets.isLoadingDashboard).toBe(false));
     const items = store.getState().tickets.dashboardItems;
@@ -138,7 +109,7 @@ describe('the dashboard and the filter screen', () => {
   });
 
   it('the first opening loads the first category\'s values; a later opening loads none', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketFilter());
     await until(() => expect(store.getState().tickets.secondaryFilters.category).toBeDefined());
     expect(store.getState().tickets.currentFilter).toBe('category');
@@ -153,7 +124,7 @@ describe('the dashboard and the filter screen', () => {
 
   it('a failing categories answer ends the loader with nothing held', async () => {
     ticketDesk.failing.add('filters');
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketFilter());
     expect(store.getState().tickets.isLoadingFilters).toBe(true);
     await until(() => expect(store.getState().tickets.isLoadingFilters).toBe(false));
@@ -161,7 +132,7 @@ describe('the dashboard and the filter screen', () => {
   });
 
   it('paged values merge by id; a search asks its own encoded address', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketFilter());
     await until(() => expect(store.getState().tickets.secondaryFilters.category).toBeDefined());
     const category = store.getState().tickets.ticketFilters[0];
@@ -183,14 +154,14 @@ describe('the dashboard and the filter screen', () => {
 
   it('closing the dashboard cancels its loads and leaves list pages running', async () => {
     server.use(mock.get('*/api/v2/home/tickets', async () => { await delay('infinite'); return HttpResponse.json({}); }));
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketDashboard());
     firstPage(store);
     await until(() => expect(seen).toHaveLength(2));
     TicketApiService.cancelHttpCalls(TicketApiService.screens.dashboard);
     await until(() => expect(store.getState().tickets.isLoadingDashboard).toBe(false));
     await until(() => expect(list(store).tickets).toHaveLength(10));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 });
 
@@ -198,7 +169,7 @@ const row = (id: number, extra: Partial<TicketListItem> = {}): TicketListItem =>
 
 describe('row edits', () => {
   async function holding(rows: TicketListItem[]) {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(TicketActions.updateTicketList(rows));
     return store;
   }
@@ -230,104 +201,5 @@ describe('row edits', () => {
     expect(list(store).tickets).not.toBe(before);
     expect(list(store).tickets[0]).toBe(before[0]);
     expect(list(store).tickets[1]).not.toBe(before[1]);
-  });
-});
-
-describe('create lookup, tag users, rating and reminder', () => {
-  it('the lookup answers from the cache at once, then fresh; a failed refresh keeps it, with the text', async () => {
-    const store = await signedIn();
-    store.dispatch(TicketActions.getCreateTicketData());
-    expect(store.getState().tickets.createTicket.isLoading).toBe(true);
-    await until(() => expect(store.getState().tickets.createTicket.createTicketData).not.toBeNull());
-    store.dispatch(TicketActions.getCreateTicketData());
-    expect(store.getState().tickets.createTicket.isLoading).toBe(false);
-    ticketDesk.failing.add('lookup');
-    store.dispatch(TicketActions.getCreateTicketData());
-    const cached = store.getState().tickets.createTicket.createTicketData;
-    await until(() => expect(store.getState().tickets.createTicket.errorData).toBe('The server could not answer.'));
-    expect(store.getState().tickets.createTicket).toEqual({ createTicketData: cached, isLoading: false, isError: false, errorData: 'The server could not answer.' });
-  });
-
-  it('a lookup cancelled while it loads ends silently: no error view, the cached lookup kept', async () => {
-    const store = await signedIn();
-    store.dispatch(TicketActions.getCreateTicketData());
-    await until(() => expect(store.getState().tickets.createTicket.createTicketData).not.toBeNull());
-    let answered = false;
-    server.use(mock.get('*/api/ticket/create', async () => {
-      await delay(200);
-      answered = true;
-      return HttpResponse.json({ status: true, data: {} });
-    }));
-    store.dispatch(TicketActions.getCreateTicketData());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    TicketApiService.cancelHttpCalls();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(answered).toBe(true);
-    expect(store.getState().tickets.createTicket).toMatchObject({ isError: false, errorData: '' });
-    expect(store.getState().tickets.createTicket.createTicketData).toHaveProperty('priorities');
-  });
-
-  it('tag users page on, one per id', async () => {
-    server.use(mock.get('*/api/v2/tickets/tags/users', ({ request }) =>
-      HttpResponse.json({ status: true, data: { data: new URL(request.url).searchParams.get('page') ? [{ id: 2, name: 'B' }, { id: 3, name: 'C' }] : [{ id: 1, name: 'A' }, { id: 2, name: 'B' }], next_page_url: null } })));
-    const store = await signedIn();
-    store.dispatch(TicketActions.fetchUserForTag(AppSettings.tagPersonList, true));
-    await until(() => expect(store.getState().tickets.userLists.users).toHaveLength(2));
-    store.dispatch(TicketActions.fetchUserForTag(`${AppSettings.tagPersonList}?page=2`, false));
-    await until(() => expect(store.getState().tickets.userLists.users.map((u) => u.id)).toEqual([1, 2, 3]));
-  });
-
-  it('a saved rating updates the row, calls the detail back and closes the pop-up', async () => {
-    const store = await signedIn();
-    firstPage(store);
-    await until(() => expect(list(store).tickets).toHaveLength(10));
-    const ticket = list(store).tickets[0];
-    const shown: unknown[] = [store.getState().tickets.rating];
-    store.subscribe(() => {
-      const rating = store.getState().tickets.rating;
-      if (shown[shown.length - 1] !== rating) shown.push(rating);
-    });
-    const reloadDetail = jest.fn();
-    store.dispatch(TicketActions.setRating({ url: `${AppSettings.endpointApiV2}tickets/${ticket.id}/rate`, data: { rating: 4, feedback: 'ok' }, mainData: ticket, updateRate: null, reloadDetail }));
-    await until(() => expect(toasts()).toEqual(['Rating saved successfully.']));
-    expect(shown.slice(1)).toEqual([{ isLoading: true, showRateModel: true }, { isLoading: false, showRateModel: false }]);
-    expect(list(store).tickets[0]).toMatchObject({ is_rating_required: false, rating: { rating: 4 } });
-    expect(reloadDetail).toHaveBeenCalledWith(expect.objectContaining({ id: ticket.id, is_rating_required: false, rating: expect.objectContaining({ rating: 4 }) }));
-  });
-
-  it.each([
-    ['a refusal toasts its message', () => server.use(mock.post('*/api/v2/tickets/:id/rate', () => HttpResponse.json({ status: false, message: 'Not yours.' }))), 'Not yours.'],
-    ['a refusal without a message toasts the default', () => server.use(mock.post('*/api/v2/tickets/:id/rate', () => HttpResponse.json({ status: false }))), 'Failed to send rating'],
-    ['a failure toasts the error text', () => ticketDesk.failing.add('rating'), 'The server could not answer.'],
-    ['a success without a record saves nothing', () => server.use(mock.post('*/api/v2/tickets/:id/rate', () => HttpResponse.json({ status: true, data: null }))), 'Failed to send rating'],
-  ])('rating: %s and closes the pop-up', async (_, arrange, text) => {
-    arrange();
-    const store = await signedIn();
-    store.dispatch(TicketActions.setRating({ url: `${AppSettings.endpointApiV2}tickets/1001/rate`, data: { rating: 2, feedback: '' }, mainData: { id: 1001 }, updateRate: null }));
-    await until(() => expect(toasts()).toEqual([text]));
-    expect(store.getState().tickets.rating).toEqual({ isLoading: false, showRateModel: false });
-  });
-
-  it.each([
-    ['a reminder set', { date: new Date(2026, 11, 24, 14, 5), isDelete: false }, '12/24/2026 14:05', 'Reminder successfully added.', '12/24/2026 02:05 PM'],
-    ['a reminder removed', { isDelete: true }, null, 'Reminder successfully removed.', null],
-  ])('%s', async (_, request, sent, text, shownDate) => {
-    const seen: unknown[] = [];
-    server.events.on('request:start', async ({ request: r }) => {
-      if (r.url.includes('/reminder')) seen.push(await r.clone().json());
-    });
-    const store = await signedIn();
-    const uiStates: unknown[] = [store.getState().tickets.reminderUI];
-    store.subscribe(() => {
-      const ui = store.getState().tickets.reminderUI;
-      if (uiStates[uiStates.length - 1] !== ui) uiStates.push(ui);
-    });
-    const setDateInTickets = jest.fn();
-    store.dispatch(TicketActions.setReminder({ ticketId: 1001, setDateInTickets, ...request }));
-    await until(() => expect(toasts()).toEqual([text]));
-    expect(seen).toEqual([{ reminder_date: sent }]);
-    expect(setDateInTickets).toHaveBeenCalledWith(shownDate);
-    expect(uiStates.slice(1)).toEqual(request.isDelete ? [{ isLoading: false, isShowModal: false }] : [{ isLoading: true, isShowModal: true }, { isLoading: false, isShowModal: false }]);
-    server.events.removeAllListeners();
   });
 });

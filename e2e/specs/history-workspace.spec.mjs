@@ -1,4 +1,4 @@
-import { assert, eventually, logIn, openApp } from '../harness.mjs';
+import { assert, eventually, signIn } from '../harness.mjs';
 
 export const edition = 'workspace';
 
@@ -7,13 +7,7 @@ const pathOf = (page) => new URL(page.url()).pathname;
 
 export const tests = {
   "signed in, Back onto the workspace entry and login stays on Home, and no other workspace gets the token": async ({ page, url }) => {
-    await openApp(page, url);
-    await eventually(() => title(page), 'WorkspaceURL', 'visible route');
-    await page.getByPlaceholder('workspace').fill('acme');
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await eventually(() => title(page), 'WorkspaceLogin', 'route after the workspace entry');
-    await logIn(page, 'jdoe', 'demo-pass');
-    await eventually(() => title(page), 'Home', 'route after the login');
+    await signIn(page, url, { workspace: 'acme' });
     const foreign = [];
     // every workspace server of the preview is a path of the same host
     page.on('request', (r) => r.headers().authorization && !new URL(r.url()).pathname.startsWith('/w/acme/') && foreign.push(r.url()));

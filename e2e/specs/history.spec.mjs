@@ -1,4 +1,4 @@
-import { assert, eventually, logIn, openApp } from '../harness.mjs';
+import { assert, eventually, logIn, openApp, openRoute, signIn } from '../harness.mjs';
 
 export const edition = 'single';
 
@@ -11,40 +11,11 @@ async function openLogin(page, url) {
   await page.getByPlaceholder('Username / Email').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-/** Opens a route through the app's navigation container, as a screen's button would. */
-async function openRoute(page, name) {
-  await page.evaluate((route) => {
-    const root = document.querySelector('[data-testid="app.root"]');
-    const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = root[key];
-    while (fiber.return) fiber = fiber.return;
-    const stack = [fiber];
-    while (stack.length) {
-      const f = stack.pop();
-      for (const ref of [f.ref, f.memoizedProps?.ref]) {
-        if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function' && ref.isReady()) {
-          ref.navigate(route);
-          return;
-        }
-      }
-      for (let c = f.child; c; c = c.sibling) stack.push(c);
-    }
-    throw new Error('no navigation container');
-  }, name);
-  await eventually(() => title(page), name, `route ${name}`);
-}
-
 /** Presses the browser's Back or Forward and gives the app time to act on it; false once it left the app. */
 async function traverse(page, direction) {
   await (direction === 'back' ? page.goBack() : page.goForward()).catch(() => undefined);
   await page.waitForTimeout(600);
   return !page.url().startsWith('about:');
-}
-
-async function signIn(page, url) {
-  await openLogin(page, url);
-  await logIn(page, 'jdoe', 'demo-pass');
-  await eventually(() => title(page), 'Home', 'route after the login');
 }
 
 export const tests = {

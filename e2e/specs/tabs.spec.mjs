@@ -1,31 +1,8 @@
-import { assert, eventually, logIn, openApp } from '../harness.mjs';
+import { assert, eventually, logIn, openApp, openRoute, signIn } from '../harness.mjs';
 
 export const edition = 'single';
 
 const title = (page) => page.title();
-
-/** Opens a route through the app's navigation container, as a screen's button would. */
-async function openRoute(page, name) {
-  await page.evaluate((route) => {
-    const root = document.querySelector('[data-testid="app.root"]');
-    const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = root[key];
-    while (fiber.return) fiber = fiber.return;
-    const stack = [fiber];
-    while (stack.length) {
-      const f = stack.pop();
-      for (const ref of [f.ref, f.memoizedProps?.ref]) {
-        if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function' && ref.isReady()) {
-          ref.navigate(route);
-          return;
-        }
-      }
-      for (let c = f.child; c; c = c.sibling) stack.push(c);
-    }
-    throw new Error('no navigation container');
-  }, name);
-  await eventually(() => title(page), name, `route ${name}`);
-}
 
 // every write and delete a tab makes in its storage once another tab removed the token
 const RECORD_WRITES = () => {
@@ -48,10 +25,7 @@ const RECORD_WRITES = () => {
 export const tests = {
   'a logout in one tab ends the session in the other, which goes to the login and writes nothing of it': async ({ page, context, url }) => {
     await context.addInitScript(RECORD_WRITES);
-    await openApp(page, url);
-    await eventually(() => title(page), 'Login', 'visible route');
-    await logIn(page, 'jdoe', 'demo-pass');
-    await eventually(() => title(page), 'Home', 'route after the login');
+    await signIn(page, url);
 
     const other = await context.newPage();
     await openApp(other, url);

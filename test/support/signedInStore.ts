@@ -1,6 +1,7 @@
 import { db, issueToken } from '../demo/db';
 import { memory } from '../fakes/keyValueStore';
 import { installInterceptors } from '../../app/core/http/client';
+import { AppSettings } from '../../app/core/settings/AppSettings';
 import { createAppStore } from '../../app/core/store/createAppStore';
 import { userInitialState } from '../../app/core/store/userInitialState';
 
@@ -23,11 +24,25 @@ export function storeSession(username = 'jdoe', { userSlice = true } = {}) {
 export async function startedStore({ signedIn = true, username = 'jdoe', userSlice = true } = {}) {
   installInterceptors();
   const session = signedIn ? storeSession(username, { userSlice }) : null;
+  return { ...(await restored()), session };
+}
+
+/**
+ * The app's store once restored, signed in by a bearer token of seed user `userId` alone: nothing
+ * stored, so no session to check (the saga tests, which dispatch their own actions).
+ */
+export async function tokenStore(userId = 1) {
+  installInterceptors();
+  AppSettings.token = issueToken(userId);
+  return (await restored()).store;
+}
+
+async function restored() {
   const app = createAppStore({ throttleMs: 5 });
   running.push(app);
   await app.persistor.whenRestored();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { ...app, session };
+  return app;
 }
 
 /** Waits until `check` passes, polling. */

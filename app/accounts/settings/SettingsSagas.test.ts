@@ -1,56 +1,26 @@
 import { delay, http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
-import { db, issueToken } from '../../../test/demo/db';
+import { db } from '../../../test/demo/db';
 import { memory } from '../../../test/fakes/keyValueStore';
 import { server } from '../../../test/setupServer';
 import { wrongAnswers } from '../../../test/support/answerTable';
 import { recordRequests } from '../../../test/support/requests';
+import { tokenStore, until } from '../../../test/support/signedInStore';
+import { toastTexts } from '../../../test/support/toasts';
 import { installInterceptors } from '../../core/http/client';
 import { NOTIFICATION_CONFIG_FAILED } from '../../core/services/PasscodeService';
-import { AppSettings } from '../../core/settings/AppSettings';
-import { createAppStore } from '../../core/store/createAppStore';
 import { SettingsActions } from './SettingsActions';
 
 installInterceptors();
 
-const running: ReturnType<typeof createAppStore>[] = [];
-afterEach(() => running.splice(0).forEach(({ persistor }) => persistor.stop()));
-
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toast.mockRestore());
-
+const shownToasts = toastTexts();
 const requests = recordRequests();
 
-/** A restored store with its watchers, signed in as the given seed user. */
-async function signedIn(userId = 1) {
-  AppSettings.token = issueToken(userId);
-  const app = createAppStore({ throttleMs: 5 });
-  running.push(app);
-  await app.persistor.whenRestored();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return app.store;
-}
-
-const until = async (check: () => void) => {
-  for (let i = 0; ; i++) {
-    try {
-      return check();
-    } catch (error) {
-      if (i > 200) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-};
 const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
-const toastTexts = () => toast.mock.calls.map(([options]) => (options as { text1?: string }).text1);
 
 describe('getNotificationConfig', () => {
   it('holds the groups in the order the server lists them and ends the loading', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     expect(store.getState().settings.isLoadingConfig).toBe(true);
 
     store.dispatch(SettingsActions.fetchNotificationConfig());
@@ -63,7 +33,7 @@ describe('getNotificationConfig', () => {
 
   it('takes an empty list as nothing to show', async () => {
     server.use(mock.get('*/api/v2/notifications/config', () => HttpResponse.json({ status: true, data: [] })));
-    const store = await signedIn();
+    const store = await tokenStore();
 
     store.dispatch(SettingsActions.fetchNotificationConfig());
 
@@ -76,14 +46,14 @@ describe('getNotificationConfig', () => {
     ['no network', () => HttpResponse.error(), 'Network Error'],
     ...wrongAnswers('record', NOTIFICATION_CONFIG_FAILED),
   ])('after %s toasts its text, keeps the held list and ends the loader', async (_case, answer, text) => {
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(SettingsActions.fetchNotificationConfig());
     await until(() => expect(store.getState().settings.isLoadingConfig).toBe(false));
     const held = store.getState().settings.notificationConfig;
     server.use(mock.get('*/api/v2/notifications/config', answer));
 
     store.dispatch(SettingsActions.fetchNotificationConfig());
-    await until(() => expect(toastTexts()).toEqual([text]));
+    await until(() => expect(shownToasts()).toEqual([text]));
 
     await until(() => expect(store.getState().settings.isLoadingConfig).toBe(false));
     expect(store.getState().settings.notificationConfig).toBe(held);
@@ -91,7 +61,7 @@ describe('getNotificationConfig', () => {
 
   it('takes a group that is no list as none, and drops switches without an id', async () => {
     server.use(mock.get('*/api/v2/notifications/config', () => HttpResponse.json({ status: true, data: { Tickets: 'x', Tasks: [{ id: 3, title: 'Due', value: 'yes' }, { title: 'no id' }] } })));
-    const store = await signedIn();
+    const store = await tokenStore();
     store.dispatch(SettingsActions.fetchNotificationConfig());
     await until(() => expect(store.getState().settings.isLoadingConfig).toBe(false));
     expect(store.getState().settings.notificationConfig).toEqual({ Tickets: [], Tasks: [{ id: 3, title: 'Due', value: false }] });
@@ -109,7 +79,7 @@ describe('getNotificationConfig', () => {
         return HttpResponse.json({ status: true, data: { Newer: [] } });
       }),
     );
-    const store = await signedIn();
+    const store = await tokenStore();
 
     store.dispatch(SettingsActions.fetchNotificationConfig());
     await until(() => expect(calls).toBe(1));
@@ -120,7 +90,7 @@ describe('getNotificationConfig', () => {
   });
 
   it('replaces the whole list on a local change and sends nothing', async () => {
-    const store = await signedIn();
+    const store = await tokenStore();
     const changed = { Tickets: [{ id: 11, title: 'New ticket assigned to me', value: false }] };
 
     store.dispatch(SettingsActions.updateNotificationConfig(changed));
@@ -135,7 +105,7 @@ describe('onboardingSteps', () => {
   const pinless = () => db.users.find((u) => u.record.username === 'pinless')!.record;
 
   it('puts and stores the user the server returns', async () => {
-    const store = await signedIn(pinless().id);
+    const store = await tokenStore(pinless().id);
 
     store.dispatch(SettingsActions.updateOnboardingStep({ step: 1 }));
 
@@ -148,7 +118,7 @@ describe('onboardingSteps', () => {
     server.use(
       mock.post('*/api/v2/onboard/step', () => HttpResponse.json({ status: true, data: { ...pinless(), appOnboardStep: 0 } })),
     );
-    const store = await signedIn(pinless().id);
+    const store = await tokenStore(pinless().id);
 
     store.dispatch(SettingsActions.updateOnboardingStep({ step: 2 }));
 
@@ -163,7 +133,7 @@ describe('onboardingSteps', () => {
     ['an HTML page', () => HttpResponse.html('<p>maintenance</p>'), []],
   ])('after %s keeps the signed-in user', async (_case, answer, toasts) => {
     server.use(mock.post('*/api/v2/onboard/step', answer));
-    const store = await signedIn(pinless().id);
+    const store = await tokenStore(pinless().id);
     store.dispatch({ type: 'SET_USER', data: { ...pinless() } });
 
     store.dispatch(SettingsActions.updateOnboardingStep({ step: 1 }));
@@ -172,6 +142,6 @@ describe('onboardingSteps', () => {
 
     expect(store.getState().user.user?.appOnboardStep).toBe(0);
     expect(memory.has('user')).toBe(false);
-    expect(toastTexts()).toEqual(toasts);
+    expect(shownToasts()).toEqual(toasts);
   });
 });

@@ -12,7 +12,7 @@ import { EmptyState, Loader, openLink, ScreenBackground } from '../../core/ui';
 import { isValidText } from '../../core/utils/textRules';
 import { errorText } from '../../core/utils/errorMessage';
 import type { HomeScreenProps } from '../homeParams';
-import { showToast } from '../shared/toast';
+import { showToast } from '../../core/ui/toast';
 import { DirectoryList } from './DirectoryList';
 import { DirectoryLoaderModal } from './DirectoryLoaderModal';
 import { DirectoryUserRow } from './DirectoryUserRow';

@@ -25,7 +25,7 @@ import {
 } from '../homeData/homeDataReducer';
 import type { HomeAnnouncement, HomeBoard, HomeFloatingButton } from '../homeData/homeTypes';
 import type { HomeScreenProps as RouteProps } from '../homeParams';
-import { showToast } from '../shared/toast';
+import { showToast } from '../../core/ui/toast';
 import { TodoRow } from '../todo/screens/TodoRow';
 import type { TodoRecord } from '../todo/todoTypes';
 import { HomeHeader } from './HomeHeader';

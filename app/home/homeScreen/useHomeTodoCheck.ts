@@ -2,7 +2,8 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { ApiAnswer } from '../../core/http/types';
 import { shownText } from '../../core/utils/errorMessage';
-import { isFilledText, showToast } from '../shared/toast';
+import { showToast } from '../../core/ui/toast';
+import { isValidText } from '../../core/utils/textRules';
 import { TodoService } from '../todo/TodoService';
 import type { TodoRecord } from '../todo/todoTypes';
 import { playTone } from '../todo/TonePlayer';
@@ -28,7 +29,7 @@ export function useHomeTodoCheck(todo: readonly TodoRecord[], store: (list: Todo
       TodoService.toDoStatus(item.id)
         .then((answer: ApiAnswer) => {
           if (todoDone(answer)) {
-            if (isFilledText(answer.message)) showToast(shownText(answer.message, ''));
+            if (isValidText(answer.message)) showToast(shownText(answer.message, ''));
           } else {
             store([...before]);
             showToast(shownText(answer?.message, 'Failed to update To-Do status.'));

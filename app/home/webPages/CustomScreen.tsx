@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
 import type { HomeScreenProps } from '../homeParams';
-import { showToast } from '../shared/toast';
+import { showToast } from '../../core/ui/toast';
 import { isShownBoardAddress } from './pageRules';
 import { ServerPageView } from './ServerPageView';
 

@@ -15,7 +15,7 @@ import { useTheme } from '../../../core/ui/theme';
 import { errorText, shownText } from '../../../core/utils/errorMessage';
 import type { HomeScreenProps } from '../../homeParams';
 import { isRecord } from '../../paging';
-import { showToast } from '../../shared/toast';
+import { showToast } from '../../../core/ui/toast';
 import { NotificationActions } from '../notificationActions';
 import { selectNotificationList } from '../notificationReducer';
 import type { NotificationListState, NotificationRecord } from '../notificationTypes';

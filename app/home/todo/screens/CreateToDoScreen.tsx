@@ -4,7 +4,7 @@ import { isCanceled } from '../../../core/http/cancelList';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { ScreenBackground } from '../../../core/ui';
 import type { HomeScreenProps } from '../../homeParams';
-import { showToast } from '../../shared/toast';
+import { showToast } from '../../../core/ui/toast';
 import { TodoActions } from '../todoActions';
 import { TodoService } from '../TodoService';
 import { TodoForm, type TodoFormValues } from './TodoForm';

@@ -6,7 +6,7 @@ import { EmptyState, Loader, ScreenBackground } from '../../../core/ui';
 import { errorText } from '../../../core/utils/errorMessage';
 import type { HomeScreenProps } from '../../homeParams';
 import { isRecord } from '../../paging';
-import { showToast } from '../../shared/toast';
+import { showToast } from '../../../core/ui/toast';
 import { TodoActions } from '../todoActions';
 import { TodoService } from '../TodoService';
 import { TodoForm, type TodoFormProps, type TodoFormValues } from './TodoForm';

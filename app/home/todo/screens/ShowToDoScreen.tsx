@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { AppText, EmptyState, ImageIcon, Loader, ScreenBackground, useTheme } from '../../../core/ui';
 import { errorText } from '../../../core/utils/errorMessage';
 import type { HomeScreenProps } from '../../homeParams';
-import { showToast } from '../../shared/toast';
+import { showToast } from '../../../core/ui/toast';
 import { TodoActions } from '../todoActions';
 import type { TodoRecord } from '../todoTypes';
 import { TodoService } from '../TodoService';

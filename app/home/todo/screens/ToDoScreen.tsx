@@ -12,7 +12,7 @@ import { ScreenBackground } from '../../../core/ui/ScreenBackground';
 import { useTheme } from '../../../core/ui/theme';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import type { HomeScreenProps } from '../../homeParams';
-import { showToast } from '../../shared/toast';
+import { showToast } from '../../../core/ui/toast';
 import { TodoActions } from '../todoActions';
 import { todoListAddress } from '../todoAddress';
 import { todoInitialState } from '../todoInitialState';

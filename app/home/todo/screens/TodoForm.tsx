@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { DateField, FieldLabel, todayKey } from '../../../components';
 import { GradientButton, useTheme } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
-import { isFilledText, showToast } from '../../shared/toast';
+import { showToast } from '../../../core/ui/toast';
+import { isValidText } from '../../../core/utils/textRules';
 
 export interface TodoFormValues {
   title: string;
@@ -29,8 +30,8 @@ export function TodoForm({ input, onSave, isProcessing }: TodoFormProps) {
   const [date, setDate] = useState(() => text(input.date));
 
   const validateData = () => {
-    if (!isFilledText(title)) showToast('Title required');
-    else if (!isFilledText(date)) showToast('Date required');
+    if (!isValidText(title)) showToast('Title required');
+    else if (!isValidText(date)) showToast('Date required');
     else onSave({ title, date, description });
   };
 

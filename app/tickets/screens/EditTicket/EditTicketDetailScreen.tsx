@@ -1,20 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { OptionSheet } from '../../../components/media/OptionSheet';
-import { FieldLabel } from '../../../components/widgets/FieldLabel';
-import { SelectionField } from '../../../components/widgets/SelectionField';
-import { cancelList, isCanceled } from '../../../core/http/cancelList';
-import { actionSheet } from '../../../core/platform/actionSheet';
+import { isCanceled } from '../../../core/http/cancelList';
 import type { UserRecord } from '../../../core/session/sessionTypes';
 import { EmptyState } from '../../../core/ui/deferredParts';
-import { GradientButton } from '../../../core/ui/GradientButton';
 import { Loader } from '../../../core/ui/Loader';
 import { ScreenBackground } from '../../../core/ui/ScreenBackground';
 import { SharedStyles } from '../../../core/ui/SharedStyles';
-import { useTheme } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
-import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { errorText } from '../../../core/utils/errorMessage';
 import type { TicketActions } from '../../ticketActions';
 import {
@@ -32,13 +26,9 @@ import {
 import type { TicketScreenProps } from '../../ticketRoutes';
 import { TicketService } from '../../TicketService';
 import type { TagUser } from '../../ticketTypes';
-import { ChoiceModal } from '../../components/ChoiceModal';
-import { DropdownField } from '../../components/DropdownField';
-import { IconButtonRow } from '../../components/IconButtonRow';
-import { SingleChoiceModal } from '../../components/SingleChoiceModal';
-import { TagChips } from '../../components/TagChips';
-import { TagPersonPicker } from '../../components/TagPersonPicker';
-import { useCategoryCascade } from '../../components/useCategoryCascade';
+import { askPriority, pickPriority } from '../TicketForm/priorityChoice';
+import { TicketFormFields } from '../TicketForm/TicketFormFields';
+import { useTicketForm, type ChoiceKind } from '../TicketForm/useTicketForm';
 import { tagSaveQueue } from './tagSaveQueue';
 import { TagEditor } from './TagEditor';
 
@@ -46,15 +36,6 @@ export interface EditTicketDetailScreenProps extends TicketScreenProps<'EditTick
   user: UserRecord | null;
   updateTickets: typeof TicketActions.updateTickets;
 }
-
-type ChoiceKind = 'category' | 'subCategory' | 'agent' | 'location' | 'tags';
-const titles: Record<ChoiceKind, string> = {
-  category: 'Select Category',
-  subCategory: 'Select Subcategory',
-  agent: 'Select Agent',
-  location: 'Select Location',
-  tags: 'Tag a Person',
-};
 
 export const UPDATE_BACK_MS = 200;
 
@@ -73,20 +54,15 @@ const refOf = (value: { id?: unknown; name?: unknown } | null | undefined): Name
 
 /** The ticket's edit form: each field enabled by its own right, text tags saved at once. */
 export function EditTicketDetailScreen({ navigation, route, user, updateTickets }: EditTicketDetailScreenProps) {
-  const theme = useTheme();
-  const [calls] = useState(cancelList);
   const ticketId = route.params.id;
-  const cascade = useCategoryCascade(calls);
+  const form = useTicketForm(NO_CHOICE);
+  const { calls, cascade, subject, setSubject, content, setContent, location, setLocation, setTags: setUserTags } = form;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [isError, setIsError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  const [subject, setSubject] = useState('');
-  const [content, setContent] = useState('');
   const [priority, setPriority] = useState<{ id: NamedRef['id'] | null; name: string }>({ id: null, name: '' });
-  const [location, setLocation] = useState<NamedRef>(NO_CHOICE);
-  const [userTags, setUserTags] = useState<TagUser[]>([]);
+  const userTags = form.tags;
   const [saving, setSaving] = useState(false);
-  const [choice, setChoice] = useState<ChoiceKind | null>(null);
   const [sheet, setSheet] = useState<string[] | null>(null);
   const mounted = useRef(true);
   // set at the first press of "Update": a second press (a double click, a tap while the screen leaves)
@@ -148,28 +124,20 @@ export function EditTicketDetailScreen({ navigation, route, user, updateTickets 
       mounted.current = false;
       calls.cancelAll();
     };
-  }, [calls, start, ticketId]);
+  }, [calls, setContent, setLocation, setSubject, setUserTags, start, ticketId]);
 
   const canEdit = !!loaded?.permissions.canEdit;
 
   const choosePriority = useCallback(
     (texts: string[], index: number | undefined) => {
-      if (index === undefined || index >= texts.length - 1 || !loaded) return;
-      const found = loaded.priorities.find((p) => p.name === texts[index]);
-      if (found) setPriority({ id: found.id, name: found.name });
+      if (loaded) pickPriority(loaded.priorities, texts, index, (found) => setPriority({ id: found.id, name: found.name }));
     },
     [loaded],
   );
 
   const showPrioritySelection = () => {
     if (!canEdit || !loaded) return;
-    const texts = [...loaded.priorities.map((p) => p.name), 'Cancel'];
-    if (CommonUtils.isIOS) {
-      void actionSheet.show({ title: 'Select Ticket Priority', options: texts, cancelButtonIndex: texts.length - 1 }).then((index) => choosePriority(texts, index));
-    } else {
-      Keyboard.dismiss();
-      setSheet(texts);
-    }
+    askPriority(loaded.priorities, 'Select Ticket Priority', setSheet, (found) => setPriority({ id: found.id, name: found.name }));
   };
 
   const onTapSelection = (kind: ChoiceKind) => {
@@ -178,15 +146,7 @@ export function EditTicketDetailScreen({ navigation, route, user, updateTickets 
       return;
     }
     if (kind === 'location' && !canEdit) return;
-    setChoice(kind);
-  };
-
-  const onSelectItem = (item: NamedRef, kind: ChoiceKind) => {
-    if (kind === 'category') cascade.pickCategory(item);
-    else if (kind === 'subCategory') cascade.pickSubCategory(item);
-    else if (kind === 'agent') cascade.setAgent(item);
-    else if (kind === 'location') setLocation(item);
-    setChoice(null);
+    form.setChoice(kind);
   };
 
   const onSaveEditedForm = async () => {
@@ -236,75 +196,40 @@ export function EditTicketDetailScreen({ navigation, route, user, updateTickets 
   }
   if (!loaded) return <Loader style={styles.fill} />;
   const { permissions } = loaded;
-  const listOf = (kind: ChoiceKind): NamedRef[] =>
-    kind === 'category' ? loaded.categories : kind === 'subCategory' ? cascade.subCategories : kind === 'agent' ? cascade.agents : kind === 'location' ? loaded.locations : [];
-  const selectedOf = (kind: ChoiceKind) => (kind === 'category' ? cascade.category : kind === 'subCategory' ? cascade.subCategory : kind === 'agent' ? cascade.agent : location);
-  const input = [SharedStyles.inputContainerStyle, styles.input, { borderColor: theme.border, backgroundColor: theme.cardBackground, color: theme.textColor }];
+  const rights = {
+    category: !!permissions.canChangeCategory,
+    priority: !!permissions.canChangePriority,
+    agent: !!permissions.canChangeAgent,
+    location: !!permissions.canChangeLocation,
+    tagPerson: !!permissions.canTagPerson,
+  };
 
   return (
     <ScreenBackground>
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.form}>
-        <SelectionField label="Category" placeholder="Select Category" value={cascade.category.name} canEdit={!!permissions.canChangeCategory} onPress={() => onTapSelection('category')} />
-        {cascade.subCategories.length || cascade.subCategory.id ? (
-          <SelectionField label="Subcategory" placeholder="Select Subcategory" value={cascade.subCategory.name} isRequired={false} canEdit={!!permissions.canChangeCategory} onPress={() => onTapSelection('subCategory')} />
-        ) : null}
-        {canEdit ? (
-          <>
-            <FieldLabel text="Subject" isRequired style={styles.label} />
-            <TextInput
-              value={subject}
-              onChangeText={setSubject}
-              placeholder="Enter Subject"
-              placeholderTextColor={theme.placeholder}
-              returnKeyType="next"
-              onSubmitEditing={() => contentInput.current?.focus()}
-              accessibilityLabel="Subject"
-              keyboardAppearance={theme.keyboardAppearance}
-              style={input}
-            />
-            <FieldLabel text="Description" isRequired style={styles.label} />
-            <TextInput
-              ref={contentInput}
-              value={content}
-              onChangeText={setContent}
-              placeholder="Enter Description"
-              placeholderTextColor={theme.placeholder}
-              multiline
-              numberOfLines={5}
-              dataDetectorTypes="all"
-              accessibilityLabel="Description"
-              keyboardAppearance={theme.keyboardAppearance}
-              style={[input, styles.description]}
-            />
-          </>
-        ) : null}
-        <DropdownField label="Priority" placeholder="Select Priority" value={priority.name} canEdit={!!permissions.canChangePriority} onPress={showPrioritySelection} />
-        <SelectionField label="Agent" placeholder="Select Agent" value={cascade.agent.name} canEdit={!!permissions.canChangeAgent} onPress={() => onTapSelection('agent')} />
-        <SelectionField label="Location" placeholder="Select Location" value={location.name || '-'} isRequired={false} canEdit={!!permissions.canChangeLocation} onPress={() => onTapSelection('location')} />
-        <IconButtonRow title="Tag a Person" iconName="person-add" iconType="materialicon" canEdit={!!permissions.canTagPerson} onPress={() => onTapSelection('tags')} />
-        <TagChips selected={userTags} currentUserId={user?.id ?? 0} exStyle={[SharedStyles.plainTag, styles.taggedRow]} />
+      <TicketFormFields
+        form={form}
+        inputs={{ content: contentInput }}
+        user={user}
+        rights={rights}
+        lists={loaded}
+        showSubCategory={!!(cascade.subCategories.length || cascade.subCategory.id)}
+        showTexts={canEdit}
+        showAgent
+        priorityName={priority.name}
+        locationText={location.name || '-'}
+        tallDescription
+        detectLinks
+        tagChipStyle={[SharedStyles.plainTag, styles.taggedRow]}
+        prevTags={loaded.prevTags}
+        canUnTagPerson={!!permissions.canUnTagPerson}
+        onTap={onTapSelection}
+        onPriorityTap={showPrioritySelection}
+        submitTitle="Update"
+        saving={saving}
+        onSubmit={() => void onSaveEditedForm()}
+      >
         <TagEditor tags={loaded.tags} canTag={!!permissions.canTag} onTagsChanged={(list) => void tagQueue.save(list)} />
-        <View style={styles.button}>
-          <GradientButton title="Update" isProcessing={saving} onBtnPress={() => void onSaveEditedForm()} />
-        </View>
-      </ScrollView>
-      <ChoiceModal visible={choice !== null} onClose={() => setChoice(null)}>
-        {choice === 'tags' ? (
-          <TagPersonPicker
-            title={titles.tags}
-            selected={userTags}
-            prevTags={loaded.prevTags}
-            canUnTagPerson={!!permissions.canUnTagPerson}
-            onSelectItems={(persons) => {
-              setUserTags(persons);
-              setChoice(null);
-            }}
-            onClose={() => setChoice(null)}
-          />
-        ) : choice ? (
-          <SingleChoiceModal title={titles[choice]} listItems={listOf(choice)} listType={choice} selected={selectedOf(choice)} onSelectItem={onSelectItem} onClose={() => setChoice(null)} />
-        ) : null}
-      </ChoiceModal>
+      </TicketFormFields>
       <OptionSheet
         options={sheet ?? []}
         isVisible={!!sheet}
@@ -323,10 +248,5 @@ export function EditTicketDetailScreen({ navigation, route, user, updateTickets 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   error: { flex: 1, margin: 20, justifyContent: 'center' },
-  form: { padding: 15, paddingBottom: 40 },
-  label: { marginTop: 15 },
-  input: { height: undefined, minHeight: 40, paddingVertical: 6 },
-  description: { minHeight: 160, textAlignVertical: 'top' },
   taggedRow: { marginTop: 3, marginBottom: 3 },
-  button: { marginTop: 25 },
 });

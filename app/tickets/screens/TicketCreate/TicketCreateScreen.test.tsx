@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import * as sheet from '../../../../test/fakes/actionSheet';
 import * as imagePicker from '../../../../test/fakes/imagePicker';
@@ -9,13 +8,10 @@ import { ticketRefusals } from '../../../../test/demo/tickets/ticketDetailSeed';
 import { server } from '../../../../test/setupServer';
 import { recordRequests } from '../../../../test/support/requests';
 import { renderTicketStack, ticketStackRoutes } from '../../../../test/support/ticketStack';
+import { toastTexts } from '../../../../test/support/toasts';
 import { TicketActions } from '../../ticketActions';
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = toastTexts();
 const seen = recordRequests();
 const requests = (part: string) => seen.filter((r) => r.url.includes(part));
 

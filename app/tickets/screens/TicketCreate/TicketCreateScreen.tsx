@@ -1,22 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { AttachmentList } from '../../../components/files/AttachmentList';
 import type { AttachmentRecord } from '../../../components/files/attachmentTypes';
 import { FILE_OPTIONS, MediaPicker } from '../../../components/media/MediaPicker';
 import { OptionSheet } from '../../../components/media/OptionSheet';
 import type { PickedFile } from '../../../components/media/pickedFile';
-import { FieldLabel } from '../../../components/widgets/FieldLabel';
-import { SelectionField } from '../../../components/widgets/SelectionField';
-import { cancelList } from '../../../core/http/cancelList';
-import { actionSheet } from '../../../core/platform/actionSheet';
 import type { UserRecord } from '../../../core/session/sessionTypes';
 import { EmptyState } from '../../../core/ui/deferredParts';
 import { GradientButton } from '../../../core/ui/GradientButton';
 import { Loader } from '../../../core/ui/Loader';
 import { AppText } from '../../../core/ui/AppText';
 import { ScreenBackground } from '../../../core/ui/ScreenBackground';
-import { SharedStyles } from '../../../core/ui/SharedStyles';
 import { useTheme } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
@@ -24,14 +19,11 @@ import type { TicketActions } from '../../ticketActions';
 import { messageOf, NO_CHOICE, toChoices, type NamedRef } from '../../ticketRecords';
 import type { TicketScreenProps } from '../../ticketRoutes';
 import { TicketService } from '../../TicketService';
-import type { TagUser, TicketListItem, TicketLookupData } from '../../ticketTypes';
-import { ChoiceModal } from '../../components/ChoiceModal';
-import { DropdownField } from '../../components/DropdownField';
+import type { TicketListItem, TicketLookupData } from '../../ticketTypes';
 import { IconButtonRow } from '../../components/IconButtonRow';
-import { SingleChoiceModal } from '../../components/SingleChoiceModal';
-import { TagChips } from '../../components/TagChips';
-import { TagPersonPicker } from '../../components/TagPersonPicker';
-import { useCategoryCascade } from '../../components/useCategoryCascade';
+import { askPriority, pickPriority } from '../TicketForm/priorityChoice';
+import { TicketFormFields } from '../TicketForm/TicketFormFields';
+import { useTicketForm, type ChoiceKind } from '../TicketForm/useTicketForm';
 
 export interface TicketCreateScreenProps extends TicketScreenProps<'TicketCreate'> {
   user: UserRecord | null;
@@ -45,15 +37,6 @@ export interface TicketCreateScreenProps extends TicketScreenProps<'TicketCreate
   clearTicketList: typeof TicketActions.clearTicketList;
   updateTickets: typeof TicketActions.updateTickets;
 }
-
-type ChoiceKind = 'category' | 'subCategory' | 'agent' | 'location' | 'tags';
-const titles: Record<ChoiceKind, string> = {
-  category: 'Select Category',
-  subCategory: 'Select Subcategory',
-  agent: 'Select Agent',
-  location: 'Select Location',
-  tags: 'Tag a Person',
-};
 
 export const SWITCH_LIST_MS = 300;
 const MY_TICKETS = { id: 'my', title: 'My Tickets' };
@@ -72,21 +55,15 @@ function createdRow(answer: unknown): TicketListItem | null {
 export function TicketCreateScreen(props: TicketCreateScreenProps) {
   const { navigation, user, createTicketData: lookup, isLoading, isError, errorData, primaryFilter, getCreateTicketData, setTicketPrimaryFilter, clearTicketList, updateTickets } = props;
   const theme = useTheme();
-  const [calls] = useState(cancelList);
-  const cascade = useCategoryCascade(calls);
-  const [subject, setSubject] = useState('');
-  const [content, setContent] = useState('');
-  const [priority, setPriority] = useState<NamedRef>(NO_CHOICE);
   // the user's own location until one is chosen (the user record may arrive after the form opens)
-  const [chosenLocation, setLocation] = useState<NamedRef | null>(null);
-  const location = chosenLocation ?? userLocation(user);
-  const [tags, setTags] = useState<TagUser[]>([]);
-  const [files, setFiles] = useState<FormFile[]>([]);
-  const [saving, setSaving] = useState(false);
-  const [choice, setChoice] = useState<ChoiceKind | null>(null);
-  const [sheet, setSheet] = useState<{ kind: 'priority' | 'file'; texts: string[] } | null>(null);
+  const form = useTicketForm(userLocation(user));
+  const { calls, cascade, subject, content, location, tags } = form;
   const subjectInput = useRef<TextInput>(null);
   const contentInput = useRef<TextInput>(null);
+  const [priority, setPriority] = useState<NamedRef>(NO_CHOICE);
+  const [files, setFiles] = useState<FormFile[]>([]);
+  const [saving, setSaving] = useState(false);
+  const [sheet, setSheet] = useState<{ kind: 'priority' | 'file'; texts: string[] } | null>(null);
   const [subjectShake] = useState(() => new Animated.Value(0));
   const [contentShake] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
@@ -111,24 +88,12 @@ export function TicketCreateScreen(props: TicketCreateScreenProps) {
       showToast('Select Category.', { type: 'error' });
       return;
     }
-    setChoice(kind);
-  };
-
-  const choosePriority = (texts: string[], index: number | undefined) => {
-    if (index === undefined || index >= texts.length - 1) return;
-    const found = (lookup?.priorities ?? []).find((p) => p.name === texts[index]);
-    if (found) setPriority(found);
+    form.setChoice(kind);
   };
 
   const showPrioritySelection = () => {
     if (!lookup) return;
-    const texts = [...(lookup.priorities ?? []).map((p) => p.name), 'Cancel'];
-    if (CommonUtils.isIOS) {
-      void actionSheet.show({ title: 'Select Priority', options: texts, cancelButtonIndex: texts.length - 1 }).then((index) => choosePriority(texts, index));
-    } else {
-      Keyboard.dismiss();
-      setSheet({ kind: 'priority', texts });
-    }
+    askPriority(lookup.priorities ?? [], 'Select Priority', (texts) => setSheet({ kind: 'priority', texts }), setPriority);
   };
 
   const addFiles = (picked: PickedFile[]) => {
@@ -143,14 +108,6 @@ export function TicketCreateScreen(props: TicketCreateScreenProps) {
       Keyboard.dismiss();
       setSheet({ kind: 'file', texts: [...FILE_OPTIONS] });
     }
-  };
-
-  const onSelectItem = (item: NamedRef, kind: ChoiceKind) => {
-    if (kind === 'category') cascade.pickCategory(item);
-    else if (kind === 'subCategory') cascade.pickSubCategory(item);
-    else if (kind === 'agent') cascade.setAgent(item);
-    else if (kind === 'location') setLocation(item);
-    setChoice(null);
   };
 
   const onSubmitTicket = async () => {
@@ -219,53 +176,25 @@ export function TicketCreateScreen(props: TicketCreateScreenProps) {
     );
   }
 
-  const listOf = (kind: ChoiceKind): NamedRef[] =>
-    kind === 'category' ? (lookup?.categories ?? []) : kind === 'subCategory' ? cascade.subCategories : kind === 'agent' ? cascade.agents : kind === 'location' ? toChoices(lookup?.locations) : [];
-  const selectedOf = (kind: ChoiceKind) => (kind === 'category' ? cascade.category : kind === 'subCategory' ? cascade.subCategory : kind === 'agent' ? cascade.agent : location);
-  const input = [SharedStyles.inputContainerStyle, styles.input, { borderColor: theme.border, backgroundColor: theme.cardBackground, color: theme.textColor }];
-
   return (
     <ScreenBackground>
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.form}>
-        <SelectionField label="Category" placeholder="Select Category" value={cascade.category.name} onPress={() => onTap('category')} />
-        {cascade.subCategories.length ? (
-          <SelectionField label="Subcategory" placeholder="Select Subcategory" value={cascade.subCategory.name} isRequired={false} onPress={() => onTap('subCategory')} />
-        ) : null}
-        <FieldLabel text="Subject" isRequired style={styles.label} />
-        <Animated.View style={{ transform: [{ translateX: subjectShake }] }}>
-          <TextInput
-            ref={subjectInput}
-            value={subject}
-            onChangeText={setSubject}
-            placeholder="Enter Subject"
-            placeholderTextColor={theme.placeholder}
-            returnKeyType="next"
-            onSubmitEditing={() => contentInput.current?.focus()}
-            accessibilityLabel="Subject"
-            keyboardAppearance={theme.keyboardAppearance}
-            style={input}
-          />
-        </Animated.View>
-        <FieldLabel text="Description" isRequired style={styles.label} />
-        <Animated.View style={{ transform: [{ translateX: contentShake }] }}>
-          <TextInput
-            ref={contentInput}
-            value={content}
-            onChangeText={setContent}
-            placeholder="Enter Description"
-            placeholderTextColor={theme.placeholder}
-            multiline
-            numberOfLines={5}
-            accessibilityLabel="Description"
-            keyboardAppearance={theme.keyboardAppearance}
-            style={[input, styles.description]}
-          />
-        </Animated.View>
-        <DropdownField label="Priority" placeholder="Select Priority" value={priority.name} onPress={showPrioritySelection} />
-        {lookup?.settings?.agent_selection ? <SelectionField label="Agent" placeholder="Select Agent" value={cascade.agent.name} onPress={() => onTap('agent')} /> : null}
-        <SelectionField label="Location" placeholder="Select Location" value={location.name} isRequired={false} onPress={() => onTap('location')} />
-        <IconButtonRow title="Tag a Person" iconName="person-add" iconType="materialicon" canEdit onPress={() => onTap('tags')} />
-        <TagChips selected={tags} currentUserId={user?.id ?? 0} />
+      <TicketFormFields
+        form={form}
+        inputs={{ subject: subjectInput, content: contentInput, subjectShake, contentShake }}
+        user={user}
+        rights={{ category: true, priority: true, agent: true, location: true, tagPerson: true }}
+        lists={{ categories: lookup?.categories ?? [], locations: toChoices(lookup?.locations) }}
+        showSubCategory={!!cascade.subCategories.length}
+        showTexts
+        showAgent={!!lookup?.settings?.agent_selection}
+        priorityName={priority.name}
+        locationText={location.name}
+        onTap={onTap}
+        onPriorityTap={showPrioritySelection}
+        submitTitle="Create"
+        saving={saving}
+        onSubmit={() => void onSubmitTicket()}
+      >
         <IconButtonRow title="Attachment" iconName="attachment" iconType="materialicon" canEdit onPress={selectAttachments} />
         <AttachmentList
           attachments={files}
@@ -273,25 +202,7 @@ export function TicketCreateScreen(props: TicketCreateScreenProps) {
           canDelete
           deleteAttachment={(file) => setFiles((old) => old.filter((f) => f.path !== (file as FormFile).path))}
         />
-        <View style={styles.button}>
-          <GradientButton title="Create" isProcessing={saving} onBtnPress={() => void onSubmitTicket()} />
-        </View>
-      </ScrollView>
-      <ChoiceModal visible={choice !== null} onClose={() => setChoice(null)}>
-        {choice === 'tags' ? (
-          <TagPersonPicker
-            title={titles.tags}
-            selected={tags}
-            onSelectItems={(persons) => {
-              setTags(persons);
-              setChoice(null);
-            }}
-            onClose={() => setChoice(null)}
-          />
-        ) : choice ? (
-          <SingleChoiceModal title={titles[choice]} listItems={listOf(choice)} listType={choice} selected={selectedOf(choice)} onSelectItem={onSelectItem} onClose={() => setChoice(null)} />
-        ) : null}
-      </ChoiceModal>
+      </TicketFormFields>
       <OptionSheet
         options={sheet?.texts ?? []}
         isVisible={!!sheet}
@@ -300,7 +211,7 @@ export function TicketCreateScreen(props: TicketCreateScreenProps) {
           const shown = sheet;
           setSheet(null);
           if (!shown) return;
-          if (shown.kind === 'priority') choosePriority(shown.texts, index);
+          if (shown.kind === 'priority') pickPriority(lookup?.priorities ?? [], shown.texts, index, setPriority);
           else if (index < shown.texts.length - 1) MediaPicker.handleFileOption(index).then(addFiles, () => undefined);
         }}
         onClose={() => setSheet(null)}
@@ -312,9 +223,4 @@ export function TicketCreateScreen(props: TicketCreateScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { textAlign: 'center', marginBottom: 40 },
-  form: { padding: 15, paddingBottom: 40 },
-  label: { marginTop: 15 },
-  input: { height: undefined, minHeight: 40, paddingVertical: 6 },
-  description: { minHeight: 120, textAlignVertical: 'top' },
-  button: { marginTop: 25 },
 });

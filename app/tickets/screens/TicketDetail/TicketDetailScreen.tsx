@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CommentsListContainer } from '../../../components/comments/CommentsListContainer';
 import { FileLoadingModal } from '../../../components/files/FileLoadingModal';
@@ -9,19 +9,16 @@ import { DisplayRating } from '../../../components/rating/RatingDisplay';
 import type { RatedItem, RatingPopupState, RatingRecord, RatingSubmission } from '../../../components/rating/ratingTypes';
 import { SectionHeader } from '../../../components/widgets/SectionHeader';
 import { isCanceled } from '../../../core/http/cancelList';
-import { actionSheet } from '../../../core/platform/actionSheet';
 import { dialog } from '../../../core/platform/dialog';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import type { UserRecord } from '../../../core/session/sessionTypes';
 import { EmptyState } from '../../../core/ui/deferredParts';
 import { Loader } from '../../../core/ui/Loader';
 import { ScreenBackground } from '../../../core/ui/ScreenBackground';
-import { useTheme } from '../../../core/ui/theme';
 import { showToast } from '../../../core/ui/toast';
-import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { errorText } from '../../../core/utils/errorMessage';
 import type { RatingUIState, ReminderUIState, TicketActions } from '../../ticketActions';
-import { messageOf, sameId, statusOptions, type StatusOption, type TicketDetailData, type TicketRecord } from '../../ticketRecords';
+import { messageOf, sameId, type TicketDetailData, type TicketRecord } from '../../ticketRecords';
 import type { TicketScreenProps } from '../../ticketRoutes';
 import { TicketService } from '../../TicketService';
 import { TagChips } from '../../components/TagChips';
@@ -34,8 +31,9 @@ import { TicketNote } from './TicketNote';
 import { TicketReminderModal } from './TicketReminderModal';
 import { TicketReminderRow } from './TicketReminderRow';
 import { TicketTags } from './TicketTags';
+import { NeighbourButton } from './NeighbourButton';
+import { useStatusChange } from './useStatusChange';
 import { useTicketDetail } from './useTicketDetail';
-import { MaterialIcons } from '../../../core/ui/icons/families';
 
 export interface TicketDetailScreenProps extends TicketScreenProps<'TicketDetail'> {
   primaryFilter: { id?: string | number } | '' | null;
@@ -57,7 +55,6 @@ const commentSpace = { paddingBottom: 80 };
 export function TicketDetailScreen(props: TicketDetailScreenProps) {
   const { navigation, route, primaryFilter, user, rating, reminderUI, updateTickets, setRating, manageRatingUI, manageReminderUI, setReminder } = props;
   const { idRef, detail, setDetail, header, setHeader, load, apply, stepTo, refresh, mounted } = useTicketDetail(route.params.id, route.params.listFilter);
-  const [sheet, setSheet] = useState<string[] | null>(null);
   const [keyboardUp, setKeyboardUp] = useState(false);
   const untagging = useRef(false);
   const { ticket, permissions } = detail;
@@ -156,47 +153,7 @@ export function TicketDetailScreen(props: TicketDetailScreenProps) {
     navigation.setOptions({ headerRight: () => <TicketHeaderButtons params={params} /> });
   }, [deleteTicket, header, manageReminderModal, navigation, reloadDetail]);
 
-  const changeStatus = useCallback(async (option: StatusOption) => {
-    const before = ticketRef.current;
-    if (!before) return;
-    const id = idRef.current;
-    const changed = { ...before, status: option, status_id: option.id };
-    showTicket(() => changed);
-    updateTickets('UPDATE', changed);
-    const restore = () => {
-      if (!mounted.current || !sameId(idRef.current, id)) return;
-      showTicket((old) => ({ ...old, status: before.status, status_id: before.status_id }));
-      updateTickets('UPDATE', before);
-    };
-    try {
-      const answer = await TicketService.updateTicketStatus(id, changed);
-      if (messageOf(answer)) showToast(messageOf(answer));
-      if (mounted.current && sameId(idRef.current, id)) void load(true);
-    } catch (error) {
-      if (isCanceled(error)) return;
-      restore();
-      showToast(errorText(error, 'Something went wrong'), { type: 'error' });
-    }
-  }, [idRef, load, mounted, showTicket, updateTickets]);
-
-  const options = ticket ? statusOptions(ticket, detail.statusList, detail.config, userId) : [];
-
-  const choose = (texts: string[], index: number | undefined) => {
-    if (index === undefined || index >= texts.length - 1) return;
-    const option = detail.statusList.find((status) => status.name === texts[index]);
-    if (option) void changeStatus(option);
-  };
-
-  const onStatusTap = () => {
-    if (!permissions.canChangeStatus || !options.length) return;
-    const texts = [...options.map((o) => o.name), 'Cancel'];
-    if (CommonUtils.isIOS) {
-      void actionSheet.show({ title: 'Select Status', options: texts, cancelButtonIndex: texts.length - 1 }).then((index) => choose(texts, index));
-    } else {
-      Keyboard.dismiss();
-      setSheet(texts);
-    }
-  };
+  const { onStatusTap, sheet, chooseFromSheet, closeSheet } = useStatusChange({ detail, userId, idRef, ticketRef, mounted, showTicket, load, updateTickets });
 
   const untagMe = async () => {
     if (untagging.current || !ticket) return;
@@ -290,38 +247,14 @@ export function TicketDetailScreen(props: TicketDetailScreenProps) {
         options={sheet ?? []}
         isVisible={!!sheet}
         header="Select Status"
-        OnSelectOption={(index) => {
-          const texts = sheet ?? [];
-          setSheet(null);
-          choose(texts, index);
-        }}
-        onClose={() => setSheet(null)}
+        OnSelectOption={chooseFromSheet}
+        onClose={closeSheet}
       />
     </ScreenBackground>
-  );
-}
-
-function NeighbourButton({ icon, label, target, onPress, side }: { icon: string; label: string; target: number | string | null; onPress: (id: number | string) => void; side: 'left' | 'right' }) {
-  const theme = useTheme();
-  const disabled = target === null;
-  return (
-    <Pressable
-      disabled={disabled}
-      onPress={() => target !== null && onPress(target)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      style={[styles.neighbour, side === 'left' ? styles.left : styles.right, { backgroundColor: disabled ? theme.placeholder : theme.themeColor }]}
-    >
-      <MaterialIcons name={icon as 'navigate-next'} size={26} color="#fff" />
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1 },
   chips: { paddingHorizontal: 10 },
-  neighbour: { position: 'absolute', bottom: 20, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  left: { left: 15 },
-  right: { right: 15 },
 });
