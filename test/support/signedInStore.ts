@@ -32,9 +32,14 @@ export async function startedStore({ signedIn = true, username = 'jdoe', userSli
  * stored, so no session to check (the saga tests, which dispatch their own actions).
  */
 export async function tokenStore(userId = 1) {
+  return (await tokenApp(userId)).store;
+}
+
+/** As `tokenStore`, with the persistor beside the store. */
+export async function tokenApp(userId = 1) {
   installInterceptors();
   AppSettings.token = issueToken(userId);
-  return (await restored()).store;
+  return restored();
 }
 
 async function restored() {
@@ -46,7 +51,7 @@ async function restored() {
 }
 
 /** Waits until `check` passes, polling. */
-export async function until(check: () => void, tries = 400) {
+export async function until<T>(check: () => T, tries = 400): Promise<T> {
   for (let i = 0; ; i++) {
     try {
       return check();
