@@ -4,7 +4,7 @@ import { delay, http as mock, HttpResponse } from 'msw';
 import * as sheet from '../../../../test/fakes/actionSheet';
 import { ticketDetailDesk } from '../../../../test/demo/handlers/ticketDetail';
 import { ticketDesk } from '../../../../test/demo/handlers/tickets';
-import { ticketRefusals } from '../../../../test/demo/tickets/ticketDetailSeed';
+import { allPermissions, detailExtraOf, ticketRefusals } from '../../../../test/demo/tickets/ticketDetailSeed';
 import { server } from '../../../../test/setupServer';
 import { recordRequests } from '../../../../test/support/requests';
 import { renderTicketStack, ticketStackRoutes } from '../../../../test/support/ticketStack';
@@ -173,5 +173,25 @@ describe('tagging persons', () => {
     fireEvent.press(screen.getByText('Update'));
     await waitFor(() => expect(toasts()).toContain('Ticket updated successfully.'));
     expect(ticketDesk.tickets.find((t) => t.row.id === 1001)?.taggedUserIds).toEqual([]);
+  });
+});
+
+describe('what the ticket lets this user change', () => {
+  it.each([
+    ['every right', {}, { category: true, location: true, removeTagged: true }],
+    ['no category, location or untag rights', { canChangeCategory: false, canChangeLocation: false, canUnTagPerson: false }, { category: false, location: false, removeTagged: false }],
+  ])('with %s, only those fields open a choice and earlier tags stay', async (_case, withheld, can) => {
+    const index = ticketDesk.tickets.findIndex((t) => t.row.id === 1001);
+    const extra = detailExtraOf(ticketDesk.tickets[index], index);
+    ticketDetailDesk.extras.set(1001, { ...extra, permissions: { ...allPermissions, ...withheld } });
+    await openEdit();
+    expect(screen.queryAllByLabelText(/^Category: /)).toHaveLength(can.category ? 1 : 0);
+    expect(screen.queryAllByLabelText(/^Location: /)).toHaveLength(can.location ? 1 : 0);
+    expect(screen.getAllByLabelText(/^Priority: /)).toHaveLength(1);
+    // Jane was tagged on 1001 before this edit: the picker lets her go only with the untag right
+    fireEvent.press(screen.getByLabelText('Tag a Person'));
+    await screen.findByText('Done');
+    await waitFor(() => expect(screen.getAllByLabelText('Jane Doe').length).toBeGreaterThan(0));
+    expect(screen.queryAllByLabelText('Remove Jane Doe')).toHaveLength(can.removeTagged ? 1 : 0);
   });
 });
