@@ -4,9 +4,8 @@ import { dashboardItems, filterCategories, filterValues } from '../components/fi
 import type { DashboardItem, FilterCategory, FilterValue, ListFilter, Paginator } from '../components/filteredList/filteredListTypes';
 import { cancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
-import { BadAnswerError, dataOf, envelopeOf, type Schema, type Decoded } from '../core/http/decode';
+import { confirmedDataOf, dataOf } from '../core/http/decode';
 import { AppSettings } from '../core/settings/AppSettings';
-import { shownText } from '../core/utils/errorMessage';
 import { ratingRecord, tagUserPage, ticketLookupData, ticketPage, type RatingRecord, type TagUser, type TicketLookupData, type TicketPage } from './ticketTypes';
 
 const dashboardCalls = cancelList();
@@ -16,13 +15,6 @@ const listCalls = cancelList();
 export const segment = (id: string | number) => encodeURIComponent(String(id));
 
 const FAILED = 'Something went wrong.';
-
-/** A save's answer: done only with `status` true and the `data` it is for; else its message is the failure. */
-export function confirmedDataOf<S extends Schema>(body: unknown, schema: S, fallback: string): Decoded<S> {
-  const envelope = envelopeOf(body, fallback);
-  if (envelope.status !== true) throw new BadAnswerError(shownText(envelope.message, fallback));
-  return dataOf(envelope, schema, fallback);
-}
 
 /** Any `data` but none at all. */
 export const present = v.custom<NonNullable<unknown> | null>((value) => value !== undefined);
