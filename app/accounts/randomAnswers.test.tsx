@@ -1,6 +1,11 @@
+import { issueToken } from '../../test/demo/db';
 import { decodesRandomAnswers } from '../../test/support/answerTable';
 import { survivesRandomAnswers } from '../../test/support/randomScreen';
+import { QuickProfileCall } from '../components/profile/quickProfileCall';
+import { installInterceptors } from '../core/http/client';
+import { HomeService } from '../core/services/HomeService';
 import { PasscodeService } from '../core/services/PasscodeService';
+import { AppSettings } from '../core/settings/AppSettings';
 import { VersionService } from '../core/services/VersionService';
 import { ProfileService } from './profile/ProfileService';
 
@@ -26,6 +31,24 @@ describe('random answers of the account calls', () => {
         expect(error).not.toBeInstanceOf(TypeError);
       });
     });
+  });
+});
+
+describe('random answers of the PIN, phone and quick profile calls', () => {
+  beforeEach(() => {
+    installInterceptors();
+    AppSettings.token = issueToken(1);
+  });
+  const pin = { device_id: 'device-unique-1', passcode: '1234' };
+
+  it.each<[string, 'get' | 'post', string, readonly string[], () => Promise<unknown>]>([
+    ['the PIN login', 'post', '*/open-api/login/passcode', ['access_token'], () => PasscodeService.loginWithPin(pin)],
+    ['the PIN set-up', 'post', '*/api/v2/faceid/toggle', ['is_faceid_is_on'], () => PasscodeService.setLoginPin({ ...pin, is_faceid_is_on: true })],
+    ['the PIN change', 'post', '*/api/v2/passcode', ['faceid_enabled'], () => PasscodeService.changeLoginPin({ ...pin, old_passcode: '1111', is_faceid_is_on: true })],
+    ['the code check', 'post', '*/api/verify-otp', [], () => HomeService.verifyOTP({ otp: '1357' })],
+    ['the quick profile', 'get', '*/api/v2/user-profile/:id', PROFILE, () => QuickProfileCall.getUserProfile({ userId: 3 })],
+  ])('%s gives its data or a text for a person', async (_name, method, path, fields, ask) => {
+    await decodesRandomAnswers(method, path, fields, ask);
   });
 });
 

@@ -2,12 +2,12 @@ import type { HttpResponse } from '../core/http/client';
 
 import { filterCategories, filterValues, formValueField, ratingRecord } from '../components/filteredList/filteredListSchemas';
 import type { DashboardItem, FilterCategory, FilterValue, ListFilter, Paginator } from '../components/filteredList/filteredListTypes';
+import { ATTACHMENT_DELETE_FAILED } from '../components/files/attachmentText';
 import type { FormValueField } from '../components/formValues/formValueTypes';
 import type { RatingRecord } from '../components/rating/ratingTypes';
 import { cancelList, type CancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
-import { confirmedDataOf } from '../core/http/confirmedDataOf';
-import { dataOf, decodeOr, requiredListOf } from '../core/http/decode';
+import { confirmedDataOf, dataOf, decodeOr, deletedOf, requiredListOf, type Envelope } from '../core/http/decode';
 import { segment } from '../core/http/segment';
 import type { ApiAnswer } from '../core/http/types';
 import { AppSettings } from '../core/settings/AppSettings';
@@ -18,12 +18,8 @@ type Id = number | string;
 // the sagas' calls; a detail screen passes a scope of its own, so closing it cancels only its calls
 const sagaCalls = cancelList();
 
-/** The answer of an attachment delete. */
-export interface DeleteAnswer {
-  error?: number | string | boolean;
-  data?: unknown;
-  message?: string;
-}
+/** The answer of an attachment delete, decoded: only a done delete is handed back. */
+export type DeleteAnswer = Envelope;
 
 export interface StatusChange {
   isSubTask: boolean;
@@ -85,9 +81,10 @@ export const TaskService = {
   async checkTaskRevert(id: Id, isSubTask: boolean, calls: CancelList = sagaCalls): Promise<ApiAnswer<TaskRecord>> {
     return withTask(body(await http.get<unknown>(`${detailBase(isSubTask)}${segment(id)}/revert`, calls.config())));
   },
+  /** The delete's answer once done; a refusal or another shape is `BadAnswerError` with its text. */
   async deleteAttachment(attachmentId: Id, isSubTask: boolean, calls: CancelList = sagaCalls): Promise<DeleteAnswer> {
     const base = isSubTask ? AppSettings.subtaskAttachments : AppSettings.taskAttachments;
-    return body(await http.delete(`${base}${segment(attachmentId)}`, calls.config()));
+    return deletedOf(body(await http.delete<unknown>(`${base}${segment(attachmentId)}`, calls.config())), ATTACHMENT_DELETE_FAILED);
   },
   /** The submitted values; an answer without `status` true and a list fails. */
   async getRevertValues(id: Id, isSubTask = false, calls: CancelList = sagaCalls): Promise<FormValueField[]> {

@@ -4,8 +4,7 @@ import { dashboardItems, filterCategories, filterValues } from '../components/fi
 import type { DashboardItem, FilterCategory, FilterValue, ListFilter, Paginator } from '../components/filteredList/filteredListTypes';
 import { cancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
-import { confirmedDataOf } from '../core/http/confirmedDataOf';
-import { dataOf } from '../core/http/decode';
+import { confirmedDataOf, dataOf } from '../core/http/decode';
 import { segment } from '../core/http/segment';
 import { AppSettings } from '../core/settings/AppSettings';
 import { ratingRecord, tagUserPage, ticketLookupData, ticketPage, type RatingRecord, type TagUser, type TicketLookupData, type TicketPage } from './ticketTypes';

@@ -2,9 +2,9 @@ import * as v from '../core/http/valibot';
 
 import { cancelList, type CancelList } from '../core/http/cancelList';
 import { http } from '../core/http/client';
-import { dataOf, envelopeOf, type Envelope } from '../core/http/decode';
+import { dataOf, deletedOf, envelopeOf, type Envelope } from '../core/http/decode';
 import { segment } from '../core/http/segment';
-import type { ApiAnswer } from '../core/http/types';
+import { ATTACHMENT_DELETE_FAILED } from '../components/files/attachmentText';
 import type { ListFilter } from '../components/filteredList/filteredListTypes';
 import { AppSettings } from '../core/settings/AppSettings';
 import { saveTicketToServer } from './saveTicketToServer';
@@ -64,10 +64,12 @@ export const TicketService = {
   cancelHttpCalls: () => pending.cancelAll(),
 };
 
-/** Attachment deletes of a ticket; answers {error (0 when done), data, message}. */
+
+/** Attachment deletes of a ticket; the server answers {error (0 when done), data, message}. */
 const attachmentCalls = cancelList();
 export const TicketAttachmentService = {
-  async deleteAttachment({ attachmentId }: { attachmentId: string | number }): Promise<ApiAnswer<unknown>> {
-    return (await http.delete<ApiAnswer<unknown>>(`${AppSettings.ticketAttachments}${segment(attachmentId)}/destroy`, attachmentCalls.config())).data;
+  /** The delete's answer once done; a refusal or another shape is `BadAnswerError` with its text. */
+  async deleteAttachment({ attachmentId }: { attachmentId: string | number }): Promise<Envelope> {
+    return deletedOf((await http.delete<unknown>(`${AppSettings.ticketAttachments}${segment(attachmentId)}/destroy`, attachmentCalls.config())).data, ATTACHMENT_DELETE_FAILED);
   },
 };

@@ -76,11 +76,11 @@ describe('the JSON calls', () => {
   });
 
   it.each([
-    ['a user record', 4, { error: 0, data: { username: 'faceless' } }],
-    ['an empty list for an unknown user', 99, { error: 0, status: false, data: [] }],
+    ['the user record', 4, expect.objectContaining({ username: 'faceless' })],
+    ['none for an unknown user (an empty list)', 99, null],
   ])('gives %s', async (_case, userId, expected) => {
     signIn();
-    await expect(ProfileService.getUserProfile({ userId })).resolves.toMatchObject(expected);
+    await expect(ProfileService.getUserProfile({ userId })).resolves.toEqual(expected);
   });
 
   it('passes failures on and lets a pending call be cancelled with "Canceled"', async () => {

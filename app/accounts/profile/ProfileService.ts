@@ -5,7 +5,7 @@ import { fileUpload } from '../../core/platform/fileUpload';
 import { isUserRecord } from '../../core/session/sessionTypes';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { AppStorage, StorageKeys } from '../../core/storage/AppStorage';
-import type { ChangePasswordBody, ProfileAnswer, ProfileRecord, UploadFile } from './profileTypes';
+import { profileRecordSchema, userProfileOf, type ChangePasswordBody, type ProfileAnswer, type ProfileRecord, type UploadFile } from './profileTypes';
 
 const pending = cancelList();
 
@@ -50,10 +50,10 @@ export const ProfileService = {
     return (await http.post<ProfileAnswer>(AppSettings.changepassword, body, pending.config())).data;
   },
 
-  /** GET `userProfile` + id: the user's record, or an empty list when there is none. */
-  async getUserProfile({ userId }: { userId: unknown }): Promise<ProfileAnswer<ProfileRecord | never[]>> {
+  /** GET `userProfile` + id: the user's record, null for one the server does not know; any other answer is `BadAnswerError`. */
+  async getUserProfile({ userId }: { userId: unknown }): Promise<ProfileRecord | null> {
     const address = `${AppSettings.userProfile}${encodeURIComponent(String(userId))}`;
-    return (await http.get<ProfileAnswer<ProfileRecord | never[]>>(address, pending.config())).data;
+    return userProfileOf((await http.get<unknown>(address, pending.config())).data, profileRecordSchema) as ProfileRecord | null;
   },
 
   /** Opens the own profile for the stored user's id, another user's for any other; nothing without an id. */

@@ -1,11 +1,12 @@
 import * as v from '../../core/http/valibot';
 
-import { id, listOf, optionalId, optionalText, record } from '../../core/http/decode';
+import { BadAnswerError, dataOf, id, isRefusal, listOf, optionalId, optionalText, record, type Decoded, type Envelope, type Schema } from '../../core/http/decode';
+import { shownText } from '../../core/utils/errorMessage';
 import type { UserRecord } from '../../core/session/sessionTypes';
 
 /** A reporting head as a profile line carries it. */
 export interface ReportingHead {
-  id?: number | string;
+  id?: number | string | null;
   name?: string;
   avatar?: string | null;
   [field: string]: unknown;
@@ -72,3 +73,25 @@ export const profileRecordSchema = record({
   short_name: optionalNullableText,
   userRenderData: listOf(profileDetailItemSchema),
 });
+
+/** What a short profile card draws of another user's record: the e-mail and the lines. */
+export const quickProfileSchema = record({ email: optionalText, userRenderData: listOf(profileDetailItemSchema) });
+
+/** What a profile load shows when the answer gives no text. */
+export const PROFILE_NOT_LOADED = 'The profile could not be loaded.';
+
+const isZero = (flag: unknown) => flag === 0 || flag === '0' || flag === false;
+
+/**
+ * Another user's profile answer: the record (`error` 0 and a record of `schema` as `data`), null for
+ * a person the server does not know (`error` 0, `status` false and an empty list); any other answer
+ * is `BadAnswerError` with its message, else `fallback`.
+ */
+export function userProfileOf<S extends Schema>(body: unknown, schema: S, fallback: string = PROFILE_NOT_LOADED): Decoded<S> | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new BadAnswerError(fallback);
+  const answer = body as Envelope;
+  if (isZero(answer.error) && isZero(answer.status) && Array.isArray(answer.data) && answer.data.length === 0) return null;
+  // `error` 0 is this answer's mark of success: without it there is no profile
+  if (!isZero(answer.error)) throw new BadAnswerError(shownText(answer.message, fallback), isRefusal(answer));
+  return dataOf(answer, schema, fallback);
+}

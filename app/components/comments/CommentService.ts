@@ -1,6 +1,6 @@
 import { cancelList } from '../../core/http/cancelList';
 import { http, inSession, ownHeaders } from '../../core/http/client';
-import { dataOf, envelopeOf, type Envelope } from '../../core/http/decode';
+import { dataOf, deletedOf, type Envelope } from '../../core/http/decode';
 import { fileSystem } from '../../core/platform/fileSystem';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { lastSegment } from '../media/pickedFile';
@@ -69,13 +69,13 @@ export const CommentService = {
     }
   },
 
-  /** The answer's envelope, or `BadAnswerError` for a refusal or another shape. */
+  /** The delete's answer once done (`status` true), or `BadAnswerError` for a refusal or another shape. */
   async deleteComment(path: string): Promise<Envelope> {
-    return envelopeOf((await http.delete<unknown>(`${AppSettings.endpointApiV2}${path}`, pending.config())).data, COMMENT_TEXTS.deleteComment);
+    return deletedOf((await http.delete<unknown>(`${AppSettings.endpointApiV2}${path}`, pending.config())).data, COMMENT_TEXTS.deleteComment);
   },
 
   async deleteAttachment(path: string): Promise<Envelope> {
-    return envelopeOf((await http.delete<unknown>(`${AppSettings.endpointApiV2}${path}`, pending.config())).data, COMMENT_TEXTS.deleteAttachment);
+    return deletedOf((await http.delete<unknown>(`${AppSettings.endpointApiV2}${path}`, pending.config())).data, COMMENT_TEXTS.deleteAttachment);
   },
 
   cancelHttpCalls: () => pending.cancelAll(),

@@ -11,3 +11,6 @@ export function attachmentTime(a: AttachmentRecord): string {
   if (a.updated_at) return DateHelpers.showDateTimeFromDB(a.updated_at);
   return '';
 }
+
+/** What a failed attachment delete of a ticket or a task shows when the answer gives no text. */
+export const ATTACHMENT_DELETE_FAILED = 'Failed to delete attachment';

@@ -4,14 +4,14 @@ import Toast from 'react-native-toast-message';
 
 import { ProfileDetailRow } from '../../accounts/profile/ProfileDetailRow';
 import { isCanceled } from '../../core/http/cancelList';
-import type { UserRecord } from '../../core/session/sessionTypes';
 import { AppText } from '../../core/ui/AppText';
 import { CircleAvatar } from '../../core/ui/CircleAvatar';
 import { Ionicons4 } from '../../core/ui/icons/Ionicons4';
 import { Loader } from '../../core/ui/Loader';
 import { useTheme } from '../../core/ui/theme';
 import { errorText } from '../../core/utils/errorMessage';
-import { QuickProfileCall, type ProfileAnswer } from './quickProfileCall';
+import { PROFILE_NOT_LOADED } from '../../accounts/profile/profileTypes';
+import { QuickProfileCall, type QuickProfile } from './quickProfileCall';
 
 export interface QuickProfileUser {
   id: number;
@@ -28,35 +28,24 @@ export interface UserQuickProfileModalProps {
 
 const toast = (text: string) => Toast.show({ type: 'error', text1: text, visibilityTime: 2000 });
 
-type Outcome = { user: UserRecord } | { user: null };
-
-/** What an answer gives the card; a shape it does not know ends the loader with the answer's message. */
-function outcomeOf(answer: ProfileAnswer | null | undefined): Outcome {
-  const data = answer?.data;
-  if (answer?.error === 0 && data && typeof data === 'object' && !Array.isArray(data)) return { user: data as UserRecord };
-  if (answer?.error === 0 && answer.status === false && Array.isArray(data) && data.length === 0) return { user: null };
-  toast(typeof answer?.message === 'string' && answer.message ? answer.message : 'The profile could not be loaded.');
-  return { user: null };
-}
-
 /** A short profile of a person picked from a list, loaded from the server each time it is shown. */
 export function UserQuickProfileModal({ visibleUser, isVisible, onClose }: UserQuickProfileModalProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const [isLoading, setLoading] = useState(true);
-  const [user, setUser] = useState<UserRecord | null>(null);
+  const [user, setUser] = useState<QuickProfile | null>(null);
 
   useEffect(() => {
     let live = true;
     QuickProfileCall.getUserProfile({ userId: visibleUser.id }).then(
-      (answer) => {
+      (profile) => {
         if (!live) return;
-        setUser(outcomeOf(answer).user);
+        setUser(profile);
         setLoading(false);
       },
       (error: unknown) => {
         if (!live || isCanceled(error)) return;
-        toast(errorText(error, 'The profile could not be loaded.'));
+        toast(errorText(error, PROFILE_NOT_LOADED));
         setLoading(false);
       },
     );
@@ -68,7 +57,7 @@ export function UserQuickProfileModal({ visibleUser, isVisible, onClose }: UserQ
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const lines = Array.isArray(user?.userRenderData) ? user.userRenderData : [];
+  const lines = user?.userRenderData ?? [];
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
       <View style={styles.centre}>
@@ -80,7 +69,7 @@ export function UserQuickProfileModal({ visibleUser, isVisible, onClose }: UserQ
               <AppText large style={{ color: theme.textColor, fontWeight: '500' }}>
                 {visibleUser.name}
               </AppText>
-              <AppText style={{ color: theme.lightText }}>{typeof user?.email === 'string' ? user.email : ''}</AppText>
+              <AppText style={{ color: theme.lightText }}>{user?.email ?? ''}</AppText>
             </View>
             <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
               <Ionicons4 name="md-close" size={20} color={theme.textColor} />

@@ -10,11 +10,18 @@ import { shownText } from '../utils/errorMessage';
  * dropped. What is not lenient: the envelope itself, and the record, page or list the call is for.
  */
 export class BadAnswerError extends Error {
-  constructor(message: string) {
+  /** The server answered in its own shape and said no (`status` false, or the `error` flag). */
+  readonly refused: boolean;
+
+  constructor(message: string, refused = false) {
     super(message);
     this.name = 'BadAnswerError';
+    this.refused = refused;
   }
 }
+
+/** A failure that is the server's own "no", not a failed request or an answer of another shape. */
+export const isRefused = (error: unknown): boolean => error instanceof BadAnswerError && error.refused;
 
 export type Schema = v.GenericSchema;
 export type Decoded<S extends Schema> = v.InferOutput<S>;
@@ -168,7 +175,7 @@ export interface Envelope {
  */
 export function envelopeOf(body: unknown, fallback: string): Envelope {
   if (!isPlainRecord(body)) throw new BadAnswerError(fallback);
-  if (isRefusal(body)) throw new BadAnswerError(shownText(body.message, fallback));
+  if (isRefusal(body)) throw new BadAnswerError(shownText(body.message, fallback), true);
   return body;
 }
 
@@ -178,6 +185,26 @@ export function dataOf<S extends Schema>(body: unknown, schema: S, fallback: str
   const checked = v.safeParse(schema, envelope.data);
   if (!checked.success) throw new BadAnswerError(shownText(envelope.message, fallback));
   return checked.output;
+}
+
+/** A save's answer: done only with `status` true and the `data` it is for; else its message is the failure. */
+export function confirmedDataOf<S extends Schema>(body: unknown, schema: S, fallback: string): Decoded<S> {
+  const envelope = envelopeOf(body, fallback);
+  if (envelope.status !== true) throw new BadAnswerError(shownText(envelope.message, fallback));
+  return dataOf(envelope, schema, fallback);
+}
+
+const isZero = (flag: unknown) => flag === 0 || flag === false || flag === '0';
+
+/**
+ * A delete's answer: done only when it says so, with `status` true or, in the older form, `error` 0
+ * and its `data`; a refusal or any other answer is `BadAnswerError` with its message, else `fallback`.
+ */
+export function deletedOf(body: unknown, fallback: string): Envelope {
+  const envelope = envelopeOf(body, fallback);
+  const done = envelope.status === true || (isZero(envelope.error) && envelope.data !== undefined && envelope.data !== null);
+  if (!done) throw new BadAnswerError(shownText(envelope.message, fallback));
+  return envelope;
 }
 
 /** `dataOf` that also hands back the envelope's message (for the toasts that show it). */

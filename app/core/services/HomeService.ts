@@ -1,13 +1,13 @@
 import { http } from '../http/client';
 import { cancelList } from '../http/cancelList';
-import { dataOf } from '../http/decode';
-import type { ApiAnswer } from '../http/types';
+import { anything, confirmedDataOf, dataOf, type Envelope } from '../http/decode';
 import { homeDataSchema, type HomeData } from '../../home/homeData/homeTypes';
 import { homeTodoSchema, type TodoRecord } from '../../home/todo/todoTypes';
 import { NavigationService } from '../navigation/NavigationService';
 import type { UserRecord } from '../session/sessionTypes';
 import { AppSettings } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
+import { shownText } from '../utils/errorMessage';
 
 /** A request for a one-time code: empty for the number on record, or a new number. */
 export interface OtpRequest {
@@ -17,6 +17,18 @@ export interface OtpRequest {
 /** The failure texts of the home loads when the answer gives none (no screen shows them). */
 export const HOME_FAILED = 'The home screen could not be loaded.';
 export const HOME_TODO_FAILED = 'The to-dos could not be loaded.';
+
+/** What the phone verification calls show when the answer gives no text. */
+export const OTP_TEXTS = {
+  send: 'Failed to send verification code, Try again!',
+  verify: 'Verification code does not match.',
+} as const;
+
+/** The message of an answer with `status` true ("" when it has none); any other answer is `BadAnswerError`. */
+function confirmedMessage(body: unknown, fallback: string): string {
+  confirmedDataOf(body, anything, fallback);
+  return shownText((body as Envelope).message, '');
+}
 
 // The home calls are not cancellable; the list stays empty.
 const pending = cancelList();
@@ -33,12 +45,14 @@ export const HomeService = {
     return dataOf((await http.get<unknown>(AppSettings.homeTodo)).data, homeTodoSchema, HOME_TODO_FAILED);
   },
 
-  async generateOTP(body: OtpRequest = {}): Promise<ApiAnswer> {
-    return (await http.post<ApiAnswer>(AppSettings.generateOTP, body)).data;
+  /** Sends a code: its answer's message once sent; a refusal or another answer is `BadAnswerError`. */
+  async generateOTP(body: OtpRequest = {}): Promise<string> {
+    return confirmedMessage((await http.post<unknown>(AppSettings.generateOTP, body)).data, OTP_TEXTS.send);
   },
 
-  async verifyOTP(body: { otp: string }): Promise<ApiAnswer> {
-    return (await http.post<ApiAnswer>(AppSettings.verifyOTP, body)).data;
+  /** Checks a code: its answer's message once accepted; a refusal or another answer is `BadAnswerError`. */
+  async verifyOTP(body: { otp: string }): Promise<string> {
+    return confirmedMessage((await http.post<unknown>(AppSettings.verifyOTP, body)).data, OTP_TEXTS.verify);
   },
 
   /** Asks for a number when the stored user has none, else confirms the one on record. */

@@ -28,23 +28,22 @@ describe('login PIN', () => {
   it('sets a PIN that then signs the phone in, and turns quick login on', async () => {
     await signIn('pinless');
     const set = await PasscodeService.setLoginPin({ device_id: DEVICE, passcode: '4321', is_faceid_is_on: true });
-    expect(set).toMatchObject({ status: true, data: { is_faceid_is_on: true } });
+    expect(set).toMatchObject({ is_faceid_is_on: true });
     await expect(PasscodeService.checkForEnableOtherLogin(DEVICE)).resolves.toMatchObject({ data: { is_faceid_is_on: true } });
 
     AppSettings.token = null;
     const login = await PasscodeService.loginWithPin({ device_id: DEVICE, passcode: '4321' });
-    expect(login.status).toBe(true);
-    expect(db.tokens.get(login.data!.access_token)).toBe(3);
-    await expect(PasscodeService.loginWithPin({ device_id: DEVICE, passcode: '0000' })).resolves.toMatchObject({ status: false });
+    expect(db.tokens.get(login.access_token)).toBe(3);
+    await expect(PasscodeService.loginWithPin({ device_id: DEVICE, passcode: '0000' })).rejects.toMatchObject({ refused: true, message: 'Invalid PIN.' });
   });
 
   it('removes the PIN only with the right digits', async () => {
     await signIn();
     await PasscodeService.setLoginPin({ device_id: DEVICE, passcode: '1111', is_faceid_is_on: true });
-    const wrong = await PasscodeService.setLoginPin({ device_id: DEVICE, passcode: '2222', is_faceid_is_on: false });
-    expect(wrong?.status).toBe(false);
+    await expect(PasscodeService.setLoginPin({ device_id: DEVICE, passcode: '2222', is_faceid_is_on: false })).rejects.toMatchObject({ refused: true });
+    expect(db.devicePins.has(DEVICE)).toBe(true);
     const removed = await PasscodeService.setLoginPin({ device_id: DEVICE, passcode: '1111', is_faceid_is_on: false });
-    expect(removed).toMatchObject({ status: true, data: { is_faceid_is_on: false } });
+    expect(removed).toMatchObject({ is_faceid_is_on: false });
     expect(db.devicePins.has(DEVICE)).toBe(false);
   });
 
@@ -52,11 +51,8 @@ describe('login PIN', () => {
     await signIn();
     await PasscodeService.setLoginPin({ device_id: DEVICE, passcode: '1111', is_faceid_is_on: true });
     const body = { device_id: DEVICE, old_passcode: '9999', passcode: '2222', is_faceid_is_on: true } as const;
-    await expect(PasscodeService.changeLoginPin(body)).resolves.toMatchObject({ status: false });
-    await expect(PasscodeService.changeLoginPin({ ...body, old_passcode: '1111' })).resolves.toMatchObject({
-      status: true,
-      data: { faceid_enabled: true },
-    });
+    await expect(PasscodeService.changeLoginPin(body)).rejects.toMatchObject({ refused: true, message: 'Current Login PIN is incorrect.' });
+    await expect(PasscodeService.changeLoginPin({ ...body, old_passcode: '1111' })).resolves.toEqual({ faceid_enabled: true });
     expect(db.devicePins.get(DEVICE)?.pin).toBe('2222');
   });
 

@@ -62,4 +62,12 @@ export const pageHandlers = [
   }),
   http.get('*/freshdesk-support', ({ request }) => html(supportPage(new URL(request.url)))),
   http.get('*/demo/phish', () => html('<!doctype html><p>Not for the app</p>')),
+  // a page that, shown in a frame, tells its parent what it reached of the app's storage
+  http.get('*/demo/probe', () =>
+    html(`<!doctype html><p>Not for the app</p><script>
+var reached;
+try { reached = parent.localStorage.getItem('app\\\\token') ? 'the token' : 'no token'; } catch (e) { reached = 'out of reach'; }
+parent.postMessage(JSON.stringify({ probe: reached }), '*');
+</script>`),
+  ),
 ];

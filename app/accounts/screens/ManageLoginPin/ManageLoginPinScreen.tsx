@@ -4,9 +4,9 @@ import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { deviceInfo } from '../../../core/platform/deviceInfo';
 import { LinkRouter } from '../../../core/routing/LinkRouter';
-import { PasscodeService } from '../../../core/services/PasscodeService';
+import { PIN_TEXTS, PasscodeService, type QuickLoginStatus } from '../../../core/services/PasscodeService';
 import { FormScrollView, GradientButton, ScreenBackground } from '../../../core/ui';
-import { shownText } from '../../../core/utils/errorMessage';
+import { errorText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { showToast } from '../../components/showToast';
 import { PinField } from './PinField';
@@ -36,38 +36,38 @@ export function ManageLoginPinScreen({ navigation, route }: Props) {
 
   const resetPasscode = async (oldPasscode: string, passcode: string) => {
     setIsUpdating(true);
-    const answer = await PasscodeService.changeLoginPin({
-      device_id: await deviceInfo.getUniqueId(),
-      old_passcode: oldPasscode,
-      passcode,
-      is_faceid_is_on: true,
-    }).catch(() => undefined);
-    setIsUpdating(false);
-    if (!answer) return; // the service has shown the failure
-    if (answer.status === true && answer.data?.faceid_enabled === true) {
+    try {
+      const changed = await PasscodeService.changeLoginPin({ device_id: await deviceInfo.getUniqueId(), old_passcode: oldPasscode, passcode, is_faceid_is_on: true });
+      setIsUpdating(false);
+      if (!changed) return; // the service has shown the failure
       navigation.goBack();
       showToast('Login PIN has been changed successfully.', { type: 'success' });
-    } else {
-      showToast(shownText(answer.message, 'Failed to change Login PIN.'), { type: 'error' });
+    } catch (error) {
+      setIsUpdating(false);
+      showToast(errorText(error, PIN_TEXTS.change), { type: 'error' });
     }
   };
 
   const setFirstPin = async (passcode: string) => {
     setIsUpdating(true);
+    let isOn: QuickLoginStatus | undefined;
     try {
-      const answer = await PasscodeService.setLoginPin({ device_id: await deviceInfo.getUniqueId(), passcode, is_faceid_is_on: true });
+      isOn = await PasscodeService.setLoginPin({ device_id: await deviceInfo.getUniqueId(), passcode, is_faceid_is_on: true });
+    } catch (error) {
+      // the server says why it refused ("The Login PIN must be 4 digits.")
       setIsUpdating(false);
-      if (!answer) return; // the service has shown the failure
-      if (answer.status === true && answer.data?.is_faceid_is_on === true) {
-        // the settings menu reads the credential entry again when it comes back into view
-        await LinkRouter.setKeychain();
-        navigation.goBack();
-        showToast('Login PIN has been added successfully.', { type: 'success' });
-      } else {
-        showToast(shownText(answer.message, 'Failed to set Login PIN.'), { type: 'error' });
-      }
+      showToast(errorText(error, PIN_TEXTS.set), { type: 'error' });
+      return;
+    }
+    setIsUpdating(false);
+    if (!isOn) return; // the service has shown the failure
+    try {
+      // the settings menu reads the credential entry again when it comes back into view
+      await LinkRouter.setKeychain();
+      navigation.goBack();
+      showToast('Login PIN has been added successfully.', { type: 'success' });
     } catch {
-      setIsUpdating(false);
+      // the credential entry could not be written: the screen stays as it was
     }
   };
 

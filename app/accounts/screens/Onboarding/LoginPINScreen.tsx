@@ -4,17 +4,18 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { deviceInfo } from '../../../core/platform/deviceInfo';
 import { LinkRouter } from '../../../core/routing/LinkRouter';
-import { PasscodeService } from '../../../core/services/PasscodeService';
+import { PasscodeService, type QuickLoginStatus } from '../../../core/services/PasscodeService';
 import { useAppDispatch } from '../../../core/store';
 import { AppText, GradientButton, ImageIcon, SharedStyles, useTheme } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
-import { shownText } from '../../../core/utils/errorMessage';
+import { errorText } from '../../../core/utils/errorMessage';
 import { showToast } from '../../components/showToast';
 import { SignInPage } from '../../components/SignInPage';
 import { useExitOnBack } from '../../components/useExitOnBack';
 import { SettingsActions } from '../../settings/SettingsActions';
 
 const PIN_LENGTH = 4;
+const SET_FAILED = 'Failed to set Login PIN!';
 
 /** A PIN is digits: whatever else a keyboard or a paste offers is dropped. */
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
@@ -73,22 +74,24 @@ export function LoginPINScreen() {
       return;
     }
     setIsProcessing(true);
-    const answer = await PasscodeService.setLoginPin({ device_id: await deviceInfo.getUniqueId(), passcode: first, is_faceid_is_on: true });
-    if (!answer) {
+    let isOn: QuickLoginStatus | undefined;
+    try {
+      isOn = await PasscodeService.setLoginPin({ device_id: await deviceInfo.getUniqueId(), passcode: first, is_faceid_is_on: true }, SET_FAILED);
+    } catch (error) {
+      // the server says why it refused ("The Login PIN must be 4 digits.")
+      showToast(errorText(error, SET_FAILED), { type: 'error' });
+      setIsProcessing(false);
+      return;
+    }
+    if (!isOn) {
       // the service has shown the failure
       setIsProcessing(false);
       return;
     }
-    if (answer.status === true && answer.data?.is_faceid_is_on === true) {
-      await LinkRouter.setKeychain();
-      showToast('Login PIN has been added successfully!', { type: 'success' });
-      setIsProcessing(false);
-      nextStep();
-      return;
-    }
-    // the server says why it refused ("The Login PIN must be 4 digits.")
-    showToast(shownText(answer.message, 'Failed to set Login PIN!'), { type: 'error' });
+    await LinkRouter.setKeychain();
+    showToast('Login PIN has been added successfully!', { type: 'success' });
     setIsProcessing(false);
+    nextStep();
   };
 
   const known = supportedType !== undefined && !supportedType.includes('PIN');

@@ -4,20 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CodeInput } from '../../../core/platform/codeInput';
-import { HomeService } from '../../../core/services/HomeService';
+import { HomeService, OTP_TEXTS } from '../../../core/services/HomeService';
 import { UserActions, useAppDispatch } from '../../../core/store';
 import { AppText, Loader, useTheme } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { errorText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { showToast } from '../../components/showToast';
-import { isAccepted, messageOr } from '../../components/signInAnswer';
 import { PhonePage } from './PhonePage';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'VerifyOTP'>;
 
 const CODE_LENGTH = 4;
-const REFUSED = 'Verification code does not match.';
 
 /** The code sent to the phone, checked as soon as it is complete; an accepted code ends the road on `Home`. */
 export function VerifyOTPScreen({ route }: Props) {
@@ -33,19 +31,15 @@ export function VerifyOTPScreen({ route }: Props) {
     const id = ++checkId.current;
     setIsVerifying(true);
     try {
-      const answer = await HomeService.verifyOTP({ otp });
+      const message = await HomeService.verifyOTP({ otp });
       if (id !== checkId.current) return;
-      if (isAccepted(answer)) {
-        dispatch(UserActions.setPhoneVerified());
-        NavigationService.navigate('Home');
-        const message = messageOr(answer, '');
-        if (message) showToast(message, { type: 'success' });
-        return;
-      }
-      showToast(messageOr(answer, REFUSED), { type: 'error' });
+      dispatch(UserActions.setPhoneVerified());
+      NavigationService.navigate('Home');
+      if (message) showToast(message, { type: 'success' });
+      return;
     } catch (error) {
       if (id !== checkId.current) return;
-      showToast(errorText(error, REFUSED), { type: 'error' });
+      showToast(errorText(error, OTP_TEXTS.verify), { type: 'error' });
     }
     setIsVerifying(false);
   };

@@ -1,4 +1,4 @@
-import { HomeService, type OtpRequest } from '../../../core/services/HomeService';
+import { HomeService, OTP_TEXTS, type OtpRequest } from '../../../core/services/HomeService';
 import { errorText } from '../../../core/utils/errorMessage';
 import { showToast } from '../../components/showToast';
 
@@ -7,6 +7,6 @@ export async function sendCode(body: OtpRequest): Promise<void> {
   try {
     await HomeService.generateOTP(body);
   } catch (error) {
-    showToast(errorText(error, 'Failed to send verification code, Try again!'), { type: 'error' });
+    showToast(errorText(error, OTP_TEXTS.send), { type: 'error' });
   }
 }

@@ -9,11 +9,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRefused } from '../../../core/http/decode';
 import { deviceInfo } from '../../../core/platform/deviceInfo';
-import { PasscodeService } from '../../../core/services/PasscodeService';
+import { PIN_TEXTS, PasscodeService } from '../../../core/services/PasscodeService';
 import type { TokenData } from '../../../core/session/sessionTypes';
 import { SessionService } from '../../../core/session/SessionService';
 import { AppText, Loader, ModalHeaderBar, ScreenBackground, useHideBehind, useTheme } from '../../../core/ui';
+import { errorText } from '../../../core/utils/errorMessage';
 import { showToast } from '../../components/showToast';
 import { useShake } from '../../components/useShake';
 import { LOGIN_NOT_COMPLETED, type LoginSuccess } from '../../login/completeLogin';
@@ -29,9 +31,6 @@ export interface PinEntryScreenProps {
 }
 
 const FIRST_FOCUS_MS = 500;
-
-const isTokenData = (data: unknown): data is TokenData =>
-  !!data && typeof data === 'object' && typeof (data as TokenData).access_token === 'string' && (data as TokenData).access_token !== '';
 
 /** The four-digit PIN pad of a full-screen modal: PIN login, or confirming the PIN's removal. */
 export function PinEntryScreen({ type = 'Login', onClose, onLoginSuccess }: PinEntryScreenProps) {
@@ -71,36 +70,31 @@ export function PinEntryScreen({ type = 'Login', onClose, onLoginSuccess }: PinE
   };
 
   const onLogin = async (passcode: string) => {
-    let answer: Awaited<ReturnType<typeof PasscodeService.loginWithPin>>;
+    let token: TokenData;
     try {
-      answer = await PasscodeService.loginWithPin({ device_id: await deviceInfo.getUniqueId(), passcode });
-    } catch {
+      token = await PasscodeService.loginWithPin({ device_id: await deviceInfo.getUniqueId(), passcode });
+    } catch (error) {
       setIsLoading(false);
-      showToast('Login failed!', { type: 'error' });
+      // the server's "no" is a wrong PIN; a failed request or an answer of another shape is no word on the PIN
+      if (isRefused(error)) wrongPasscode();
+      else showToast(PIN_TEXTS.login, { type: 'error' });
       return;
     }
-    if (answer?.status === true && isTokenData(answer.data)) {
-      await onGetToken(answer.data);
-      return;
-    }
-    setIsLoading(false);
-    wrongPasscode();
+    await onGetToken(token);
   };
 
   const removePIN = async (passcode: string) => {
     setIsLoading(true);
-    const answer = await PasscodeService.setLoginPin({
-      device_id: await deviceInfo.getUniqueId(),
-      passcode,
-      is_faceid_is_on: false,
-    }).catch(() => undefined);
-    setIsLoading(false);
-    if (!answer) return; // the service has shown the failure
-    if (answer.status === true && answer.data?.is_faceid_is_on === false) {
+    try {
+      const removed = await PasscodeService.setLoginPin({ device_id: await deviceInfo.getUniqueId(), passcode, is_faceid_is_on: false });
+      setIsLoading(false);
+      if (!removed) return; // the service has shown the failure
       onLoginSuccess();
       showToast('Login PIN has been removed successfully.', { type: 'success', long: true });
-    } else {
-      wrongPasscode();
+    } catch (error) {
+      setIsLoading(false);
+      if (isRefused(error)) wrongPasscode();
+      else showToast(errorText(error, PIN_TEXTS.remove), { type: 'error' });
     }
   };
 

@@ -3,19 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isCanceled } from '../../../core/http/cancelList';
-import { decodeOr } from '../../../core/http/decode';
 import { EmptyState, Loader, useTheme } from '../../../core/ui';
-import { errorText, shownText } from '../../../core/utils/errorMessage';
+import { errorText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { ProfileDetailRow } from '../../profile/ProfileDetailRow';
 import { ProfileHeader } from '../../profile/ProfileHeader';
 import { ProfileService } from '../../profile/ProfileService';
-import { profileRecordSchema, type ProfileDetailItem, type ProfileRecord, type ReportingHead } from '../../profile/profileTypes';
+import { PROFILE_NOT_LOADED, type ProfileDetailItem, type ProfileRecord, type ReportingHead } from '../../profile/profileTypes';
 import { UsersService } from '../../users/UsersService';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'UserProfile'>;
 
-const NOT_LOADED = 'The profile could not be loaded.';
 
 type Shown =
   | { kind: 'loading' }
@@ -23,13 +21,8 @@ type Shown =
   | { kind: 'none' }
   | { kind: 'error'; text: string };
 
-/** What a profile answer shows; other forms than the server's three are an error with its message. */
-function shownFor(answer: Awaited<ReturnType<typeof ProfileService.getUserProfile>>): Shown {
-  const record = answer?.error === 0 ? decodeOr(profileRecordSchema, answer.data) : undefined;
-  if (record) return { kind: 'record', record: record as ProfileRecord };
-  if (answer?.error === 0 && Array.isArray(answer.data) && answer.data.length === 0) return { kind: 'none' };
-  return { kind: 'error', text: shownText(answer?.message, NOT_LOADED) };
-}
+/** What a profile shows: the record, or nothing for a person the server does not know. */
+const shownFor = (record: ProfileRecord | null): Shown => (record ? { kind: 'record', record } : { kind: 'none' });
 
 const rowsOf = (record: ProfileRecord): ProfileDetailItem[] =>
   Array.isArray(record.userRenderData) ? record.userRenderData.filter((row) => row && typeof row === 'object') : [];
@@ -49,7 +42,7 @@ export function UserProfileScreen({ route }: Props) {
     } catch (error) {
       // leaving the screen cancels the call: nothing is left to update
       if (isCanceled(error)) return;
-      next = { kind: 'error', text: errorText(error, NOT_LOADED) };
+      next = { kind: 'error', text: errorText(error, PROFILE_NOT_LOADED) };
     }
     if (mounted.current) setShown(next);
   }, [userId]);

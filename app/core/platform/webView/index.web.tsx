@@ -29,6 +29,18 @@ function readableAddress(frame: HTMLIFrameElement | null): string | null {
   return href === 'about:blank' ? null : href;
 }
 
+/**
+ * A load the twin starts itself. The page of `address` keeps its own origin for this load alone: a
+ * browser takes a frame's sandbox when a load starts, so the sandbox goes back to the one without
+ * it at once, and every load the page starts itself (a link, a script, a form) runs without it,
+ * wherever it leads, the app's own origin included.
+ */
+function navigate(frame: HTMLIFrameElement, address: string) {
+  frame.setAttribute('sandbox', frameSandbox(address, appOrigin));
+  frame.src = address;
+  frame.setAttribute('sandbox', frameSandbox(undefined, appOrigin));
+}
+
 function sourceAddress(source: WebViewProps['source']): { src?: string; srcDoc?: string } {
   return 'uri' in source ? { src: source.uri } : { srcDoc: source.html };
 }
@@ -52,7 +64,7 @@ export function WebView(props: WebViewProps) {
     loads.current = 0;
     const ok = latest.current.onShouldStartLoad?.({ url: src, navigationType: 'other', isTopFrame: true }) ?? true;
     allowed.current = ok ? src : null;
-    el.src = ok ? src : 'about:blank';
+    navigate(el, ok ? src : 'about:blank');
     if (ok) latest.current.onLoadStart?.(src);
   }, [src]);
 
@@ -81,6 +93,14 @@ export function WebView(props: WebViewProps) {
     const href = frameAddress(frame.current);
     // the empty page a frame starts on, or the blank page of a refused first load
     if (src !== undefined && (href === 'about:blank' || !allowed.current)) return;
+    // a page we can read is one of the app's own origin that kept it (a server sent our own load
+    // there): it goes, and so does its address
+    if (src !== undefined && href !== null && frame.current) {
+      allowed.current = null;
+      navigate(frame.current, 'about:blank');
+      current.onError?.('The page left for an address it may not open.');
+      return;
+    }
     const readable = href;
     loads.current += 1;
     if (loads.current > 1) {
@@ -88,7 +108,7 @@ export function WebView(props: WebViewProps) {
       const ok = current.onShouldStartLoad?.({ url, navigationType: 'other', isTopFrame: true }) ?? true;
       if (!ok) {
         loads.current = 0;
-        if (frame.current && allowed.current) frame.current.src = allowed.current;
+        if (frame.current && allowed.current) navigate(frame.current, allowed.current);
         return;
       }
       if (readable) allowed.current = readable;
@@ -114,7 +134,7 @@ export function WebView(props: WebViewProps) {
       }
     },
     reload() {
-      if (frame.current && allowed.current) frame.current.src = allowed.current;
+      if (frame.current && allowed.current) navigate(frame.current, allowed.current);
     },
   }));
 
@@ -123,7 +143,8 @@ export function WebView(props: WebViewProps) {
       {createElement('iframe', {
         ref: frame,
         srcDoc,
-        sandbox: frameSandbox(src, appOrigin),
+        // the origin is granted only by `navigate`, for the load it starts
+        sandbox: frameSandbox(undefined, appOrigin),
         allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
         allowFullScreen: allowsFullscreenVideo,
         scrolling: scrollEnabled === false ? 'no' : undefined,

@@ -153,7 +153,11 @@ describe('Given a task detail', () => {
     expect(await last.clone().json()).toEqual({ user_id: 1 });
   });
 
-  it('deleting an attachment asks first and removes it from the list', async () => {
+  it.each([
+    ['the older form (error 0 and its data)', null],
+    ['status true alone', () => HttpResponse.json({ status: true })],
+  ])('deleting an attachment asks first and removes it from the list: %s', async (_form, answer) => {
+    if (answer) server.use(mock.delete('*/api/task-attachments/:id', answer));
     await openTask(101);
     fireEvent.press(screen.getAllByRole('button', { name: /Delete/ })[0]);
     expect(alerts.at(-1)?.message).toBe('Are you sure you want to delete?');

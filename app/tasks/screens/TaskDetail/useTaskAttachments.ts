@@ -8,7 +8,7 @@ import { dialog } from '../../../core/platform/dialog';
 import { showToast } from '../../../core/ui/toast';
 import { errorText } from '../../../core/utils/errorMessage';
 import { TaskService } from '../../TaskService';
-import { refusal, type TaskDetailKit } from './taskDetailKit';
+import type { TaskDetailKit } from './taskDetailKit';
 
 const VIEW_GUARD_MS = 500;
 
@@ -18,12 +18,11 @@ export function useTaskAttachments({ isSubTask, scope, alive, recordRef, holdRec
 
   const deleteAttachment = async (attachment: AttachmentRecord, index: number) => {
     try {
-      const answer = await TaskService.deleteAttachment(attachment.id as number, isSubTask, scope);
+      // a refusal or an answer of another shape throws, with the text to show
+      await TaskService.deleteAttachment(attachment.id as number, isSubTask, scope);
       if (!alive.current) return;
       const held = recordRef.current;
-      if (Number(answer?.error) === 0 && !answer?.error && answer?.data !== undefined && held) {
-        holdRecord({ ...held, attachments: (held.attachments ?? []).filter((_, i) => i !== index) });
-      } else showToast(refusal(answer), { type: 'error' });
+      if (held) holdRecord({ ...held, attachments: (held.attachments ?? []).filter((_, i) => i !== index) });
     } catch (error) {
       if (!isCanceled(error) && alive.current) showToast(errorText(error, 'Failed to delete attachment'), { type: 'error' });
     }

@@ -49,13 +49,12 @@ export function TicketAttachments({ attachments, onChange }: TicketAttachmentsPr
         style: 'destructive',
         onPress: async () => {
           try {
+            // only a confirmed delete comes back; anything else throws
             const answer = await TicketAttachmentService.deleteAttachment({ attachmentId: attachment.id });
-            if (answer && Number(answer.error) === 0 && answer.error !== undefined && answer.data) {
-              const copy = [...latest.current];
-              copy.splice(index, 1);
-              onChange(copy);
-              if (messageOf(answer)) showToast(messageOf(answer));
-            }
+            const copy = [...latest.current];
+            copy.splice(index, 1);
+            onChange(copy);
+            if (messageOf(answer)) showToast(messageOf(answer));
           } catch {
             // a failed delete leaves the list as it was
           }
