@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { issueToken } from '../../test/demo/db';
 import { server } from '../../test/setupServer';
 import { renderBoundedStack } from '../../test/support/boundedStack';
+import { listAnswerCases } from '../../test/support/listAnswerCases';
 import { answerWith, answersAround, endedSessionSuite, hostileSuite, MARK, noEnvelope, refusals, runOver, serviceSuite, stateWith, unreadable, type EndpointCase } from '../../test/support/hostileAnswers';
 import { survivesRandomAnswers } from '../../test/support/randomScreen';
 import { installInterceptors } from '../core/http/client';
@@ -69,60 +70,17 @@ const templates: EndpointCase = {
 };
 
 const calls: EndpointCase[] = [
-  {
-    name: 'the dashboard',
-    method: 'get',
-    url: () => AppSettings.request,
-    saga: getRequestDashboard,
-    action: () => RequestActions.fetchRequestDashboard(),
-    fail: R.FETCH_REQUEST_DASHBOARD_FAIL,
+  ...listAnswerCases({
+    keys: { slice: 'request', filters: 'requestFilters', list: 'requestLists', rows: 'requests' },
     fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => request(s).dashboardItems,
-    busy: (s) => [request(s).isLoadingDashboard],
-    toasts: true,
-  },
-  ...[true, false].map(
-    (isFirstTime): EndpointCase => ({
-      name: isFirstTime ? 'a first list page' : 'a later list page',
-      method: 'post',
-      url: () => AppSettings.requestList,
-      saga: getRequests,
-      action: () => RequestActions.fetchRequests(AppSettings.requestList, { primary: 'my', secondary: [] }, isFirstTime, true),
-      fail: R.FETCH_REQUESTS_FAIL,
-      fallback: FALLBACK,
-      text: errorOf,
-      held: (s) => [request(s).requestLists.requests, request(s).requestLists.pagination],
-      busy: (s) => [request(s).requestLists.isLoading],
-      toasts: true,
-    }),
-  ),
-  {
-    name: 'the filter categories',
-    method: 'get',
-    url: () => AppSettings.requestListFilters,
-    saga: requestFilterListSaga,
-    action: () => RequestActions.fetchRequestFilter(),
-    fail: R.FETCH_REQUEST_FILTER_FAIL,
-    fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => [request(s).requestFilters, request(s).currentFilter],
-    busy: (s) => [request(s).isLoadingFilters],
-    toasts: false,
-  },
-  {
-    name: 'the filter values',
-    method: 'get',
-    url: () => category.items_url,
-    saga: requestSecondaryFilterListSaga,
-    action: () => RequestActions.fetchRequestSecondaryFilter(category),
-    fail: R.FETCH_REQUEST_SECONDARY_FILTER_FAIL,
-    fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => request(s).secondaryFilters,
-    busy: (s) => [request(s).isLoadingSecondaryFilters],
-    toasts: false,
-  },
+    dashboard: [() => AppSettings.request, getRequestDashboard, () => RequestActions.fetchRequestDashboard(), R.FETCH_REQUEST_DASHBOARD_FAIL],
+    list: { method: 'post', call: [() => AppSettings.requestList, getRequests, (isFirstTime) => RequestActions.fetchRequests(AppSettings.requestList, { primary: 'my', secondary: [] }, isFirstTime, true), R.FETCH_REQUESTS_FAIL] },
+    filters: {
+      toasts: false,
+      categories: [() => AppSettings.requestListFilters, requestFilterListSaga, () => RequestActions.fetchRequestFilter(), R.FETCH_REQUEST_FILTER_FAIL],
+      values: [() => category.items_url, requestSecondaryFilterListSaga, () => RequestActions.fetchRequestSecondaryFilter(category), R.FETCH_REQUEST_SECONDARY_FILTER_FAIL],
+    },
+  }),
   {
     name: 'the approvers',
     method: 'get',
