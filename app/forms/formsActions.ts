@@ -10,8 +10,8 @@ export const formsListNames = listOnlyNames('FORMS', {
   clearList: 'CLEAR_FORM_SUBMISSION_LIST',
 });
 
-/** Each value is its own name. */
-export const FormsActionTypes = { ...typesNamed(formsListNames), SET_CURRENT_FORM: 'SET_CURRENT_FORM' } as const;
+/** The list's types and the slice's own; each value is its own name. */
+export const FormsActionTypes = typesNamed(formsListNames, ['SET_CURRENT_FORM']);
 
 const F = FormsActionTypes;
 

@@ -6,17 +6,16 @@ import type { RequestRecord } from './requestTypes';
 /** The request slice's names for the shared filtered-list cases. */
 export const requestListNames = filteredListNames('REQUEST', {});
 
-/** Each value is its own name. */
-export const RequestActionTypes = {
-  ...typesNamed(requestListNames),
-  FETCH_ASSIGNEE: 'FETCH_ASSIGNEE',
-  FETCH_ASSIGNEE_SUCCESS: 'FETCH_ASSIGNEE_SUCCESS',
-  FETCH_ASSIGNEE_FAIL: 'FETCH_ASSIGNEE_FAIL',
-  UPDATE_REQUEST: 'UPDATE_REQUEST',
-  FETCH_REQUEST_TEMPLATE: 'FETCH_REQUEST_TEMPLATE',
-  FETCH_REQUEST_TEMPLATE_SUCCESS: 'FETCH_REQUEST_TEMPLATE_SUCCESS',
-  FETCH_REQUEST_TEMPLATE_FAIL: 'FETCH_REQUEST_TEMPLATE_FAIL',
-} as const;
+/** The list's types and the slice's own; each value is its own name. */
+export const RequestActionTypes = typesNamed(requestListNames, [
+  'FETCH_ASSIGNEE',
+  'FETCH_ASSIGNEE_SUCCESS',
+  'FETCH_ASSIGNEE_FAIL',
+  'UPDATE_REQUEST',
+  'FETCH_REQUEST_TEMPLATE',
+  'FETCH_REQUEST_TEMPLATE_SUCCESS',
+  'FETCH_REQUEST_TEMPLATE_FAIL',
+]);
 
 const R = RequestActionTypes;
 

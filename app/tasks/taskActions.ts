@@ -8,14 +8,8 @@ import type { NotificationAlertState, TaskDashboardSection, TaskListItem, TaskRe
 /** The task slice's names for the shared filtered-list cases; its in-place edits put a list success. */
 export const taskListNames = filteredListNames('TASK', { list: 'FETCH_TASK', updateList: 'FETCH_TASK_SUCCESS' });
 
-/** Each value is its own name. */
-export const TaskActionTypes = {
-  ...typesNamed(taskListNames),
-  UPDATE_TASK: 'UPDATE_TASK',
-  SET_NOTIFICATION_ALERT: 'SET_NOTIFICATION_ALERT',
-  SEND_TASK_REMINDER: 'SEND_TASK_REMINDER',
-  SET_TASK_RATING: 'SET_TASK_RATING',
-} as const;
+/** The list's types and the slice's own; each value is its own name. */
+export const TaskActionTypes = typesNamed(taskListNames, ['UPDATE_TASK', 'SET_NOTIFICATION_ALERT', 'SEND_TASK_REMINDER', 'SET_TASK_RATING']);
 
 const T = TaskActionTypes;
 

@@ -13,21 +13,20 @@ export const ticketListNames = filteredListNames('TICKET', {
   setSelected: 'SET_SELECTED__SECONDARY_TICKET_FILTER',
 });
 
-/** Each value is its own name. */
-export const TicketActionTypes = {
-  ...typesNamed(ticketListNames),
-  FETCH_CREATE_TICKETS: 'FETCH_CREATE_TICKETS',
-  FETCH_CREATE_TICKETS_SUCCESS: 'FETCH_CREATE_TICKETS_SUCCESS',
-  FETCH_CREATE_TICKETS_FAIL: 'FETCH_CREATE_TICKETS_FAIL',
-  UPDATE_TICKETS: 'UPDATE_TICKETS',
-  FETCH_USER_LIST: 'FETCH_USER_LIST',
-  FETCH_USER_LIST_SUCCESS: 'FETCH_USER_LIST_SUCCESS',
-  FETCH_USER_LIST_FAIL: 'FETCH_USER_LIST_FAIL',
-  SET_RATING: 'SET_RATING',
-  MANAGE_RATING_UI: 'MANAGE_RATING_UI',
-  SET_REMINDER: 'SET_REMINDER',
-  MANAGE_REMINDER_UI: 'MANAGE_REMINDER_UI',
-} as const;
+/** The list's types and the slice's own; each value is its own name. */
+export const TicketActionTypes = typesNamed(ticketListNames, [
+  'FETCH_CREATE_TICKETS',
+  'FETCH_CREATE_TICKETS_SUCCESS',
+  'FETCH_CREATE_TICKETS_FAIL',
+  'UPDATE_TICKETS',
+  'FETCH_USER_LIST',
+  'FETCH_USER_LIST_SUCCESS',
+  'FETCH_USER_LIST_FAIL',
+  'SET_RATING',
+  'MANAGE_RATING_UI',
+  'SET_REMINDER',
+  'MANAGE_REMINDER_UI',
+]);
 
 const T = TicketActionTypes;
 

@@ -63,9 +63,10 @@ export function filteredListNames<const W extends string, const O extends Partia
   return { ...withResults({ ...bases, ...odd }), ...odd } as Named<FilteredBases<W>, O>;
 }
 
-/** The names as an action-types table: each value is its own name. */
-export function typesNamed<const N extends Record<string, string>>(names: N) {
-  return Object.fromEntries(Object.values(names).map((type) => [type, type])) as { [V in N[keyof N]]: V };
+/** The names, and the slice's own types beside them, as an action-types table: each value is its own name. */
+export function typesNamed<const N extends Record<string, string>, const O extends readonly string[] = []>(names: N, own?: O) {
+  const types = [...Object.values(names), ...(own ?? [])];
+  return Object.fromEntries(types.map((type) => [type, type])) as { readonly [V in N[keyof N] | O[number]]: V };
 }
 
 /** The list actions every filtered-list slice sends, by their role. */

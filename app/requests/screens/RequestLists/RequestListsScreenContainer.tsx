@@ -4,28 +4,20 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { FloatingAddButton } from '../../../components/filteredList/FloatingAddButton';
 import { ListScreenBody } from '../../../components/filteredList/ListScreenBody';
-import { sliceListKind, useSliceListScreen } from '../../../components/filteredList/useSliceListScreen';
-import { AppSettings } from '../../../core/settings/AppSettings';
+import { useSliceListScreen } from '../../../components/filteredList/useSliceListScreen';
 import { useAppSelector } from '../../../core/store/hooks';
-import { CommonUtils } from '../../../core/utils/CommonUtils';
-import { requestListActions } from '../../requestActions';
 import type { RequestStackParamList } from '../../requestRoutes';
 import type { RequestRecord } from '../../requestTypes';
 import { RequestRow } from './RequestRow';
+import { requestListKind } from './requestListKind';
 
 type Props = NativeStackScreenProps<RequestStackParamList, 'RequestLists'>;
 
-const kind = sliceListKind({
-  keys: { slice: 'request', filters: 'requestFilters', list: 'requestLists', rows: 'requests' },
-  actions: requestListActions,
-  firstPageUrl: () => AppSettings.requestList,
-  words: { icon: 'Request', title: 'Requests', placeholder: 'Search request', moduleName: CommonUtils.moduleNames.REQUEST },
-});
 
 /** The paged, searchable and filterable requests of one bucket. */
 export function RequestListsScreenContainer({ navigation, route }: Props) {
   const primaryFilter = useAppSelector((state) => state.request.primaryFilter);
-  const { list, body } = useSliceListScreen(kind, { navigation, title: route.params?.title, initialFilter: { primary: route.params?.id ?? 'all' } });
+  const { list, body } = useSliceListScreen(requestListKind, { navigation, title: route.params?.title, initialFilter: { primary: route.params?.id ?? 'all' } });
 
   // read at the tap: drawn rows keep their first press handler
   const heldPrimary = useRef(primaryFilter);

@@ -3,31 +3,24 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
 import { ListScreenBody } from '../../../components/filteredList/ListScreenBody';
-import { sliceListKind, useSliceListScreen } from '../../../components/filteredList/useSliceListScreen';
-import { AppSettings } from '../../../core/settings/AppSettings';
+import { useSliceListScreen } from '../../../components/filteredList/useSliceListScreen';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { TaskCard } from '../../components/TaskCard';
 import { TaskCompletionBanner } from '../../components/TaskCompletionBanner';
-import { TaskActions, taskListActions, type ReminderRequest } from '../../taskActions';
+import { TaskActions, type ReminderRequest } from '../../taskActions';
 import type { TaskStackParamList } from '../../taskRoutes';
 import type { TaskListItem } from '../../taskTypes';
+import { taskListKind } from './taskListKind';
 
 type Props = NativeStackScreenProps<TaskStackParamList, 'TasksList'>;
 
-const kind = sliceListKind({
-  keys: { slice: 'task', filters: 'taskFilters', list: 'taskLists', rows: 'tasks' },
-  actions: taskListActions,
-  firstPageUrl: () => AppSettings.v2TaskList,
-  words: { icon: 'Task', title: 'TASK', placeholder: 'Search tasks', moduleName: CommonUtils.moduleNames.TASK },
-});
 
 /** The paged, searchable and filterable tasks of one dashboard entry. */
 export function TasksListScreenContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user ?? null);
   const initialFilter = { type: route.params?.type ?? 'my', primary: route.params?.id ?? 'all' };
-  const { list, body } = useSliceListScreen(kind, { navigation, title: route.params?.title, initialFilter, fetchOnFocus: true });
+  const { list, body } = useSliceListScreen(taskListKind, { navigation, title: route.params?.title, initialFilter, fetchOnFocus: true });
   const { onRefresh } = list;
 
   const openTask = useCallback(

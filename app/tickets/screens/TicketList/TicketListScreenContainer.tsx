@@ -4,27 +4,21 @@ import { useCallback, useState } from 'react';
 
 import { FloatingAddButton } from '../../../components/filteredList/FloatingAddButton';
 import { ListScreenBody } from '../../../components/filteredList/ListScreenBody';
-import { sliceListKind, useSliceListScreen } from '../../../components/filteredList/useSliceListScreen';
+import { useSliceListScreen } from '../../../components/filteredList/useSliceListScreen';
 import { RatePopup } from '../../../components/rating/RatePopup';
 import type { RatingSubmission } from '../../../components/rating/ratingTypes';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { AppSettings } from '../../../core/settings/AppSettings';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ClosingShield } from '../../../core/ui/ClosingShield';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
-import { TicketActions, ticketListActions } from '../../ticketActions';
+import { TicketActions } from '../../ticketActions';
 import type { TicketStackParamList } from '../../ticketRoutes';
 import type { TicketListItem } from '../../ticketTypes';
 import { TicketRow } from './TicketRow';
+import { ticketListKind } from './ticketListKind';
 
 type Props = NativeStackScreenProps<TicketStackParamList, 'TicketList'>;
 
-const kind = sliceListKind({
-  keys: { slice: 'tickets', filters: 'ticketFilters', list: 'ticketLists', rows: 'tickets' },
-  actions: ticketListActions,
-  firstPageUrl: () => AppSettings.v2GetTicketList,
-  words: { icon: 'Ticket', title: 'Tickets', placeholder: 'Search tickets', moduleName: CommonUtils.moduleNames.TICKETS },
-});
 const RATE_CLOSED = TicketActions.manageRatingUI({ isLoading: false, showRateModel: false });
 
 /** The paged, searchable and filterable tickets of one primary filter. */
@@ -33,7 +27,7 @@ export function TicketListScreenContainer({ navigation, route }: Props) {
   const rating = useAppSelector((state) => state.tickets.rating);
   const currentUser = useAppSelector((state) => Number(state.user.user?.id ?? 0) || 0);
   const [rated, setRated] = useState<TicketListItem | null>(null);
-  const { list, body } = useSliceListScreen(kind, { navigation, title: route.params?.title, initialFilter: { primary: route.params?.id ?? 'all' }, openingReset: RATE_CLOSED });
+  const { list, body } = useSliceListScreen(ticketListKind, { navigation, title: route.params?.title, initialFilter: { primary: route.params?.id ?? 'all' }, openingReset: RATE_CLOSED });
 
   const manageRateModal = useCallback(
     (show: boolean, item?: TicketListItem) => {
