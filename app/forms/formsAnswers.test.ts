@@ -1,8 +1,7 @@
 import fc from 'fast-check';
-import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../test/demo/db';
 import { memory } from '../../test/fakes/keyValueStore';
+import { signedInToasts } from '../../test/support/answerTable';
 import { listAnswerCases } from '../../test/support/listAnswerCases';
 import { answerWith, answersAround, endedSessionSuite, hostileAnswers, hostileSuite, MARK, runOver, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
 import { survivesRandomAnswers } from '../../test/support/randomScreen';
@@ -22,12 +21,7 @@ import { formTemplates, submissionPage, type FormTemplate, type SubmissionRowRec
 
 installInterceptors();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  AppSettings.token = issueToken(1);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = signedInToasts();
 
 const form: FormTemplate = { id: 4, name: 'Opening checklist' };
 const submission: SubmissionRowRecord = { id: 31, title: 'Monday opening' };

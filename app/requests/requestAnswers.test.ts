@@ -1,10 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
 import fc from 'fast-check';
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../test/demo/db';
 import { server } from '../../test/setupServer';
+import { signedInToasts } from '../../test/support/answerTable';
 import { renderBoundedStack } from '../../test/support/boundedStack';
 import { listAnswerCases } from '../../test/support/listAnswerCases';
 import { answerWith, answersAround, endedSessionSuite, hostileSuite, MARK, noEnvelope, refusals, runOver, serviceSuite, stateWith, unreadable, type EndpointCase } from '../../test/support/hostileAnswers';
@@ -22,12 +21,7 @@ import { requestPage, type RequestRecord } from './requestTypes';
 
 installInterceptors();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  AppSettings.token = issueToken(1);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = signedInToasts();
 
 const row: RequestRecord = { id: 101, title: 'New chairs', status: 'Pending', statuses: [], tooltip_info: [] };
 const category = { id: 'status', title: 'Status', paginate: false, items_url: 'https://values.example/status' };

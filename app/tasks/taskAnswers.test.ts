@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../test/demo/db';
 import { server } from '../../test/setupServer';
+import { signedInToasts } from '../../test/support/answerTable';
 import { BOUNDARY_RETRY, renderBoundedStack } from '../../test/support/boundedStack';
 import { listAnswerCases } from '../../test/support/listAnswerCases';
 import { answersAround, endedSessionSuite, hostileSuite, MARK, refusingAnswers, serviceSuite, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
@@ -22,12 +21,7 @@ import { taskRecord, type TaskListItem } from './taskTypes';
 
 installInterceptors();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  AppSettings.token = issueToken(1);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = signedInToasts();
 
 const row: TaskListItem = { id: 21, title: 'Count the freezer', status: 'Open', tooltip_info: [], canSendReminder: true };
 const category = { id: 'status', title: 'Status', paginate: false, items_url: 'https://values.example/status' };

@@ -2,11 +2,10 @@ import type { Action } from '@reduxjs/toolkit';
 import { act, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../test/demo/db';
 import { memory } from '../../test/fakes/keyValueStore';
 import { server } from '../../test/setupServer';
+import { signedInToasts } from '../../test/support/answerTable';
 import { BOUNDARY_RETRY, renderBoundedStack } from '../../test/support/boundedStack';
 import { listAnswerCases } from '../../test/support/listAnswerCases';
 import { answersAround, endedSessionSuite, hostileAnswers, hostileSuite, MARK, noEnvelope, refusingAnswers, serviceSuite, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
@@ -22,12 +21,7 @@ import { ticketPage, type TicketListItem } from './ticketTypes';
 
 installInterceptors();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  AppSettings.token = issueToken(1);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = signedInToasts();
 
 const row: TicketListItem = { id: 12, title: '#12 Freezer door', status: 'Open', tooltip_info: [] };
 const category = { id: 'priority', title: 'Priority', paginate: false, items_url: 'https://values.example/priority' };
