@@ -1,32 +1,19 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { ListOnlyNames } from '../components/filteredList/filteredListReducer';
+import { listOnlyNames, typesNamed } from '../components/filteredList/filteredListActions';
 import type { FormTemplate } from './formsTypes';
 
-/** Each value is its own name. */
-export const FormsActionTypes = {
-  FETCH_FORMS_DASHBOARD: 'FETCH_FORMS_DASHBOARD',
-  FETCH_FORMS_DASHBOARD_SUCCESS: 'FETCH_FORMS_DASHBOARD_SUCCESS',
-  FETCH_FORMS_DASHBOARD_FAILURE: 'FETCH_FORMS_DASHBOARD_FAILURE',
-  FETCH_SUBMISSION_LIST: 'FETCH_SUBMISSION_LIST',
-  FETCH_SUBMISSION_LIST_SUCCESS: 'FETCH_SUBMISSION_LIST_SUCCESS',
-  FETCH_SUBMISSION_LIST_FAIL: 'FETCH_SUBMISSION_LIST_FAIL',
-  SET_CURRENT_FORM: 'SET_CURRENT_FORM',
-  CLEAR_FORM_SUBMISSION_LIST: 'CLEAR_FORM_SUBMISSION_LIST',
-} as const;
+/** The forms slice's names for the shared dashboard and list cases; it has no filter screen. */
+export const formsListNames = listOnlyNames('FORMS', {
+  dashboardFail: 'FETCH_FORMS_DASHBOARD_FAILURE',
+  list: 'FETCH_SUBMISSION_LIST',
+  clearList: 'CLEAR_FORM_SUBMISSION_LIST',
+});
+
+/** The list's types and the slice's own; each value is its own name. */
+export const FormsActionTypes = typesNamed(formsListNames, ['SET_CURRENT_FORM']);
 
 const F = FormsActionTypes;
-
-/** The forms slice's names for the shared dashboard and list cases; it has no filter screen. */
-export const formsListNames: ListOnlyNames = {
-  dashboard: F.FETCH_FORMS_DASHBOARD,
-  dashboardSuccess: F.FETCH_FORMS_DASHBOARD_SUCCESS,
-  dashboardFail: F.FETCH_FORMS_DASHBOARD_FAILURE,
-  list: F.FETCH_SUBMISSION_LIST,
-  listSuccess: F.FETCH_SUBMISSION_LIST_SUCCESS,
-  listFail: F.FETCH_SUBMISSION_LIST_FAIL,
-  clearList: F.CLEAR_FORM_SUBMISSION_LIST,
-};
 
 export interface SubmissionListRequest {
   url: string;

@@ -1,9 +1,8 @@
-import type { Action } from '@reduxjs/toolkit';
 import fc from 'fast-check';
-import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../test/demo/db';
 import { memory } from '../../test/fakes/keyValueStore';
+import { signedInToasts } from '../../test/support/answerTable';
+import { listAnswerCases } from '../../test/support/listAnswerCases';
 import { answerWith, answersAround, endedSessionSuite, hostileAnswers, hostileSuite, MARK, runOver, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
 import { survivesRandomAnswers } from '../../test/support/randomScreen';
 import { installInterceptors } from '../core/http/client';
@@ -22,12 +21,7 @@ import { formTemplates, submissionPage, type FormTemplate, type SubmissionRowRec
 
 installInterceptors();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  AppSettings.token = issueToken(1);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = signedInToasts();
 
 const form: FormTemplate = { id: 4, name: 'Opening checklist' };
 const submission: SubmissionRowRecord = { id: 31, title: 'Monday opening' };
@@ -46,40 +40,14 @@ const primed = (): RootState =>
     formsList: { ...formsListInitialState, formsList: [form], isLoading: false, completed: true },
   });
 
-const forms = (state: RootState) => state.forms;
-const errorOf = (put: Action) => (put as Action & { payload: { error: unknown } }).payload.error;
 const FALLBACK = 'Something went wrong.';
 
-const calls: EndpointCase[] = [
-  {
-    name: 'the dashboard',
-    method: 'get',
-    url: () => AppSettings.formTemplates,
-    saga: getFormsDashboard,
-    action: () => FormsActions.fetchFormsDashboard(),
-    fail: F.FETCH_FORMS_DASHBOARD_FAILURE,
-    fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => forms(s).dashboardItems,
-    busy: (s) => [forms(s).isLoadingDashboard],
-    toasts: true,
-  },
-  ...[true, false].map(
-    (isFirstTime): EndpointCase => ({
-      name: isFirstTime ? 'a first submission page' : 'a later submission page',
-      method: 'get',
-      url: submissionsUrl,
-      saga: getSubmissions,
-      action: () => FormsActions.fetchSubmissionList(submissionsUrl(), isFirstTime, true),
-      fail: F.FETCH_SUBMISSION_LIST_FAIL,
-      fallback: FALLBACK,
-      text: errorOf,
-      held: (s) => [forms(s).submissionLists.submissions, forms(s).submissionLists.pagination],
-      busy: (s) => [forms(s).submissionLists.isLoading],
-      toasts: true,
-    }),
-  ),
-];
+const calls: EndpointCase[] = listAnswerCases({
+  keys: { slice: 'forms', list: 'submissionLists', rows: 'submissions' },
+  fallback: FALLBACK,
+  dashboard: [() => AppSettings.formTemplates, getFormsDashboard, () => FormsActions.fetchFormsDashboard(), F.FETCH_FORMS_DASHBOARD_FAILURE],
+  list: { method: 'get', noun: 'submission', call: [submissionsUrl, getSubmissions, (isFirstTime) => FormsActions.fetchSubmissionList(submissionsUrl(), isFirstTime, true), F.FETCH_SUBMISSION_LIST_FAIL] },
+});
 
 describe('forms answers of the wrong shape', () => {
   hostileSuite(primed, calls, toasts);

@@ -1,11 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
 import fc from 'fast-check';
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../test/demo/db';
 import { server } from '../../test/setupServer';
+import { signedInToasts } from '../../test/support/answerTable';
 import { renderBoundedStack } from '../../test/support/boundedStack';
+import { listAnswerCases } from '../../test/support/listAnswerCases';
 import { answerWith, answersAround, endedSessionSuite, hostileSuite, MARK, noEnvelope, refusals, runOver, serviceSuite, stateWith, unreadable, type EndpointCase } from '../../test/support/hostileAnswers';
 import { survivesRandomAnswers } from '../../test/support/randomScreen';
 import { installInterceptors } from '../core/http/client';
@@ -21,12 +21,7 @@ import { requestPage, type RequestRecord } from './requestTypes';
 
 installInterceptors();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  AppSettings.token = issueToken(1);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = signedInToasts();
 
 const row: RequestRecord = { id: 101, title: 'New chairs', status: 'Pending', statuses: [], tooltip_info: [] };
 const category = { id: 'status', title: 'Status', paginate: false, items_url: 'https://values.example/status' };
@@ -69,60 +64,17 @@ const templates: EndpointCase = {
 };
 
 const calls: EndpointCase[] = [
-  {
-    name: 'the dashboard',
-    method: 'get',
-    url: () => AppSettings.request,
-    saga: getRequestDashboard,
-    action: () => RequestActions.fetchRequestDashboard(),
-    fail: R.FETCH_REQUEST_DASHBOARD_FAIL,
+  ...listAnswerCases({
+    keys: { slice: 'request', filters: 'requestFilters', list: 'requestLists', rows: 'requests' },
     fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => request(s).dashboardItems,
-    busy: (s) => [request(s).isLoadingDashboard],
-    toasts: true,
-  },
-  ...[true, false].map(
-    (isFirstTime): EndpointCase => ({
-      name: isFirstTime ? 'a first list page' : 'a later list page',
-      method: 'post',
-      url: () => AppSettings.requestList,
-      saga: getRequests,
-      action: () => RequestActions.fetchRequests(AppSettings.requestList, { primary: 'my', secondary: [] }, isFirstTime, true),
-      fail: R.FETCH_REQUESTS_FAIL,
-      fallback: FALLBACK,
-      text: errorOf,
-      held: (s) => [request(s).requestLists.requests, request(s).requestLists.pagination],
-      busy: (s) => [request(s).requestLists.isLoading],
-      toasts: true,
-    }),
-  ),
-  {
-    name: 'the filter categories',
-    method: 'get',
-    url: () => AppSettings.requestListFilters,
-    saga: requestFilterListSaga,
-    action: () => RequestActions.fetchRequestFilter(),
-    fail: R.FETCH_REQUEST_FILTER_FAIL,
-    fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => [request(s).requestFilters, request(s).currentFilter],
-    busy: (s) => [request(s).isLoadingFilters],
-    toasts: false,
-  },
-  {
-    name: 'the filter values',
-    method: 'get',
-    url: () => category.items_url,
-    saga: requestSecondaryFilterListSaga,
-    action: () => RequestActions.fetchRequestSecondaryFilter(category),
-    fail: R.FETCH_REQUEST_SECONDARY_FILTER_FAIL,
-    fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => request(s).secondaryFilters,
-    busy: (s) => [request(s).isLoadingSecondaryFilters],
-    toasts: false,
-  },
+    dashboard: [() => AppSettings.request, getRequestDashboard, () => RequestActions.fetchRequestDashboard(), R.FETCH_REQUEST_DASHBOARD_FAIL],
+    list: { method: 'post', call: [() => AppSettings.requestList, getRequests, (isFirstTime) => RequestActions.fetchRequests(AppSettings.requestList, { primary: 'my', secondary: [] }, isFirstTime, true), R.FETCH_REQUESTS_FAIL] },
+    filters: {
+      toasts: false,
+      categories: [() => AppSettings.requestListFilters, requestFilterListSaga, () => RequestActions.fetchRequestFilter(), R.FETCH_REQUEST_FILTER_FAIL],
+      values: [() => category.items_url, requestSecondaryFilterListSaga, () => RequestActions.fetchRequestSecondaryFilter(category), R.FETCH_REQUEST_SECONDARY_FILTER_FAIL],
+    },
+  }),
   {
     name: 'the approvers',
     method: 'get',

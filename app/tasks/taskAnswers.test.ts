@@ -1,12 +1,11 @@
-import type { Action } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../test/demo/db';
 import { server } from '../../test/setupServer';
+import { signedInToasts } from '../../test/support/answerTable';
 import { BOUNDARY_RETRY, renderBoundedStack } from '../../test/support/boundedStack';
+import { listAnswerCases } from '../../test/support/listAnswerCases';
 import { answersAround, endedSessionSuite, hostileSuite, MARK, refusingAnswers, serviceSuite, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
 import { survivesRandomAnswers } from '../../test/support/randomScreen';
 import { installInterceptors } from '../core/http/client';
@@ -22,12 +21,7 @@ import { taskRecord, type TaskListItem } from './taskTypes';
 
 installInterceptors();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  AppSettings.token = issueToken(1);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = signedInToasts();
 
 const row: TaskListItem = { id: 21, title: 'Count the freezer', status: 'Open', tooltip_info: [], canSendReminder: true };
 const category = { id: 'status', title: 'Status', paginate: false, items_url: 'https://values.example/status' };
@@ -49,65 +43,21 @@ const primed = (): RootState =>
   });
 
 const task = (state: RootState) => state.task;
-const errorOf = (put: Action) => (put as Action & { payload: { error: unknown } }).payload.error;
 const FALLBACK = 'Something went wrong.';
 const rateUrl = () => `${AppSettings.endpointApiV2}tasks/21/rate`;
 
 const calls: EndpointCase[] = [
-  {
-    name: 'the dashboard',
-    method: 'get',
-    url: () => AppSettings.taskDashBoard,
-    saga: getTaskDashboard,
-    action: () => TaskActions.fetchTaskDashboard(),
-    fail: T.FETCH_TASK_DASHBOARD_FAIL,
+  ...listAnswerCases({
+    keys: { slice: 'task', filters: 'taskFilters', list: 'taskLists', rows: 'tasks' },
     fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => task(s).dashboardItems,
-    busy: (s) => [task(s).isLoadingDashboard],
-    toasts: true,
-  },
-  ...[true, false].map(
-    (isFirstTime): EndpointCase => ({
-      name: isFirstTime ? 'a first list page' : 'a later list page',
-      method: 'post',
-      url: () => AppSettings.v2TaskList,
-      saga: getTasks,
-      action: () => TaskActions.fetchTask(AppSettings.v2TaskList, { primary: 'my', type: 'task', secondary: [] }, isFirstTime, true),
-      fail: T.FETCH_TASK_FAIL,
-      fallback: FALLBACK,
-      text: errorOf,
-      held: (s) => [task(s).taskLists.tasks, task(s).taskLists.pagination],
-      busy: (s) => [task(s).taskLists.isLoading],
+    dashboard: [() => AppSettings.taskDashBoard, getTaskDashboard, () => TaskActions.fetchTaskDashboard(), T.FETCH_TASK_DASHBOARD_FAIL],
+    list: { method: 'post', call: [() => AppSettings.v2TaskList, getTasks, (isFirstTime) => TaskActions.fetchTask(AppSettings.v2TaskList, { primary: 'my', type: 'task', secondary: [] }, isFirstTime, true), T.FETCH_TASK_FAIL] },
+    filters: {
       toasts: true,
-    }),
-  ),
-  {
-    name: 'the filter categories',
-    method: 'get',
-    url: () => `${AppSettings.taskListFilters}my`,
-    saga: taskFilterListSaga,
-    action: () => TaskActions.fetchTaskFilter(),
-    fail: T.FETCH_TASK_FILTER_FAIL,
-    fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => [task(s).taskFilters, task(s).currentFilter],
-    busy: (s) => [task(s).isLoadingFilters],
-    toasts: true,
-  },
-  {
-    name: 'the filter values',
-    method: 'get',
-    url: () => category.items_url,
-    saga: taskSecondaryFilterListSaga,
-    action: () => TaskActions.fetchTaskSecondaryFilter(category),
-    fail: T.FETCH_TASK_SECONDARY_FILTER_FAIL,
-    fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => task(s).secondaryFilters,
-    busy: (s) => [task(s).isLoadingSecondaryFilters],
-    toasts: true,
-  },
+      categories: [() => `${AppSettings.taskListFilters}my`, taskFilterListSaga, () => TaskActions.fetchTaskFilter(), T.FETCH_TASK_FILTER_FAIL],
+      values: [() => category.items_url, taskSecondaryFilterListSaga, () => TaskActions.fetchTaskSecondaryFilter(category), T.FETCH_TASK_SECONDARY_FILTER_FAIL],
+    },
+  }),
   {
     name: 'a reminder',
     method: 'get',

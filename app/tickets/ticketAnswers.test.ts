@@ -2,12 +2,12 @@ import type { Action } from '@reduxjs/toolkit';
 import { act, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
-import { issueToken } from '../../test/demo/db';
 import { memory } from '../../test/fakes/keyValueStore';
 import { server } from '../../test/setupServer';
+import { signedInToasts } from '../../test/support/answerTable';
 import { BOUNDARY_RETRY, renderBoundedStack } from '../../test/support/boundedStack';
+import { listAnswerCases } from '../../test/support/listAnswerCases';
 import { answersAround, endedSessionSuite, hostileAnswers, hostileSuite, MARK, noEnvelope, refusingAnswers, serviceSuite, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
 import { installInterceptors } from '../core/http/client';
 import { BadAnswerError, dataOf } from '../core/http/decode';
@@ -21,12 +21,7 @@ import { ticketPage, type TicketListItem } from './ticketTypes';
 
 installInterceptors();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  AppSettings.token = issueToken(1);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toasts = signedInToasts();
 
 const row: TicketListItem = { id: 12, title: '#12 Freezer door', status: 'Open', tooltip_info: [] };
 const category = { id: 'priority', title: 'Priority', paginate: false, items_url: 'https://values.example/priority' };
@@ -52,60 +47,17 @@ const errorOf = (put: Action) => (put as Action & { payload: { error: unknown } 
 const FALLBACK = 'Something went wrong.';
 
 const calls: EndpointCase[] = [
-  {
-    name: 'the dashboard',
-    method: 'get',
-    url: () => AppSettings.ticketDashboard,
-    saga: getTicketDashboard,
-    action: () => TicketActions.fetchTicketDashboard(),
-    fail: T.FETCH_TICKETS_DASHBOARD_FAIL,
+  ...listAnswerCases({
+    keys: { slice: 'tickets', filters: 'ticketFilters', list: 'ticketLists', rows: 'tickets' },
     fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => tickets(s).dashboardItems,
-    busy: (s) => [tickets(s).isLoadingDashboard],
-    toasts: true,
-  },
-  ...[true, false].map(
-    (isFirstTime): EndpointCase => ({
-      name: isFirstTime ? 'a first list page' : 'a later list page',
-      method: 'post',
-      url: () => AppSettings.v2GetTicketList,
-      saga: getTickets,
-      action: () => TicketActions.fetchTickets(AppSettings.v2GetTicketList, { primary: 'my', secondary: [] }, isFirstTime, true),
-      fail: T.FETCH_TICKETS_FAIL,
-      fallback: FALLBACK,
-      text: errorOf,
-      held: (s) => [tickets(s).ticketLists.tickets, tickets(s).ticketLists.pagination],
-      busy: (s) => [tickets(s).ticketLists.isLoading],
-      toasts: true,
-    }),
-  ),
-  {
-    name: 'the filter categories',
-    method: 'get',
-    url: () => AppSettings.ticketListFilters,
-    saga: ticketFilterListSaga,
-    action: () => TicketActions.fetchTicketFilter(),
-    fail: T.FETCH_TICKET_FILTER_FAIL,
-    fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => [tickets(s).ticketFilters, tickets(s).currentFilter],
-    busy: (s) => [tickets(s).isLoadingFilters],
-    toasts: false,
-  },
-  {
-    name: 'the filter values',
-    method: 'get',
-    url: () => category.items_url,
-    saga: ticketSecondaryFilterListSaga,
-    action: () => TicketActions.fetchTicketSecondaryFilter(category),
-    fail: T.FETCH_TICKET_SECONDARY_FILTER_FAIL,
-    fallback: FALLBACK,
-    text: errorOf,
-    held: (s) => tickets(s).secondaryFilters,
-    busy: (s) => [tickets(s).isLoadingSecondaryFilters],
-    toasts: false,
-  },
+    dashboard: [() => AppSettings.ticketDashboard, getTicketDashboard, () => TicketActions.fetchTicketDashboard(), T.FETCH_TICKETS_DASHBOARD_FAIL],
+    list: { method: 'post', call: [() => AppSettings.v2GetTicketList, getTickets, (isFirstTime) => TicketActions.fetchTickets(AppSettings.v2GetTicketList, { primary: 'my', secondary: [] }, isFirstTime, true), T.FETCH_TICKETS_FAIL] },
+    filters: {
+      toasts: false,
+      categories: [() => AppSettings.ticketListFilters, ticketFilterListSaga, () => TicketActions.fetchTicketFilter(), T.FETCH_TICKET_FILTER_FAIL],
+      values: [() => category.items_url, ticketSecondaryFilterListSaga, () => TicketActions.fetchTicketSecondaryFilter(category), T.FETCH_TICKET_SECONDARY_FILTER_FAIL],
+    },
+  }),
   {
     name: 'the create lookup',
     method: 'get',

@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import fc from 'fast-check';
 import { http as mock, HttpResponse } from 'msw';
 import { runSaga, type SagaIterator } from 'redux-saga';
+import Toast from 'react-native-toast-message';
 
 import { BadAnswerError } from '../../app/core/http/decode';
 import { SessionService } from '../../app/core/session/SessionService';
@@ -79,6 +80,16 @@ export async function runAgainst<Args extends unknown[]>(
     ...args,
   ).toPromise();
   return puts;
+}
+
+/** Before each test: Jane signed in and the toasts caught. Gives the texts toasted so far. */
+export function signedInToasts(): () => string[] {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    AppSettings.token = issueToken(1);
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  return () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
 }
 
 /** A text only the answers of an ended session hold. */

@@ -118,3 +118,5 @@ export function useFilteredListScreen({ initialFilter, applied, firstPageUrl, ne
 
   return { body, fetchFirstPage, appliedWereReset, onSearch, onRefresh, onEndReached, isSearchLoading, refreshing, primary: initialFilter.primary };
 }
+
+export type FilteredListScreen = ReturnType<typeof useFilteredListScreen>;

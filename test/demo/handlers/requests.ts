@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { db, findUser, onReset, type DemoUser } from '../db';
 import { dropThread, openThread } from '../comments';
+import { apiRoot, listBodyOf, listPage, paged, pageOf, passesGroups, serverError, type Group } from '../listDesk';
 import { authUser, jsonBody, ok, unauthenticated } from '../respond';
+import { formPage } from '../requests/requestFormPage';
 import { REFUSED_TEMPLATE_USER, REQUEST_STATUSES, requestTemplates, seedRequests, type DemoRequest } from '../requests/requestSeed';
 
 type Failing = 'dashboard' | 'filters' | 'values' | 'list' | 'detail' | 'status' | 'approvers' | 'answer' | 'delete' | 'templates' | 'form' | 'save';
@@ -25,29 +27,8 @@ onReset(() => {
   requestDesk.nextId = 301;
 });
 
-const PAGE = 10;
-const serverError = () => HttpResponse.json({ status: false, message: 'The server could not answer.' }, { status: 500 });
 const refusal = (message: string) => HttpResponse.json({ status: false, error: true, message });
 
-function apiRoot(request: Request, ownPath: string): string {
-  const url = new URL(request.url);
-  const at = url.pathname.indexOf(ownPath);
-  return `${url.origin}${url.pathname.slice(0, at)}`;
-}
-
-function paged<T>(items: T[], page: number, pageUrl: (page: number) => string) {
-  const last = Math.max(1, Math.ceil(items.length / PAGE));
-  return {
-    current_page: page,
-    last_page: last,
-    per_page: PAGE,
-    total: items.length,
-    data: items.slice((page - 1) * PAGE, page * PAGE),
-    next_page_url: page < last ? pageUrl(page + 1) : null,
-  };
-}
-
-const pageOf = (request: Request) => Math.max(1, Number(new URL(request.url).searchParams.get('page') ?? 1) || 1);
 const statusOf = (r: DemoRequest) => REQUEST_STATUSES.find((s) => s.id === r.statusId) ?? REQUEST_STATUSES[0];
 const nameOf = (id: number) => findUser(id)?.record.name ?? `User ${id}`;
 const person = (id: number) => ({ id, name: nameOf(id) });
@@ -97,36 +78,13 @@ function detail(r: DemoRequest, userId: number, root: string) {
   };
 }
 
-interface Group {
-  id: string | number;
-  values: unknown;
-}
-
-const dayValue = (mmddyyyy: string) => {
-  const [m, d, y] = mmddyyyy.split('/').map(Number);
-  return y * 10000 + m * 100 + d;
-};
-
 function matches(r: DemoRequest, userId: number, primary: string, groups: Group[]): boolean {
   const mine = r.creatorId === userId;
   const incoming = r.approverId === userId && !mine;
   if (primary === 'my' && !mine) return false;
   if (primary === 'incoming' && !incoming) return false;
   if (!mine && !incoming) return false;
-  for (const group of groups) {
-    if (group.id === 'search') {
-      const text = String((group.values as unknown[])[0] ?? '').toLowerCase();
-      if (text && !r.title.toLowerCase().includes(text)) return false;
-    } else if (group.id === 'status' && Array.isArray(group.values) && group.values.length) {
-      if (!group.values.map(String).includes(String(r.statusId))) return false;
-    } else if (group.id === 'created' && group.values && typeof group.values === 'object' && !Array.isArray(group.values)) {
-      const { startDate, endDate } = group.values as { startDate?: string; endDate?: string };
-      const day = dayValue(r.createdOn);
-      if (startDate && day < dayValue(startDate)) return false;
-      if (endDate && day > dayValue(endDate)) return false;
-    }
-  }
-  return true;
+  return passesGroups({ title: r.title, createdOn: r.createdOn, valueIds: { status: r.statusId } }, groups);
 }
 
 const pickerUser = (u: DemoUser) => ({
@@ -137,44 +95,6 @@ const pickerUser = (u: DemoUser) => ({
   designation: 'Store staff',
   location: u.record.location ?? '',
 });
-
-// The server's form page of a template: it reports its height, says when it has loaded, relabels its
-// button when the app asks, and tells the app after its own submit.
-function formPage(templateId: number, dark: boolean, amount: string) {
-  const colours = dark ? 'background:#000;color:#f2f2f7' : 'background:#fff;color:#1c1c1e';
-  const template = requestTemplates.find((t) => t.id === templateId);
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${template?.name ?? 'Request'} form</title></head>
-<body style="margin:0;padding:8px;font-family:sans-serif;${colours}">
-<label>Amount <input id="amount" value="${amount}"></label>
-<p><button id="submit" type="button">Submit</button></p>
-<script>
-var submitting = 'Submitting';
-function post(message) {
-  var text = JSON.stringify(message);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text); else parent.postMessage(text, '*');
-}
-function hear(event) {
-  try {
-    var asked = JSON.parse(event.data);
-    if (asked && asked.changeButtonText) {
-      document.getElementById('submit').textContent = asked.buttonText;
-      submitting = asked.buttonTextSubmitting;
-    }
-  } catch (e) {}
-}
-window.addEventListener('message', hear);
-document.addEventListener('message', hear);
-window.addEventListener('load', function () {
-  post({ height: document.body.scrollHeight + 40 });
-  post({ iframeLoaded: true });
-});
-document.getElementById('submit').addEventListener('click', function () {
-  this.textContent = submitting;
-  post({ requestFormSubmitted: true });
-});
-</script></body></html>`;
-}
 
 const MESSAGES: Record<string, string> = {
   Approved: 'Request approved.',
@@ -219,12 +139,9 @@ export const requestHandlers = [
     const user = authUser(request);
     if (!user) return unauthenticated();
     if (requestDesk.failing.has('list')) return serverError();
-    const body = await jsonBody<{ primary: string; secondary: Group[] }>(request);
-    const groups = Array.isArray(body.secondary) ? body.secondary : [];
+    const { primary, groups } = await listBodyOf(request);
     const id = user.record.id;
-    const rows = requestDesk.requests.filter((r) => matches(r, id, String(body.primary ?? 'all'), groups)).map((r) => row(r, id));
-    const url = new URL(request.url);
-    return ok(paged(rows, pageOf(request), (page) => `${url.origin}${url.pathname}?page=${page}`));
+    return listPage(request, requestDesk.requests.filter((r) => matches(r, id, primary, groups)).map((r) => row(r, id)));
   }),
 
   http.get('*/api/v2/requests/templates', ({ request }) => {

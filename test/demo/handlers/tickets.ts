@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { TicketActivity } from '../../../app/tickets/ticketRecords';
 import { comments, openThread } from '../comments';
 import { onReset, type DemoUser } from '../db';
+import { apiRoot, listBodyOf, listPage, paged, pageOf, passesGroups, serverError, type Group } from '../listDesk';
 import { authUser, jsonBody, ok, unauthenticated } from '../respond';
 import { actorOf, demoAgents, demoLocations, nowShown, subCategoriesOf, ticketRefusals } from '../tickets/ticketDetailSeed';
 import { seedTickets, tagUsers, ticketCategories, ticketPriorities, type DemoTicket } from '../tickets/ticketSeed';
@@ -32,60 +33,10 @@ onReset(() => {
   ticketDesk.nextRatingId = 1;
 });
 
-const PAGE = 10;
-const serverError = () => HttpResponse.json({ status: false, message: 'The server could not answer.' }, { status: 500 });
-
-/** The address of this server's API root, as the request reached it (workspace servers sit under /w/<name>). */
-function apiRoot(request: Request, ownPath: string): string {
-  const url = new URL(request.url);
-  const at = url.pathname.indexOf(ownPath);
-  return `${url.origin}${url.pathname.slice(0, at)}`;
-}
-
-/** A page of `items` in the server's page object, its next address built by `pageUrl`. */
-function paged<T>(items: T[], page: number, pageUrl: (page: number) => string) {
-  const last = Math.max(1, Math.ceil(items.length / PAGE));
-  return {
-    current_page: page,
-    last_page: last,
-    per_page: PAGE,
-    total: items.length,
-    data: items.slice((page - 1) * PAGE, page * PAGE),
-    next_page_url: page < last ? pageUrl(page + 1) : null,
-  };
-}
-
-const pageOf = (request: Request) => Math.max(1, Number(new URL(request.url).searchParams.get('page') ?? 1) || 1);
-
-interface Group {
-  id: string | number;
-  values: unknown;
-}
-
-const dayValue = (mmddyyyy: string) => {
-  const [m, d, y] = mmddyyyy.split('/').map(Number);
-  return y * 10000 + m * 100 + d;
-};
-
 export function matches(ticket: DemoTicket, userId: number, primary: string, groups: Group[]): boolean {
   if (primary === 'my' && ticket.row.user_id !== userId) return false;
   if (primary === 'tagged' && !ticket.taggedUserIds.includes(userId)) return false;
-  for (const group of groups) {
-    if (group.id === 'search') {
-      const text = String((group.values as unknown[])[0] ?? '').toLowerCase();
-      if (text && !ticket.row.title.toLowerCase().includes(text)) return false;
-    } else if (group.id === 'category' && Array.isArray(group.values) && group.values.length) {
-      if (!group.values.map(String).includes(String(ticket.categoryId))) return false;
-    } else if (group.id === 'priority' && Array.isArray(group.values) && group.values.length) {
-      if (!group.values.map(String).includes(String(ticket.priorityId))) return false;
-    } else if (group.id === 'created' && group.values && typeof group.values === 'object' && !Array.isArray(group.values)) {
-      const { startDate, endDate } = group.values as { startDate?: string; endDate?: string };
-      const day = dayValue(ticket.createdOn);
-      if (startDate && day < dayValue(startDate)) return false;
-      if (endDate && day > dayValue(endDate)) return false;
-    }
-  }
-  return true;
+  return passesGroups({ title: ticket.row.title, createdOn: ticket.createdOn, valueIds: { category: ticket.categoryId, priority: ticket.priorityId } }, groups);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -167,11 +118,8 @@ export const ticketHandlers = [
     const user = authUser(request);
     if (!user) return unauthenticated();
     if (ticketDesk.failing.has('list')) return serverError();
-    const body = await jsonBody<{ primary: string; secondary: Group[] }>(request);
-    const groups = Array.isArray(body.secondary) ? body.secondary : [];
-    const rows = ticketDesk.tickets.filter((t) => matches(t, user.record.id, String(body.primary ?? 'all'), groups)).map((t) => t.row);
-    const url = new URL(request.url);
-    return ok(paged(rows, pageOf(request), (page) => `${url.origin}${url.pathname}?page=${page}`));
+    const { primary, groups } = await listBodyOf(request);
+    return listPage(request, ticketDesk.tickets.filter((t) => matches(t, user.record.id, primary, groups)).map((t) => t.row));
   }),
 
   http.get('*/api/ticket/create', ({ request }) => {

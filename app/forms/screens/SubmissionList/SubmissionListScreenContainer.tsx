@@ -2,16 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { FloatingAddButton } from '../../../components/filteredList/FloatingAddButton';
-import { useRowKeys } from '../../../components/filteredList/rowKeys';
+import { ListScreenBody } from '../../../components/filteredList/ListScreenBody';
 import { useFilteredListScreen } from '../../../components/filteredList/useFilteredListScreen';
-import { SearchableList } from '../../../components/lists/SearchableList';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { AppSettings } from '../../../core/settings/AppSettings';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Loader, ScreenBackground } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { SubmissionRow } from '../../components/SubmissionRow';
 import { FormsActions } from '../../formsActions';
@@ -20,6 +17,8 @@ import type { FormsStackParamList } from '../../formsRoutes';
 import type { FormTemplate, SubmissionRowRecord } from '../../formsTypes';
 
 type Props = NativeStackScreenProps<FormsStackParamList, 'SubmissionList'>;
+
+const TEXTS = { placeholder: 'Search submissions', moduleName: CommonUtils.moduleNames.SUBMISSIONS, testID: 'submissions.list' };
 
 /** The list address with a search text as its query value. */
 export function searchAddress(address: string, text: string): string {
@@ -96,45 +95,24 @@ export function SubmissionListScreenContainer({ route }: Props) {
     ({ item }) => <SubmissionRow item={item} currentUser={currentUser} onPress={openSubmission} />,
     [currentUser, openSubmission],
   );
-  const keyExtractor = useRowKeys(submissionLists.submissions);
 
-  const rows = submissionLists.submissions;
+  const add =
+    template.can_submit === true ? (
+      <FloatingAddButton
+        onPress={() => NavigationService.navigate('FormWebview', { title: template.name, uri: template.create_url })}
+        accessibilityLabel="New Submission"
+        testID="submissions.add"
+      />
+    ) : null;
   return (
-    <ScreenBackground>
-      <View style={styles.fill}>
-        {submissionLists.isLoading && rows.length === 0 ? (
-          <Loader />
-        ) : (
-          <SearchableList
-            data={rows}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-            refreshing={list.refreshing}
-            onRefresh={list.onRefresh}
-            onEndReached={list.onEndReached}
-            showFooter={Boolean(submissionLists.pagination?.next_page_url)}
-            searchValue={searchText}
-            isSearchLoading={list.isSearchLoading}
-            placeholder="Search submissions"
-            onChangeText={setSearchText}
-            onSearch={search}
-            onCancel={clearSearch}
-            moduleName={CommonUtils.moduleNames.SUBMISSIONS}
-            testID="submissions.list"
-          />
-        )}
-        {template.can_submit === true ? (
-          <FloatingAddButton
-            onPress={() => NavigationService.navigate('FormWebview', { title: template.name, uri: template.create_url })}
-            accessibilityLabel="New Submission"
-            testID="submissions.add"
-          />
-        ) : null}
-      </View>
-    </ScreenBackground>
+    <ListScreenBody
+      rows={submissionLists.submissions}
+      record={submissionLists}
+      list={list}
+      renderItem={renderItem}
+      search={{ value: searchText, onChangeText: setSearchText, onSearch: search, onCancel: clearSearch }}
+      texts={TEXTS}
+      overlay={add}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
