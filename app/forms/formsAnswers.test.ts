@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
 import { memory } from '../../test/fakes/keyValueStore';
-import { signedInToasts } from '../../test/support/answerTable';
+import { randomAnswers, signedInToasts } from '../../test/support/answerTable';
 import { listAnswerCases } from '../../test/support/listAnswerCases';
-import { answerWith, answersAround, endedSessionSuite, hostileAnswers, hostileSuite, MARK, runOver, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
+import { answerWith, endedSessionSuite, hostileAnswers, hostileSuite, MARK, runOver, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
 import { survivesRandomAnswers } from '../../test/support/randomScreen';
 import { installInterceptors } from '../core/http/client';
 import { BadAnswerError, dataOf } from '../core/http/decode';
@@ -95,7 +95,7 @@ describe('random answers', () => {
 
   it('decode to forms and submission pages, or fail with a text', () => {
     fc.assert(
-      fc.property(answersAround(fields), (body) => {
+      fc.property(randomAnswers(fields), (body) => {
         for (const schema of [formTemplates, submissionPage]) {
           try {
             const decoded = dataOf(body, schema, FALLBACK);

@@ -3,10 +3,10 @@ import fc from 'fast-check';
 import { http as mock, HttpResponse } from 'msw';
 
 import { server } from '../../test/setupServer';
-import { signedInToasts } from '../../test/support/answerTable';
+import { randomAnswers, signedInToasts } from '../../test/support/answerTable';
 import { renderBoundedStack } from '../../test/support/boundedStack';
 import { listAnswerCases } from '../../test/support/listAnswerCases';
-import { answerWith, answersAround, endedSessionSuite, hostileSuite, MARK, noEnvelope, refusals, runOver, serviceSuite, stateWith, unreadable, type EndpointCase } from '../../test/support/hostileAnswers';
+import { answerWith, endedSessionSuite, hostileSuite, MARK, noEnvelope, refusals, runOver, serviceSuite, stateWith, unreadable, type EndpointCase } from '../../test/support/hostileAnswers';
 import { survivesRandomAnswers } from '../../test/support/randomScreen';
 import { installInterceptors } from '../core/http/client';
 import { BadAnswerError, dataOf } from '../core/http/decode';
@@ -107,7 +107,7 @@ describe('random answers', () => {
 
   it('decode to a page of drawable rows or fail with a text', () => {
     fc.assert(
-      fc.property(answersAround(fields), (body) => {
+      fc.property(randomAnswers(fields), (body) => {
         try {
           const page = dataOf(body, requestPage, FALLBACK);
           for (const decoded of page.data) {

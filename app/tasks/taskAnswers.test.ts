@@ -3,10 +3,10 @@ import fc from 'fast-check';
 import { http as mock, HttpResponse } from 'msw';
 
 import { server } from '../../test/setupServer';
-import { signedInToasts } from '../../test/support/answerTable';
+import { randomAnswers, signedInToasts } from '../../test/support/answerTable';
 import { BOUNDARY_RETRY, renderBoundedStack } from '../../test/support/boundedStack';
 import { listAnswerCases } from '../../test/support/listAnswerCases';
-import { answersAround, endedSessionSuite, hostileSuite, MARK, refusingAnswers, serviceSuite, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
+import { endedSessionSuite, hostileSuite, MARK, refusingAnswers, serviceSuite, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
 import { survivesRandomAnswers } from '../../test/support/randomScreen';
 import { installInterceptors } from '../core/http/client';
 import { BadAnswerError, dataOf } from '../core/http/decode';
@@ -112,7 +112,7 @@ describe('random answers', () => {
 
   it('decode to drawable tasks or fail with a text', () => {
     fc.assert(
-      fc.property(answersAround(fields), (body) => {
+      fc.property(randomAnswers(fields), (body) => {
         try {
           const decoded = dataOf(body, taskRecord, FALLBACK);
           expect(['string', 'number']).toContain(typeof decoded.id);

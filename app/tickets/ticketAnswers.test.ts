@@ -5,10 +5,10 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { memory } from '../../test/fakes/keyValueStore';
 import { server } from '../../test/setupServer';
-import { signedInToasts } from '../../test/support/answerTable';
+import { randomAnswers, signedInToasts } from '../../test/support/answerTable';
 import { BOUNDARY_RETRY, renderBoundedStack } from '../../test/support/boundedStack';
 import { listAnswerCases } from '../../test/support/listAnswerCases';
-import { answersAround, endedSessionSuite, hostileAnswers, hostileSuite, MARK, noEnvelope, refusingAnswers, serviceSuite, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
+import { endedSessionSuite, hostileAnswers, hostileSuite, MARK, noEnvelope, refusingAnswers, serviceSuite, stateWith, type EndpointCase } from '../../test/support/hostileAnswers';
 import { installInterceptors } from '../core/http/client';
 import { BadAnswerError, dataOf } from '../core/http/decode';
 import { AppSettings } from '../core/settings/AppSettings';
@@ -120,7 +120,7 @@ describe('random answers', () => {
 
   it('decode to a page of drawable rows or fail with a text', () => {
     fc.assert(
-      fc.property(answersAround(fields), (body) => {
+      fc.property(randomAnswers(fields), (body) => {
         try {
           const page = dataOf(body, ticketPage, FALLBACK);
           for (const decoded of page.data) {
@@ -139,7 +139,7 @@ describe('random answers', () => {
 
   it('never bring down the ticket list', async () => {
     await fc.assert(
-      fc.asyncProperty(answersAround(fields), async (body) => {
+      fc.asyncProperty(randomAnswers(fields), async (body) => {
         // each run starts from nothing stored, so a run is not drawn over the last one's rows
         memory.clear();
         let served = 0;

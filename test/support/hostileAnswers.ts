@@ -1,5 +1,4 @@
 import type { Action } from '@reduxjs/toolkit';
-import fc from 'fast-check';
 import { http as mock, HttpResponse } from 'msw';
 import { runSaga, type Saga } from 'redux-saga';
 
@@ -74,18 +73,6 @@ export async function runOver(state: RootState, saga: Saga, action: Action) {
 /** A state of the whole tree with some slices given. */
 export function stateWith(slices: Partial<RootState>): RootState {
   return { ...rootReducer(undefined, { type: '@@init' }), ...slices };
-}
-
-/** JSON as a server may send it: anything, or an envelope around rows whose fields are anything. */
-export function answersAround(fields: readonly string[]) {
-  const value = fc.jsonValue({ maxDepth: 2 });
-  const id = fc.oneof(fc.integer(), fc.string(), value);
-  const row = fc.record(Object.fromEntries([['id', id], ...fields.map((field) => [field, value] as const)]), { requiredKeys: [] });
-  const rows = fc.array(fc.oneof({ arbitrary: row, weight: 4 }, value), { minLength: 1, maxLength: 4 });
-  const page = fc.record({ data: fc.oneof(rows, value), next_page_url: fc.oneof(fc.constant(null), fc.webUrl(), value) }, { requiredKeys: [] });
-  const data = fc.oneof({ arbitrary: page, weight: 4 }, rows, row, value);
-  const envelope = fc.record({ status: fc.oneof(fc.constant(true), fc.boolean(), value), message: value, data }, { requiredKeys: ['data'] });
-  return fc.oneof({ arbitrary: envelope, weight: 4 }, value);
 }
 
 /** One call of a family, as its saga makes it, and what its failure must leave. */
