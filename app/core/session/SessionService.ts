@@ -9,7 +9,7 @@ import { isKelvane } from '../services/edition';
 import { PushRegistrationService } from '../services/PushRegistrationService';
 import { AppSettings, defaultDateTimeFormats } from '../settings/AppSettings';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
-import { downloadFolder } from '../storage/downloadFolder';
+import { removeDownloadFolder } from '../storage/removeDownloadFolder';
 import { cutMessage, failureText, serverMessageText } from '../utils/errorMessage';
 import { acceptLoginLink } from './loginLink';
 import { postLoginLink } from './postLoginLink';
@@ -48,9 +48,7 @@ function endSessionInMemory(): void {
 /** The downloaded files are a cache of the session: the next user does not find them. */
 async function removeDownloads(): Promise<void> {
   try {
-    // the file system is not start code: it comes with the first logout
-    const { fileSystem } = await import('../platform/fileSystem');
-    await fileSystem.remove(downloadFolder(fileSystem.documentDirectory()));
+    await removeDownloadFolder();
   } catch {
     // a folder that cannot be removed now is replaced file by file by the next downloads
   }
