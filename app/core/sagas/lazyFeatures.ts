@@ -1,9 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
-import { multicastChannel, type MulticastChannel, type SagaIterator } from 'redux-saga';
-import { call, fork, take } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, take } from 'redux-saga/effects';
 
 import { errorReporting } from '../platform/errorReporting';
-import { watch, type WatcherRow } from './watchers';
+import { guard, type WatcherRow } from './watchers';
 
 /** A feature whose sagas load with its first action rather than at start. */
 export interface FeatureSagas {
@@ -18,12 +18,33 @@ export interface FeatureSagas {
 
 interface Held {
   sagas: FeatureSagas;
+  /** Actions seen before the rows were there, in order. */
   actions: Action[];
-  channel?: MulticastChannel<Action>;
+  rows?: Map<string, WatcherRow>;
+  /** The rows are there and everything held was handed over. */
+  ready: boolean;
   loading: boolean;
+  /** The latest run of each take-latest type. */
+  running: Map<string, Task>;
 }
 
-/** Loads the feature's watchers, starts them, then hands them what arrived meanwhile, in order. */
+/**
+ * Take-latest or take-every, as the row says: a newer action of a take-latest type cancels the older
+ * run. Delegated to with `yield*`, never called: a called routine waits for what it forks.
+ */
+function* deliver(held: Held, action: Action): SagaIterator {
+  const row = held.rows?.get(action.type);
+  if (!row) return;
+  if (row.every) {
+    yield fork(guard(row), action);
+    return;
+  }
+  const last = held.running.get(action.type);
+  if (last?.isRunning()) yield cancel(last);
+  held.running.set(action.type, yield fork(guard(row), action));
+}
+
+/** Loads the feature's watcher rows, then hands them what arrived meanwhile, in order. */
 function* loadFeature(held: Held): SagaIterator {
   let rows: readonly WatcherRow[];
   try {
@@ -34,29 +55,28 @@ function* loadFeature(held: Held): SagaIterator {
     errorReporting.captureError(new Error(`the sagas of ${held.sagas.feature} could not be loaded`), 'saga');
     return;
   }
-  const channel = multicastChannel<Action>();
-  for (const row of rows) yield watch(row, channel);
-  while (held.actions.length > 0) channel.put(held.actions.shift()!);
-  held.channel = channel;
+  held.rows = new Map(rows.map((row) => [row.type, row]));
+  while (held.actions.length > 0) yield* deliver(held, held.actions.shift()!);
+  held.ready = true;
 }
 
 /**
  * Stands in for the watchers of features that no start-up screen needs. Each of their actions,
- * seen once here, goes to the feature's watchers; until they are loaded it is held, and the
- * feature's first action starts the load. Nothing is dispatched again, so the reducers see each
- * action once and the watchers take each once.
+ * seen once here, goes to the feature's rows; until they are loaded it is held, and the feature's
+ * first action starts the load. Nothing is dispatched again, so the reducers see each action once
+ * and its worker runs once.
  */
 export function* lazyFeatures(features: readonly FeatureSagas[]): SagaIterator {
   const byType = new Map<string, Held>();
   for (const sagas of features) {
-    const held: Held = { sagas, actions: [], loading: false };
+    const held: Held = { sagas, actions: [], ready: false, loading: false, running: new Map() };
     for (const type of [...sagas.types, ...(sagas.quiet ?? [])]) byType.set(type, held);
   }
   while (true) {
     const action: Action = yield take((seen: Action) => byType.has(seen.type));
     const held = byType.get(action.type)!;
-    if (held.channel) {
-      held.channel.put(action);
+    if (held.ready) {
+      yield* deliver(held, action);
       continue;
     }
     if (held.sagas.quiet?.includes(action.type)) {

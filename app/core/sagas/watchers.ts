@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
-import type { MulticastChannel, SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { errorReporting } from '../platform/errorReporting';
 import { getErrorMessage } from '../utils/errorMessage';
@@ -24,7 +24,7 @@ export function every<A extends Action>(type: A['type'], worker: (action: A) => 
 }
 
 /** Runs the worker, reporting an uncaught failure instead of letting it end every watcher. */
-function guard({ type, worker }: WatcherRow) {
+export function guard({ type, worker }: WatcherRow) {
   return function* guarded(action: Action): SagaIterator {
     try {
       yield call(worker, action);
@@ -36,22 +36,10 @@ function guard({ type, worker }: WatcherRow) {
   };
 }
 
-/** Take-latest or take-every over a channel the feature's actions are fed into. */
-function* watchChannel(row: WatcherRow, source: MulticastChannel<Action>): SagaIterator {
-  const worker = guard(row);
-  let last: Task | undefined;
-  while (true) {
-    const action: Action = yield take(source, row.type);
-    if (!row.every && last?.isRunning()) yield cancel(last);
-    last = yield fork(worker, action);
-  }
-}
-
 /**
- * The watcher of one row: on the store's actions, or on a feature's channel. A worker's uncaught
- * failure would travel up to the root saga and end every watcher with it, so it ends this run only.
+ * The watcher of one row on the store's actions. A worker's uncaught failure would travel up to the
+ * root saga and end every watcher with it, so it ends this run only.
  */
-export function watch(row: WatcherRow, source?: MulticastChannel<Action>) {
-  if (source) return fork(watchChannel, row, source);
+export function watch(row: WatcherRow) {
   return row.every ? takeEvery(row.type, guard(row)) : takeLatest(row.type, guard(row));
 }
