@@ -1,6 +1,6 @@
 import { latest } from '../core/sagas/watchers';
 import { CoreActionTypes } from '../core/store/CoreActionTypes';
-import { homeBoardSaga, homeTodoSaga, logoutSaga } from './homeData/homeSagas';
+import { homeBoardSaga, homeTodoSaga } from './homeData/homeSagas';
 import { NotificationActionTypes } from './notifications/notificationActionTypes';
 import { getNotificationSaga, readNotificationSaga } from './notifications/notificationSagas';
 import { PromoActionTypes } from './promos/promoActionTypes';
@@ -15,7 +15,6 @@ export const watchers = [
   latest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
   latest(TodoActionTypes.FETCH_TODO, getTodoSaga),
   latest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
-  latest(CoreActionTypes.USER_LOGOUT, logoutSaga),
   latest(CoreActionTypes.FETCH_HELP_SUPPORT_CONTACT, fetchHelpSupport),
   latest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
   latest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),

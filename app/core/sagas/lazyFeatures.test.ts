@@ -106,29 +106,18 @@ describe("a feature's sagas, loaded with its first action", () => {
     task.cancel();
   });
 
-  it("does not load Home's sagas for the logout that the login screens dispatch as they open", async () => {
-    const { features, loads } = heldHome();
-    const { store, task } = start(features);
-    await settle();
-    store.dispatch({ type: CoreActionTypes.USER_LOGOUT });
-    store.dispatch({ type: CoreActionTypes.USER_LOGOUT });
-    await settle();
-    expect(loads).toHaveLength(0);
-    expect(store.getState().logout).toBeNull();
-    task.cancel();
-  });
-
   it.each(featureSagas.map((f) => [f.feature, f] as const))(
     '%s: its watcher module serves exactly the types that load it',
     async (_, feature) => {
       const { watchers } = await feature.load();
-      expect(watchers.map((row) => row.type).sort()).toEqual([...feature.types, ...(feature.quiet ?? [])].sort());
+      expect(watchers.map((row) => row.type).sort()).toEqual([...feature.types].sort());
     },
   );
 
   it('leaves no type to two features', () => {
-    const types = featureSagas.flatMap((f) => [...f.types, ...(f.quiet ?? [])]);
+    const types = featureSagas.flatMap((f) => f.types);
     expect(new Set(types).size).toBe(types.length);
     expect(types).not.toContain(CoreActionTypes.GET_USER);
+    expect(types).not.toContain(CoreActionTypes.USER_LOGOUT);
   });
 });

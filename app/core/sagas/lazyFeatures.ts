@@ -10,8 +10,6 @@ export interface FeatureSagas {
   feature: string;
   /** Every action type its watchers serve; the first of these loads them. */
   types: readonly string[];
-  /** Types it also serves that never load it (their worker does nothing a screen waits for). */
-  quiet?: readonly string[];
   /** The feature's watcher rows; on the phones the build makes this `import()` a plain require. */
   load: () => Promise<{ watchers: readonly WatcherRow[] }>;
 }
@@ -70,19 +68,13 @@ export function* lazyFeatures(features: readonly FeatureSagas[]): SagaIterator {
   const byType = new Map<string, Held>();
   for (const sagas of features) {
     const held: Held = { sagas, actions: [], ready: false, loading: false, running: new Map() };
-    for (const type of [...sagas.types, ...(sagas.quiet ?? [])]) byType.set(type, held);
+    for (const type of sagas.types) byType.set(type, held);
   }
   while (true) {
     const action: Action = yield take((seen: Action) => byType.has(seen.type));
     const held = byType.get(action.type)!;
     if (held.ready) {
       yield* deliver(held, action);
-      continue;
-    }
-    if (held.sagas.quiet?.includes(action.type)) {
-      // only the latest of a quiet type matters: its worker ends at once
-      held.actions = held.actions.filter((earlier) => earlier.type !== action.type);
-      held.actions.push(action);
       continue;
     }
     held.actions.push(action);

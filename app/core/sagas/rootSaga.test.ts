@@ -33,8 +33,8 @@ function startWithMonitor() {
   return { store, task, waits };
 }
 
-// the start's own watcher, then the one that stands in for every feature's until it loads
-const tableTypes = () => ['GET_USER', 'features'];
+// the start's own watchers, then the one that stands in for every feature's until it loads
+const tableTypes = () => ['GET_USER', 'USER_LOGOUT', 'features'];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('rootSaga', () => {

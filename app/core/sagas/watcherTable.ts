@@ -10,12 +10,16 @@ import { FormsActionTypes } from '../../forms/formsActions';
 import { TicketActionTypes } from '../../tickets/ticketActions';
 import { RequestActionTypes } from '../../requests/requestActions';
 import { TaskActionTypes } from '../../tasks/taskActions';
+import { logoutSaga } from '../../home/homeData/logoutSaga';
 import { lazyFeatures, type FeatureSagas } from './lazyFeatures';
 import { userSaga } from './userSaga';
 import { latest, watch } from './watchers';
 
-/** Watchers that the start itself needs: the entry screen reloads the user. */
-const startRows = [latest(CoreActionTypes.GET_USER, userSaga)];
+/**
+ * Watchers that the start itself needs: the entry screen reloads the user, and the login screens'
+ * logout drops a push that the ended session left.
+ */
+const startRows = [latest(CoreActionTypes.GET_USER, userSaga), latest(CoreActionTypes.USER_LOGOUT, logoutSaga)];
 
 /**
  * The features whose sagas, services and answer schemas load with their first action, so that
@@ -24,7 +28,7 @@ const startRows = [latest(CoreActionTypes.GET_USER, userSaga)];
  */
 export const featureSagas: readonly FeatureSagas[] = [
   {
-    feature: 'settings',
+    feature: 'account settings',
     types: [SettingsActionTypes.UPDATE_ON_BOARDING, SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG],
     load: () => import('../../accounts/settings/settingsWatchers'),
   },
@@ -50,8 +54,6 @@ export const featureSagas: readonly FeatureSagas[] = [
       NotificationActionTypes.READ_MARK_NOTIFICATION,
       PromoActionTypes.PROMO,
     ],
-    // the login screens dispatch it as they open; its saga does nothing, so it waits for Home
-    quiet: [CoreActionTypes.USER_LOGOUT],
     load: () => import('../../home/homeWatchers'),
   },
   {
