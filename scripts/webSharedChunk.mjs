@@ -16,9 +16,14 @@ import path from 'node:path';
 
 const SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
-/** Module ids defined in a chunk, with the ids each depends on. */
+/**
+ * Module ids defined in a chunk, with the ids each depends on, and (`lazy`) the ids that a module
+ * only loads through `import()`: Metro compiles one to `asyncRequire(d[n], d.paths, …)`, where `d`
+ * is the module's last parameter.
+ */
 export function chunkModules(code) {
   const modules = new Map();
+  const lazy = new Map();
   const parts = code.split(/\n(?=__d\(function)/);
   let defined = 0;
   for (const part of parts) {
@@ -28,15 +33,32 @@ export function chunkModules(code) {
     const body = part.replace(/(\n(__r\(\d+\);|\/\/#[^\n]*))*\s*$/, '');
     const end = /\},(\d+),(\[(?:\d+|null|,)*\]|\{[^;]*\})\);$/.exec(body);
     if (!end) continue;
-    const deps = end[2].startsWith('[')
-      ? JSON.parse(end[2])
-      : Object.entries(JSON.parse(end[2]))
-          .filter(([key]) => key !== 'paths')
-          .map(([, id]) => id);
+    const map = JSON.parse(end[2]);
+    const entries = Array.isArray(map) ? map.map((id, key) => [String(key), id]) : Object.entries(map).filter(([key]) => key !== 'paths');
     // an optional dependency that was not found is null
-    modules.set(Number(end[1]), deps.filter((dep) => dep !== null).map(Number));
+    const found = entries.filter(([, id]) => id !== null);
+    modules.set(Number(end[1]), found.map(([, id]) => Number(id)));
+    const param = /^__d\(function\(([^)]*)\)/.exec(body)?.[1].split(',').pop()?.trim();
+    if (!param || Array.isArray(map)) continue;
+    const uses = (pattern) => body.split(pattern).length - 1;
+    const onlyImported = found.filter(([key]) => {
+      const loaded = uses(`(${param}[${key}],${param}.paths`);
+      return loaded > 0 && loaded === uses(`${param}[${key}]`);
+    });
+    if (onlyImported.length) lazy.set(Number(end[1]), new Set(onlyImported.map(([, id]) => Number(id))));
   }
-  return { modules, complete: modules.size === defined };
+  return { modules, lazy, complete: modules.size === defined };
+}
+
+/** Points the start's `import()` of a module in the shared chunk at that chunk, so the loader fetches it first. */
+function routeToShared(code, routes, shared) {
+  return code.replace(/\},(\d+),(\{[^;]*\})\);(?=\n|$)/g, (whole, id, mapText) => {
+    const ids = routes.get(Number(id));
+    if (!ids) return whole;
+    const map = JSON.parse(mapText);
+    for (const dep of ids) map.paths[String(dep)] = shared;
+    return `},${id},${JSON.stringify(map)});`;
+  });
 }
 
 /**
@@ -60,12 +82,16 @@ export function deferSharedChunk(outDir) {
   if (!sharedModules?.complete || startModules.some((m) => !m?.complete)) {
     return { deferred: false, reason: 'the exported chunks could not be read' };
   }
-  for (const { modules } of startModules) {
+  // an import() of a shared module is sound once it fetches the shared chunk; any other use is not
+  const routes = startModules.map(() => new Map());
+  for (const [at, { modules, lazy }] of startModules.entries()) {
     for (const [id, deps] of modules) {
-      const needed = deps.find((dep) => sharedModules.modules.has(dep));
+      const needed = deps.find((dep) => sharedModules.modules.has(dep) && !lazy.get(id)?.has(dep));
       if (needed !== undefined) {
         return { deferred: false, reason: `module ${id} of the start needs module ${needed} of the shared chunk at once` };
       }
+      const imported = deps.filter((dep) => sharedModules.modules.has(dep));
+      if (imported.length) routes[at].set(id, imported);
     }
   }
   // the lazily loaded chunks that use the shared one
@@ -77,6 +103,12 @@ export function deferSharedChunk(outDir) {
     const chunk = read(src);
     if (!chunk?.complete) return { deferred: false, reason: `the chunk ${name} could not be read` };
     if ([...chunk.modules.values()].some((deps) => deps.some((dep) => sharedModules.modules.has(dep)))) users.push(name);
+  }
+  const startScripts = scripts.filter((src) => src !== shared);
+  for (const [at, src] of startScripts.entries()) {
+    if (routes[at].size === 0) continue;
+    const file = path.join(outDir, src);
+    writeFileSync(file, routeToShared(readFileSync(file, 'utf8'), routes[at], shared));
   }
   const page = html
     .replace(`<script src="${shared}" defer></script>`, '')

@@ -5,7 +5,7 @@ import path from 'node:path';
 type Result = { deferred: true; shared: string; users: string[] } | { deferred: false; reason: string };
 const { deferSharedChunk, chunkModules } = require('../scripts/webSharedChunk.mjs') as {
   deferSharedChunk(outDir: string): Result;
-  chunkModules(code: string): { modules: Map<number, number[]>; complete: boolean };
+  chunkModules(code: string): { modules: Map<number, number[]>; lazy: Map<number, Set<number>>; complete: boolean };
 };
 
 const JS = '/_expo/static/js/web';
@@ -41,7 +41,7 @@ describe('deferring the shared chunk of the web export', () => {
   };
 
   it('reads every module of a chunk with its dependencies, code over several lines and missing optional ones included', () => {
-    expect(chunkModules(SHARED)).toEqual({ modules: new Map([[10, []], [11, [10]]]), complete: true });
+    expect(chunkModules(SHARED)).toEqual({ modules: new Map([[10, []], [11, [10]]]), lazy: new Map(), complete: true });
     expect(chunkModules(ENTRY).modules.get(1)).toEqual([2, 20]);
   });
 
@@ -54,9 +54,22 @@ describe('deferring the shared chunk of the web export', () => {
     expect(html).toContain(`<script src="${JS}/__expo-metro-runtime-1.js" defer></script>`);
   });
 
+  it("points the start's import() of a shared module at the shared chunk, so the loader fetches that first", () => {
+    const importing = mod(2, '{"0":11,"1":2,"paths":{}}', 'm.exports=()=>r(d[1])(d[0],d.paths,"shared")');
+    const dir = make(ENTRY.replace(mod(2, '[]'), importing));
+    expect(deferSharedChunk(dir)).toMatchObject({ deferred: true, users: ['Screen-1.js'] });
+    const entry = readFileSync(path.join(dir, JS, 'index-1.js'), 'utf8');
+    expect(chunkModules(entry).modules.get(2)).toEqual([11, 2]);
+    expect(entry).toContain(`},2,{"0":11,"1":2,"paths":{"11":"${JS}/__common-1.js"}});`);
+    // the other modules as they were
+    expect(entry).toContain(mod(1, `{"0":2,"1":20,"paths":{"20":"${JS}/Screen-1.js"}}`));
+  });
+
   it.each([
     // an import() whose target sits in the shared chunk: the entry requires it at once
     ['the start needs a shared module at once', ENTRY.replace(mod(2, '[]'), mod(2, '[11]')), {}, /module 2 of the start needs module 11/],
+    // one module both imports and requires it
+    ['the start also requires a module it imports', ENTRY.replace(mod(2, '[]'), mod(2, '{"0":11,"1":2,"paths":{}}', 'r(d[0]);m.exports=()=>r(d[1])(d[0],d.paths,"s")')), {}, /module 2 of the start needs module 11/],
     ['a module of the start cannot be read', ENTRY.replace(mod(2, '[]'), '__d(function(g,r,i,a,m,e,d){},2,oops);'), {}, /could not be read/],
     ['there is no shared chunk', ENTRY, { shared: false }, /no shared chunk/],
   ])('leaves the page as it was when %s', (_case, entry, options, reason) => {

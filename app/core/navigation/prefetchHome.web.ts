@@ -21,12 +21,14 @@ export function holdsSession(storage: Pick<Storage, 'getItem'> | undefined): boo
   }
 }
 
-const loadHome = () => import('../../home/homeScreen/HomeScreen');
+// Home's screen and the sagas that its first actions load (home boards, to-dos)
+const loadHome = () => Promise.all([import('../../home/homeScreen/HomeScreen'), import('../../home/homeWatchers')]);
 
 /**
- * Starts fetching `Home`'s chunk before the entry's other modules run, when a session is stored; the
- * loader keeps one fetch per chunk, so the route's own load later waits on this one. Signed out,
- * nothing is fetched. A failed fetch is left to the route, which shows its Retry.
+ * Starts fetching `Home`'s chunk and its sagas' before the entry's other modules run, when a
+ * session is stored; the loader keeps one fetch per chunk, so the route's own load (and Home's
+ * first action) later waits on this one. Signed out, nothing is fetched. A failed fetch is left
+ * to the route, which shows its Retry, and to the sagas' next action.
  */
 export function prefetchHome(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage, load: () => Promise<unknown> = loadHome) {
   if (holdsSession(storage)) load().catch(() => undefined);

@@ -9,7 +9,6 @@ import { AppStorage } from '../storage/AppStorage';
 import { appReducer } from '../store/rootReducer';
 import { UserActions } from '../store/UserActions';
 import { rootSaga } from './rootSaga';
-import { watcherTable } from './watcherTable';
 
 interface TakeEffect {
   type: string;
@@ -22,7 +21,10 @@ function startWithMonitor() {
   const sagaMonitor: SagaMonitor = {
     effectTriggered: ({ effect }) => {
       const take = effect as TakeEffect | undefined;
-      if (take?.type === 'TAKE') waits.push({ pattern: String(take.payload.pattern), tokenInMemory: AppSettings.token });
+      if (take?.type !== 'TAKE') return;
+      // the features' stand-in waits on a test of the type; the start's own watchers on their type
+      const { pattern } = take.payload;
+      waits.push({ pattern: typeof pattern === 'function' ? 'features' : String(pattern), tokenInMemory: AppSettings.token });
     },
   };
   const saga = createSagaMiddleware({ sagaMonitor });
@@ -31,8 +33,8 @@ function startWithMonitor() {
   return { store, task, waits };
 }
 
-// the action type of each row: takeLatest(type, saga) is a fork of its helper with (type, saga)
-const tableTypes = () => watcherTable().map((effect) => String((effect.payload as { args: unknown[] }).args[0]));
+// the start's own watchers, then the one that stands in for every feature's until it loads
+const tableTypes = () => ['GET_USER', 'USER_LOGOUT', 'features'];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('rootSaga', () => {

@@ -2,7 +2,8 @@ import { all, call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { SessionService } from '../session/SessionService';
-import { watcherTable } from './watcherTable';
+import type { FeatureSagas } from './lazyFeatures';
+import { featureSagas, watcherTable } from './watcherTable';
 
 /**
  * Started once with the store. The session check comes first so that every saga finds the
@@ -10,11 +11,11 @@ import { watcherTable } from './watcherTable';
  * check reads once: a store that fails must not hold the watchers back while the entry screen,
  * which waits for the store itself, already dispatches.
  */
-export function* rootSaga(): SagaIterator {
+export function* rootSaga(features: readonly FeatureSagas[] = featureSagas): SagaIterator {
   try {
     yield call(SessionService.sessionState, { attempts: 1 });
   } catch {
     // the check answers rather than fails; should it fail, the app still needs its watchers
   }
-  yield all(watcherTable());
+  yield all(watcherTable(features));
 }

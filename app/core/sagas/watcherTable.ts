@@ -1,131 +1,115 @@
-import type { Action } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { fork } from 'redux-saga/effects';
 
-import { deleteAttachmentSaga, deleteCommentSaga, getCommentSaga, saveCommentSaga } from '../../components/comments/commentSagas';
 import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
-import { errorReporting } from '../platform/errorReporting';
-import { CoreActionTypes } from '../store';
-import { getErrorMessage } from '../utils/errorMessage';
-import { getNotificationConfig, onboardingSteps } from '../../accounts/settings/SettingsSagas';
+import { CoreActionTypes } from '../store/CoreActionTypes';
 import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
-import { homeBoardSaga, homeTodoSaga, logoutSaga } from '../../home/homeData/homeSagas';
-import { getNotificationSaga, readNotificationSaga } from '../../home/notifications/notificationSagas';
-import { fetchHelpSupport } from '../../home/support/helpSupportSagas';
-import { PromoActionTypes } from '../../home/promos/promoActionTypes';
-import { promoSaga } from '../../home/promos/promoSaga';
-import { getTodoSaga, updateTodoSaga } from '../../home/todo/todoSagas';
 import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import { PromoActionTypes } from '../../home/promos/promoActionTypes';
 import { TodoActionTypes } from '../../home/todo/todoActionTypes';
-import { userSaga } from './userSaga';
 import { FormsActionTypes } from '../../forms/formsActions';
-import { formsSaga } from '../../forms/formsSaga';
-import { getFormsDashboard, getSubmissions } from '../../forms/formsSagas';
 import { TicketActionTypes } from '../../tickets/ticketActions';
-import {
-  getCreateTicketData,
-  getTicketDashboard,
-  getTickets,
-  getUserList,
-  manageTicketsUpdate,
-  setRatingSaga,
-  setReminderSaga,
-  ticketFilterListSaga,
-  ticketSecondaryFilterListSaga,
-} from '../../tickets/ticketsSagas';
 import { RequestActionTypes } from '../../requests/requestActions';
-import {
-  getAssignee,
-  getRequestDashboard,
-  getRequests,
-  getRequestTemplateSaga,
-  manageRequestUpdate,
-  requestFilterListSaga,
-  requestSecondaryFilterListSaga,
-} from '../../requests/requestSagas';
 import { TaskActionTypes } from '../../tasks/taskActions';
-import {
-  getTaskDashboard,
-  getTasks,
-  manageTasksUpdate,
-  setTaskRatingSaga,
-  taskFilterListSaga,
-  taskReminderSaga,
-  taskSecondaryFilterListSaga,
-} from '../../tasks/taskSagas';
-
-/** Runs the worker, reporting an uncaught failure instead of letting it end every watcher. */
-function guard<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
-  return function* guarded(action: A): SagaIterator {
-    try {
-      yield call(worker, action);
-    } catch (error) {
-      // only the text: the error itself may hold the request and its headers
-      const message = getErrorMessage(error);
-      errorReporting.captureError(new Error(`${type} failed: ${typeof message === 'string' ? message : 'unknown error'}`), 'saga');
-    }
-  };
-}
+import { logoutSaga } from '../../home/homeData/logoutSaga';
+import { lazyFeatures, type FeatureSagas } from './lazyFeatures';
+import { userSaga } from './userSaga';
+import { latest, watch } from './watchers';
 
 /**
- * A take-latest watcher. A worker's uncaught failure would travel up to the root saga and end
- * every watcher with it, so it ends this run only; the next action of the type starts afresh.
+ * Watchers that the start itself needs: the entry screen reloads the user, and the login screens'
+ * logout drops a push that the ended session left.
  */
-export function watchLatest<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
-  return takeLatest(type, guard(type, worker));
-}
-
-/** A watcher that runs every action of the type to its end (deletions that must all apply). */
-export function watchEvery<A extends Action>(type: A['type'], worker: (action: A) => SagaIterator) {
-  return takeEvery(type, guard(type, worker));
-}
+const startRows = [latest(CoreActionTypes.GET_USER, userSaga), latest(CoreActionTypes.USER_LOGOUT, logoutSaga)];
 
 /**
- * One take-latest watcher per action type, in registration order; each feature adds its rows in
- * their place as it lands, each through `watchLatest`. Built when the root saga registers, not at
- * load, so a saga module that sits in an import cycle with the store is defined by then.
+ * The features whose sagas, services and answer schemas load with their first action, so that
+ * start-up does not carry them. Each lists the action types its watcher rows serve (the rows
+ * themselves are in the feature's `watchers` module, and must name the same types).
  */
-export const watcherTable = () => [
-  watchLatest(CoreActionTypes.GET_USER, userSaga),
-  watchLatest(SettingsActionTypes.UPDATE_ON_BOARDING, onboardingSteps),
-  watchLatest(SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG, getNotificationConfig),
-  watchLatest(CommentActionTypes.FETCH_COMMENT, getCommentSaga),
-  watchEvery(CommentActionTypes.UPDATE_COMMENT, saveCommentSaga),
-  watchEvery(CommentActionTypes.DELETE_COMMENT, deleteCommentSaga),
-  watchEvery(CommentActionTypes.DELETE_COMMENT_ATTACHMENT, deleteAttachmentSaga),
-  watchLatest(CoreActionTypes.FETCHING_HOME_BOARDS, homeBoardSaga),
-  watchLatest(CoreActionTypes.FETCHING_HOME_TODO, homeTodoSaga),
-  watchLatest(CoreActionTypes.FETCHING_FORMS_LIST, formsSaga),
-  watchLatest(TodoActionTypes.FETCH_TODO, getTodoSaga),
-  watchLatest(TodoActionTypes.CALL_UPDATE_TODO, updateTodoSaga),
-  watchLatest(CoreActionTypes.USER_LOGOUT, logoutSaga),
-  watchLatest(CoreActionTypes.FETCH_HELP_SUPPORT_CONTACT, fetchHelpSupport),
-  watchLatest(TicketActionTypes.FETCH_TICKETS_DASHBOARD, getTicketDashboard),
-  watchLatest(TicketActionTypes.FETCH_TICKETS, getTickets),
-  watchLatest(TicketActionTypes.FETCH_TICKET_FILTER, ticketFilterListSaga),
-  watchLatest(TicketActionTypes.FETCH_TICKET_SECONDARY_FILTER, ticketSecondaryFilterListSaga),
-  watchLatest(TicketActionTypes.UPDATE_TICKETS, manageTicketsUpdate),
-  watchLatest(TicketActionTypes.FETCH_CREATE_TICKETS, getCreateTicketData),
-  watchLatest(TicketActionTypes.FETCH_USER_LIST, getUserList),
-  watchLatest(TicketActionTypes.SET_RATING, setRatingSaga),
-  watchLatest(TicketActionTypes.SET_REMINDER, setReminderSaga),
-  watchLatest(TaskActionTypes.FETCH_TASK_DASHBOARD, getTaskDashboard),
-  watchLatest(TaskActionTypes.FETCH_TASK, getTasks),
-  watchLatest(TaskActionTypes.FETCH_TASK_FILTER, taskFilterListSaga),
-  watchLatest(TaskActionTypes.FETCH_TASK_SECONDARY_FILTER, taskSecondaryFilterListSaga),
-  watchLatest(TaskActionTypes.UPDATE_TASK, manageTasksUpdate),
-  watchLatest(TaskActionTypes.SEND_TASK_REMINDER, taskReminderSaga),
-  watchLatest(TaskActionTypes.SET_TASK_RATING, setTaskRatingSaga),
-  watchLatest(RequestActionTypes.FETCH_REQUEST_DASHBOARD, getRequestDashboard),
-  watchLatest(RequestActionTypes.FETCH_REQUESTS, getRequests),
-  watchLatest(RequestActionTypes.FETCH_REQUEST_FILTER, requestFilterListSaga),
-  watchLatest(RequestActionTypes.FETCH_REQUEST_SECONDARY_FILTER, requestSecondaryFilterListSaga),
-  watchLatest(RequestActionTypes.FETCH_ASSIGNEE, getAssignee),
-  watchLatest(RequestActionTypes.UPDATE_REQUEST, manageRequestUpdate),
-  watchLatest(RequestActionTypes.FETCH_REQUEST_TEMPLATE, getRequestTemplateSaga),
-  watchLatest(NotificationActionTypes.FETCH_NOTIFICATION, getNotificationSaga),
-  watchLatest(NotificationActionTypes.READ_MARK_NOTIFICATION, readNotificationSaga),
-  watchLatest(PromoActionTypes.PROMO, promoSaga),
-  watchLatest(FormsActionTypes.FETCH_FORMS_DASHBOARD, getFormsDashboard),
-  watchLatest(FormsActionTypes.FETCH_SUBMISSION_LIST, getSubmissions),
+export const featureSagas: readonly FeatureSagas[] = [
+  {
+    feature: 'account settings',
+    types: [SettingsActionTypes.UPDATE_ON_BOARDING, SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG],
+    load: () => import('../../accounts/settings/settingsWatchers'),
+  },
+  {
+    feature: 'comments',
+    types: [
+      CommentActionTypes.FETCH_COMMENT,
+      CommentActionTypes.UPDATE_COMMENT,
+      CommentActionTypes.DELETE_COMMENT,
+      CommentActionTypes.DELETE_COMMENT_ATTACHMENT,
+    ],
+    load: () => import('../../components/comments/commentWatchers'),
+  },
+  {
+    feature: 'home',
+    types: [
+      CoreActionTypes.FETCHING_HOME_BOARDS,
+      CoreActionTypes.FETCHING_HOME_TODO,
+      TodoActionTypes.FETCH_TODO,
+      TodoActionTypes.CALL_UPDATE_TODO,
+      CoreActionTypes.FETCH_HELP_SUPPORT_CONTACT,
+      NotificationActionTypes.FETCH_NOTIFICATION,
+      NotificationActionTypes.READ_MARK_NOTIFICATION,
+      PromoActionTypes.PROMO,
+    ],
+    load: () => import('../../home/homeWatchers'),
+  },
+  {
+    feature: 'tickets',
+    types: [
+      TicketActionTypes.FETCH_TICKETS_DASHBOARD,
+      TicketActionTypes.FETCH_TICKETS,
+      TicketActionTypes.FETCH_TICKET_FILTER,
+      TicketActionTypes.FETCH_TICKET_SECONDARY_FILTER,
+      TicketActionTypes.UPDATE_TICKETS,
+      TicketActionTypes.FETCH_CREATE_TICKETS,
+      TicketActionTypes.FETCH_USER_LIST,
+      TicketActionTypes.SET_RATING,
+      TicketActionTypes.SET_REMINDER,
+    ],
+    load: () => import('../../tickets/ticketWatchers'),
+  },
+  {
+    feature: 'tasks',
+    types: [
+      TaskActionTypes.FETCH_TASK_DASHBOARD,
+      TaskActionTypes.FETCH_TASK,
+      TaskActionTypes.FETCH_TASK_FILTER,
+      TaskActionTypes.FETCH_TASK_SECONDARY_FILTER,
+      TaskActionTypes.UPDATE_TASK,
+      TaskActionTypes.SEND_TASK_REMINDER,
+      TaskActionTypes.SET_TASK_RATING,
+    ],
+    load: () => import('../../tasks/taskWatchers'),
+  },
+  {
+    feature: 'requests',
+    types: [
+      RequestActionTypes.FETCH_REQUEST_DASHBOARD,
+      RequestActionTypes.FETCH_REQUESTS,
+      RequestActionTypes.FETCH_REQUEST_FILTER,
+      RequestActionTypes.FETCH_REQUEST_SECONDARY_FILTER,
+      RequestActionTypes.FETCH_ASSIGNEE,
+      RequestActionTypes.UPDATE_REQUEST,
+      RequestActionTypes.FETCH_REQUEST_TEMPLATE,
+    ],
+    load: () => import('../../requests/requestWatchers'),
+  },
+  {
+    feature: 'forms',
+    types: [CoreActionTypes.FETCHING_FORMS_LIST, FormsActionTypes.FETCH_FORMS_DASHBOARD, FormsActionTypes.FETCH_SUBMISSION_LIST],
+    load: () => import('../../forms/formsWatchers'),
+  },
+];
+
+/**
+ * What the root saga registers, in one turn: the start's own watchers, then the one watcher that
+ * stands in for every feature's until the feature's first action loads them. Built when the root
+ * saga registers, not at load, so a module in an import cycle with the store is defined by then.
+ */
+export const watcherTable = (features: readonly FeatureSagas[] = featureSagas) => [
+  ...startRows.map((row) => watch(row)),
+  fork(lazyFeatures, features),
 ];

@@ -1,7 +1,7 @@
 import { cancelEveryCall } from '../http/client';
 import { AppSettings, defaultDateTimeFormats } from '../settings/AppSettings';
 import { StorageKeys } from '../storage/AppStorage';
-import { downloadFolder } from '../storage/downloadFolder';
+import { removeDownloadFolder } from '../storage/removeDownloadFolder';
 import { nextSession } from './sessionNumber';
 import { deleteStoredSession, SESSION_KEYS } from './storedSession';
 
@@ -21,9 +21,7 @@ export function endSessionInMemory(): void {
 /** The downloaded files are a cache of the session: the next user does not find them. */
 export async function removeDownloads(): Promise<void> {
   try {
-    // the file system is not start code: it comes with the first logout
-    const { fileSystem } = await import('../platform/fileSystem');
-    await fileSystem.remove(downloadFolder(fileSystem.documentDirectory()));
+    await removeDownloadFolder();
   } catch {
     // a folder that cannot be removed now is replaced file by file by the next downloads
   }

@@ -2,7 +2,9 @@ import { configureStore, Tuple, type Action } from '@reduxjs/toolkit';
 
 import { memory, writes, failNext } from '../../../test/fakes/keyValueStore';
 import * as fakeStore from '../../../test/fakes/keyValueStore';
+import { featureSagas } from '../sagas/watcherTable';
 import type { UserRecord } from '../session/sessionTypes';
+import { ticketsInitialState } from '../../tickets/ticketsInitialState';
 import { CoreActionTypes } from './CoreActionTypes';
 import { createAppStore } from './createAppStore';
 import { LogoutActions } from './LogoutActions';
@@ -166,6 +168,38 @@ describe('store persistence', () => {
     await persistor.flush();
     persistor.stop();
     expect(writes).toEqual([{ key: 'root:a', value: '1' }]);
+  });
+
+  it("keeps the stored slice of a feature whose sagas never loaded across restarts, until a logout resets it", async () => {
+    const loadTickets = jest.spyOn(featureSagas.find((f) => f.feature === 'tickets')!, 'load');
+    const held = { ...ticketsInitialState, ticketLists: { ...ticketsInitialState.ticketLists, tickets: [{ id: 7, subject: 'Printer jam' }] } };
+    memory.set('root:tickets', JSON.stringify(held));
+    const run = async () => {
+      const app = createAppStore({ throttleMs: 5 });
+      started.push(app);
+      await app.persistor.whenRestored();
+      return app;
+    };
+
+    const first = await run();
+    expect(first.store.getState().tickets).toEqual(held);
+    // another slice changes and is written; the tickets' copy is neither lost nor written again
+    first.store.dispatch(UserActions.setUserLogin({ token: 't', user: { data: jane } }));
+    await first.persistor.flush();
+    first.persistor.stop();
+    expect(writes.map((w) => w.key)).toEqual(['root:user']);
+
+    const second = await run();
+    expect(second.store.getState().tickets).toEqual(held);
+    second.store.dispatch(LogoutActions.logout());
+    await second.persistor.flush();
+    second.persistor.stop();
+    expect(second.store.getState().tickets).toEqual(ticketsInitialState);
+    expect(stored('tickets')).toEqual(ticketsInitialState);
+    expect(loadTickets).not.toHaveBeenCalled();
+
+    const third = await run();
+    expect(third.store.getState().tickets).toEqual(ticketsInitialState);
   });
 
   it('stores the reset tree, and a restart restores it', async () => {

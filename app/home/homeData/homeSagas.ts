@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { isCanceled } from '../../core/http/cancelList';
-import { push } from '../../core/platform/push';
 import { HOME_FAILED, HOME_TODO_FAILED, HomeService } from '../../core/services/HomeService';
 import { AppSettings, type DateTimeFormats } from '../../core/settings/AppSettings';
 import { CoreActionTypes } from '../../core/store/CoreActionTypes';
@@ -34,7 +33,5 @@ export function* homeTodoSaga(): SagaIterator {
   }
 }
 
-/** The store resets every slice; a push opened before this logout must not open after it. */
-export function* logoutSaga(): SagaIterator {
-  yield call(push.dropPendingOpened);
-}
+// the login screens' logout is served from the start, before any feature's sagas are loaded
+export { logoutSaga } from './logoutSaga';

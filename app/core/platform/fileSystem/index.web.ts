@@ -1,3 +1,4 @@
+import { loadedFileSystem } from './loadedFileSystem';
 import { memoryFileSystem } from './memoryFiles';
 
 export type { DownloadProgress, DownloadResult, FileInfo, FileSystem, UploadPart } from './types';
@@ -16,3 +17,5 @@ export const fileSystem = {
     return web.system.uploadPart(path, name, type);
   },
 };
+
+loadedFileSystem.current = fileSystem;

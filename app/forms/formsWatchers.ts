@@ -1,0 +1,12 @@
+import { latest } from '../core/sagas/watchers';
+import { CoreActionTypes } from '../core/store/CoreActionTypes';
+import { FormsActionTypes } from './formsActions';
+import { formsSaga } from './formsSaga';
+import { getFormsDashboard, getSubmissions } from './formsSagas';
+
+/** The forms' watcher rows, loaded with their first action. */
+export const watchers = [
+  latest(CoreActionTypes.FETCHING_FORMS_LIST, formsSaga),
+  latest(FormsActionTypes.FETCH_FORMS_DASHBOARD, getFormsDashboard),
+  latest(FormsActionTypes.FETCH_SUBMISSION_LIST, getSubmissions),
+];

@@ -1,0 +1,22 @@
+import { latest } from '../core/sagas/watchers';
+import { RequestActionTypes } from './requestActions';
+import {
+  getAssignee,
+  getRequestDashboard,
+  getRequests,
+  getRequestTemplateSaga,
+  manageRequestUpdate,
+  requestFilterListSaga,
+  requestSecondaryFilterListSaga,
+} from './requestSagas';
+
+/** The requests' watcher rows, loaded with their first action. */
+export const watchers = [
+  latest(RequestActionTypes.FETCH_REQUEST_DASHBOARD, getRequestDashboard),
+  latest(RequestActionTypes.FETCH_REQUESTS, getRequests),
+  latest(RequestActionTypes.FETCH_REQUEST_FILTER, requestFilterListSaga),
+  latest(RequestActionTypes.FETCH_REQUEST_SECONDARY_FILTER, requestSecondaryFilterListSaga),
+  latest(RequestActionTypes.FETCH_ASSIGNEE, getAssignee),
+  latest(RequestActionTypes.UPDATE_REQUEST, manageRequestUpdate),
+  latest(RequestActionTypes.FETCH_REQUEST_TEMPLATE, getRequestTemplateSaga),
+];
