@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ProfileDetailRow } from '../../accounts/profile/ProfileDetailRow';
@@ -12,6 +12,7 @@ import { Loader } from '../../core/ui/Loader';
 import { useTheme } from '../../core/ui/theme';
 import { errorText } from '../../core/utils/errorMessage';
 import { QuickProfileCall, type ProfileAnswer } from './quickProfileCall';
+import { Modal } from '../../core/ui/Modal';
 
 export interface QuickProfileUser {
   id: number;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { CommentsListContainer } from '../../../components/comments/CommentsListContainer';
 import { FileLoadingModal } from '../../../components/files/FileLoadingModal';
@@ -28,6 +28,7 @@ import { ApproverPicker } from './ApproverPicker';
 import { ReasonCard } from './ReasonCard';
 import { RequestDetailHeader } from './RequestDetailHeader';
 import { detailTitle, EMPTY_PROMPT, readModule, REPLY_PROMPT, statusOptions, STATUS_PROMPTS, type StatusPrompt } from './requestDetailRules';
+import { Modal } from '../../../core/ui/Modal';
 
 type Props = NativeStackScreenProps<RequestStackParamList, 'RequestDetail'>;
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderFilterIcon } from '../../../components/filter/HeaderFilterIcon';
 import { FloatingAddButton } from '../../../components/filteredList/FloatingAddButton';
@@ -18,6 +18,7 @@ import type { RequestStackParamList } from '../../requestRoutes';
 import type { RequestRecord } from '../../requestTypes';
 import { RequestFilterContainer } from './RequestFilterContainer';
 import { RequestRow } from './RequestRow';
+import { Modal } from '../../../core/ui/Modal';
 
 type Props = NativeStackScreenProps<RequestStackParamList, 'RequestLists'>;
 

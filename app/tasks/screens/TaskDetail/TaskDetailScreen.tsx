@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommentsListContainer } from '../../../components/comments/CommentsListContainer';
 import { emitEvent } from '../../../components/events';
@@ -44,6 +44,7 @@ import type { PickerUser } from '../../../requests/requestTypes';
 import { can, type SubTaskRow, type TaskPerson, type TaskRecord } from '../../taskTypes';
 import { useFocusedTimers } from './useCompletionTimers';
 import { useTaskLoad } from './useTaskLoad';
+import { Modal } from '../../../core/ui/Modal';
 
 export interface TaskDetailScreenProps {
   taskId: number | string;

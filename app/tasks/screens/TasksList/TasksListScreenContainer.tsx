@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderFilterIcon } from '../../../components/filter/HeaderFilterIcon';
 import type { ListFilter } from '../../../components/filteredList/filteredListTypes';
@@ -19,6 +19,7 @@ import { TaskActions, type ReminderRequest } from '../../taskActions';
 import type { TaskStackParamList } from '../../taskRoutes';
 import type { TaskListItem } from '../../taskTypes';
 import { TaskFilterContainer } from './TaskFilterContainer';
+import { Modal } from '../../../core/ui/Modal';
 
 type Props = NativeStackScreenProps<TaskStackParamList, 'TasksList'>;
 

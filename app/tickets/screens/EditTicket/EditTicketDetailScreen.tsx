@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OptionSheet } from '../../../components/media/OptionSheet';
 import { FieldLabel } from '../../../components/widgets/FieldLabel';
@@ -41,6 +41,7 @@ import { TagPersonPicker } from '../../components/TagPersonPicker';
 import { useCategoryCascade } from '../../components/useCategoryCascade';
 import { tagSaveQueue } from './tagSaveQueue';
 import { TagEditor } from './TagEditor';
+import { TextInput } from '../../../core/ui/TextInput';
 
 export interface EditTicketDetailScreenProps extends TicketScreenProps<'EditTicketDetail'> {
   user: UserRecord | null;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttachmentList } from '../../../components/files/AttachmentList';
 import type { AttachmentRecord } from '../../../components/files/attachmentTypes';
@@ -32,6 +32,7 @@ import { SingleChoiceModal } from '../../components/SingleChoiceModal';
 import { TagChips } from '../../components/TagChips';
 import { TagPersonPicker } from '../../components/TagPersonPicker';
 import { useCategoryCascade } from '../../components/useCategoryCascade';
+import { TextInput } from '../../../core/ui/TextInput';
 
 export interface TicketCreateScreenProps extends TicketScreenProps<'TicketCreate'> {
   user: UserRecord | null;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderFilterIcon } from '../../../components/filter/HeaderFilterIcon';
 import { FloatingAddButton } from '../../../components/filteredList/FloatingAddButton';
@@ -22,6 +22,7 @@ import type { TicketStackParamList } from '../../ticketRoutes';
 import type { TicketListItem } from '../../ticketTypes';
 import { TicketFilterContainer } from './TicketFilterContainer';
 import { TicketRow } from './TicketRow';
+import { Modal } from '../../../core/ui/Modal';
 
 type Props = NativeStackScreenProps<TicketStackParamList, 'TicketList'>;
 
