@@ -474,7 +474,7 @@ export const tests = {
     await eventually(() => tile.locator('[data-testid="homeTile.placeholder"]').count(), 0, 'the placeholder still shown');
   },
 
-  "dialogs, the floating group's labels, the calendar and multi-line inputs draw in the app's text font": async ({ page, url }) => {
+  "dialogs, the floating group's labels, text messages, the calendar and multi-line inputs draw in the app's text font": async ({ page, url }) => {
     await signIn(page, url);
     await eventually(() => title(page), 'Home', 'route after the login');
     await button(page, 'Create').click();
@@ -482,6 +482,16 @@ export const tests = {
     await label.waitFor({ state: 'visible' });
     assert(await inAppFont(label), "the floating group's label is in the system font");
     await button(page, 'Create').click();
+
+    await button(page, 'Sales Alerts').focus();
+    await page.keyboard.press('Enter');
+    await eventually(() => title(page), 'TextService', 'the text messages');
+    const message = page.locator('[data-testid^="conversation.message."]').locator('visible=true').first();
+    await message.waitFor({ state: 'visible', timeout: 15_000 });
+    const time = message.getByText(/^\d{1,2}:\d{2} (AM|PM)$/).first();
+    assert(await inAppFont(time), "a message's time is in the system font");
+    await page.goBack();
+    await eventually(() => title(page), 'Home', 'back home');
 
     await button(page, 'Tickets').focus();
     await page.keyboard.press('Enter');
