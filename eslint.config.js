@@ -26,6 +26,13 @@ const noSecretLogs = {
   },
 };
 
+// the bundler keeps the whole schema library for a namespace import of it
+const VALIBOT = { name: 'valibot', message: 'Import the schema pieces from app/core/http/valibot.ts.' };
+// on a phone a modal is a window over the app: toasts show above it only from a host inside it
+const SYSTEM_MODAL = { name: 'react-native', importNames: ['Modal'], message: 'Use the Modal of app/core/ui/Modal.tsx: it draws toasts above itself.' };
+// the system's input draws in the system font
+const SYSTEM_INPUT = { name: 'react-native', importNames: ['TextInput'], message: 'Use the TextInput of app/core/ui/TextInput.tsx: it draws in the app font.' };
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['node_modules/*', 'dist/*', 'dist-*/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'perf/blank/*', 'perf/out/*', 'app/core/http/valibotSubset/*'] },
@@ -33,12 +40,12 @@ module.exports = defineConfig([
   { rules: { 'import/no-named-as-default-member': 'off' } },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/core/http/valibot.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/core/http/valibot.ts', 'app/core/ui/Modal.tsx', 'app/core/ui/TextInput.tsx'],
     rules: {
-      // the bundler keeps the whole schema library for a namespace import of it
-      'no-restricted-imports': ['error', { paths: [{ name: 'valibot', message: "Import the schema pieces from app/core/http/valibot.ts." }] }],
+      'no-restricted-imports': ['error', { paths: [VALIBOT, SYSTEM_MODAL, SYSTEM_INPUT] }],
     },
   },
+  { files: ['app/core/ui/Modal.tsx', 'app/core/ui/TextInput.tsx'], rules: { 'no-restricted-imports': ['error', { paths: [VALIBOT] }] } },
   { plugins: { app: { rules: { 'no-secret-logs': noSecretLogs } } }, rules: { 'app/no-secret-logs': 'error' } },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],

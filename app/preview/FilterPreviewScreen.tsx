@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilterScreen, HeaderFilterIcon, type CategoryId, type FilterCategory, type FilterSelection, type SecondaryFilters } from '../components';
 import { valuesOf } from '../components/filter/filterRules';
 import { AppText, useTheme } from '../core/ui';
 import { previewCategories, previewValues } from './filterFixture';
+import { Modal } from '../core/ui/Modal';
 
 const describeGroup = (group: FilterSelection) =>
   `${group.id}: ${Array.isArray(group.values) ? group.values.join(',') : `${group.values.startDate ?? ''}-${group.values.endDate ?? ''}`}`;

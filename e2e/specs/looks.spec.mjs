@@ -100,6 +100,46 @@ function starColours(scope) {
   );
 }
 
+/** Whether the element draws in the app's text font (the system font is the browser's fallback). */
+const inAppFont = (locator, pseudo) =>
+  locator.evaluate((el, p) => /SourceSansPro/.test(getComputedStyle(el, p ?? null).fontFamily), pseudo);
+
+/** Opens the list's filter on "Created Date" and its start date's calendar. */
+async function openCalendar(page) {
+  await page.getByLabel(/^Filter/).locator('visible=true').first().click();
+  await page.locator('[data-testid="filter.category.created"]').locator('visible=true').first().click();
+  await page.getByRole('button', { name: /^Select Start Date/ }).locator('visible=true').first().click();
+  const titles = '[data-testid^="datePicker.calendar.item_"][data-testid$=".header.title"]';
+  await page.locator(titles).locator('visible=true').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForTimeout(800); // the pop-up bounces in
+  // the list draws the months around the current one too: the one in its window
+  const id = await page.locator('[data-testid="datePicker.calendar.list"]').first().evaluate((list, selector) => {
+    const view = list.getBoundingClientRect();
+    const inView = [...list.querySelectorAll(selector)].find((t) => {
+      const r = t.getBoundingClientRect();
+      return r.height > 0 && r.top >= view.top && r.top < view.bottom;
+    });
+    return inView?.getAttribute('data-testid');
+  }, titles);
+  assert(id, "no month in the calendar's window");
+  return page.locator(`[data-testid="${id}"]`);
+}
+
+/** Whether the element lies whole inside the window and inside every box that clips it. */
+const whole = (locator) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    if (r.left < 0 || r.top < 0 || r.right > window.innerWidth + 0.5 || r.bottom > window.innerHeight + 0.5) return false;
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      if (getComputedStyle(up).overflow === 'visible') continue;
+      const b = up.getBoundingClientRect();
+      if (r.left < b.left - 0.5 || r.top < b.top - 0.5 || r.right > b.right + 0.5 || r.bottom > b.bottom + 0.5) return false;
+    }
+    return true;
+  });
+
+const overlaps = (a, b) => a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+
 /** Opens My Tickets from Home. */
 async function myTickets(page, url) {
   await signIn(page, url);
@@ -412,6 +452,137 @@ export const tests = {
     await eventually(() => drawn('Delete ticket'), true, 'the Delete picture');
     await eventually(() => drawn('Edit ticket'), true, 'the Edit picture');
     await eventually(() => page.evaluate(() => [...document.fonts].some((f) => /entypo/i.test(f.family) && f.status === 'loaded')), true, 'the Entypo font');
+  },
+
+  'a server picture that failed while the network was cut loads once it is back: the Reports tile': async ({ page, context, url }) => {
+    let cut = true;
+    await page.route(/\/boards\/reports\.png/, (route) => (cut ? route.abort('internetdisconnected') : route.fallback()));
+    await signIn(page, url);
+    await eventually(() => title(page), 'Home', 'route after the login');
+    const tile = page.locator('[data-testid="homeTile.Reports"]').locator('visible=true').first();
+    await tile.locator('[data-testid="homeTile.placeholder"]').waitFor({ state: 'visible', timeout: 15_000 });
+    const drawn = () =>
+      tile.evaluate((el) => [...el.querySelectorAll('img')].some((img) => img.src.includes('reports.png') && img.complete && img.naturalWidth > 0));
+    await page.waitForTimeout(500);
+    assert(!(await drawn()), 'the tile drew its picture through the cut');
+    await context.setOffline(true);
+    await page.locator('[data-testid="offlineOverlay"]').waitFor({ state: 'visible', timeout: 15_000 });
+    cut = false;
+    await context.setOffline(false);
+    await page.locator('[data-testid="offlineOverlay"]').waitFor({ state: 'detached', timeout: 15_000 });
+    await eventually(drawn, true, 'the Reports picture');
+    await eventually(() => tile.locator('[data-testid="homeTile.placeholder"]').count(), 0, 'the placeholder still shown');
+  },
+
+  "dialogs, the floating group's labels, text messages, the calendar and multi-line inputs draw in the app's text font": async ({ page, url }) => {
+    await signIn(page, url);
+    await eventually(() => title(page), 'Home', 'route after the login');
+    await button(page, 'Create').click();
+    const label = shown(page, 'Create Request');
+    await label.waitFor({ state: 'visible' });
+    assert(await inAppFont(label), "the floating group's label is in the system font");
+    await button(page, 'Create').click();
+
+    await button(page, 'Sales Alerts').focus();
+    await page.keyboard.press('Enter');
+    await eventually(() => title(page), 'TextService', 'the text messages');
+    const message = page.locator('[data-testid^="conversation.message."]').locator('visible=true').first();
+    await message.waitFor({ state: 'visible', timeout: 15_000 });
+    const time = message.getByText(/^\d{1,2}:\d{2} (AM|PM)$/).first();
+    assert(await inAppFont(time), "a message's time is in the system font");
+    await page.goBack();
+    await eventually(() => title(page), 'Home', 'back home');
+
+    await button(page, 'Tickets').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'My Tickets').click();
+    await eventually(() => title(page), 'TicketList', 'the list');
+    await button(page, 'Create Ticket').click();
+    await eventually(() => title(page), 'TicketCreate', 'the create form');
+    const description = page.locator('textarea').locator('visible=true').first();
+    await description.waitFor({ state: 'visible', timeout: 15_000 });
+    assert(await inAppFont(description), 'the multi-line input is in the system font');
+    assert(await inAppFont(description, '::placeholder'), 'its placeholder is in the system font');
+    await page.goBack();
+    await eventually(() => title(page), 'TicketList', 'back on the list');
+
+    const month = await openCalendar(page);
+    assert(await inAppFont(month), "the calendar's month is in the system font");
+    const weekday = page.locator('[data-testid="datePicker.popup"]').getByText('Mon', { exact: true }).locator('visible=true').first();
+    assert(await inAppFont(weekday), "the calendar's weekdays are in the system font");
+    const day = page.locator('[data-testid="datePicker.popup"]').getByText('15', { exact: true }).locator('visible=true').first();
+    assert(await inAppFont(day), "the calendar's days are in the system font");
+
+    await openApp(page, url);
+    await eventually(() => title(page), 'Home', 'Home again');
+    await button(page, 'My profile').click();
+    await button(page, 'Logout').click();
+    const box = page.getByRole('alertdialog');
+    await box.waitFor({ state: 'visible' });
+    assert(await inAppFont(box.getByText('Do you want to logout?')), "the dialog's text is in the system font");
+    assert(await inAppFont(box.getByRole('button', { name: 'Yes' })), "the dialog's buttons are in the system font");
+  },
+
+  "at 200 % text the list's filter badge, the ticket detail's header actions and the calendar are whole and apart": async ({ browser, url }) => {
+    await inSetup(browser, 'zoom', async (page) => {
+      await myTickets(page, url);
+      await button(page, '#1001 Printer jam 1').click();
+      await eventually(() => title(page), 'TicketDetail', 'the detail');
+      const heading = page.getByRole('heading', { name: 'Ticket Details' }).locator('visible=true').first();
+      await heading.waitFor({ state: 'visible', timeout: 15_000 });
+      const actions = page.getByRole('button', { name: /^(Delete ticket|Set reminder|Edit ticket|History|Ticket actions)$/ }).locator('visible=true');
+      await actions.first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForTimeout(500);
+      const head = await heading.boundingBox();
+      for (const action of await actions.all()) {
+        const box = await action.boundingBox();
+        assert(box && !overlaps(box, head), `${await action.getAttribute('aria-label')} ${JSON.stringify(box)} lies over the title ${JSON.stringify(head)}`);
+        assert(await whole(action), `${await action.getAttribute('aria-label')} is cut`);
+      }
+      // every action stays reachable
+      await button(page, 'Ticket actions').click();
+      await shown(page, 'Edit ticket').click();
+      await eventually(() => title(page), 'EditTicketDetail', 'the edit form from the actions');
+      await page.goBack();
+      await eventually(() => title(page), 'TicketDetail', 'back on the detail');
+      await page.goBack();
+      await eventually(() => title(page), 'TicketList', 'back on the list');
+
+      await page.getByLabel('Filter', { exact: true }).locator('visible=true').first().click();
+      await page.locator('[data-testid="filter.category.priority"]').locator('visible=true').first().click();
+      await page.getByRole('checkbox', { name: 'High', exact: true }).locator('visible=true').first().click();
+      await button(page, 'Apply').click();
+      const badge = page.locator('[data-testid="headerFilterIcon.badge"]').locator('visible=true').first();
+      await badge.waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForTimeout(500);
+      assert(await whole(badge), `the filter badge is cut: ${JSON.stringify(await badge.boundingBox())}`);
+
+      const month = await openCalendar(page);
+      assert(await whole(month), `the month's title is cut: ${await month.innerText()}`);
+      const popup = page.locator('[data-testid="datePicker.popup"]').locator('visible=true').first();
+      const cutWeekdays = await popup.evaluate((el) =>
+        [...el.querySelectorAll('*')]
+          .filter((n) => /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/.test(n.textContent ?? '') && n.children.length === 0)
+          .filter((n) => n.scrollWidth > n.clientWidth + 1)
+          .map((n) => n.textContent),
+      );
+      assert(cutWeekdays.length === 0, `cut weekdays: ${cutWeekdays.join(', ')}`);
+      const id = (await month.getAttribute('data-testid')).replace(/\.header\.title$/, '');
+      const days = await page.locator(`[data-testid="${id}"]`).evaluate((el) =>
+        [...el.querySelectorAll('*')]
+          .filter((n) => /^\d{1,2}$/.test(n.textContent ?? '') && n.children.length === 0)
+          .map((n) => {
+            const r = n.parentElement.getBoundingClientRect();
+            return { day: n.textContent, x: r.x, y: r.y, width: r.width, height: r.height };
+          }),
+      );
+      assert(days.length >= 28, `${days.length} days drawn`);
+      for (let i = 0; i < days.length; i += 1) {
+        const next = days.slice(i + 1).find((d) => overlaps(days[i], d));
+        assert(!next, `day ${JSON.stringify(days[i])} runs into day ${JSON.stringify(next)}`);
+      }
+      await expectNoSidewaysScroll(page, 'the calendar');
+    });
   },
 
   'at 200 % text the task detail\'s status badge and its date button do not overlap': async ({ browser, url }) => {

@@ -1,8 +1,9 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
 import { AppText, ImageIcon, SharedStyles, useNarrowWindow, useTheme, type ImageName } from '../../core/ui';
 import { useShake } from './useShake';
+import { TextInput } from '../../core/ui/TextInput';
 
 /** What a sign-in field lets its screen do: move the focus to it and shake it. */
 export interface LoginInputHandle {

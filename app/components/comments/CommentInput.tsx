@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useShake } from '../../accounts/components/useShake';
@@ -14,6 +14,7 @@ import { OptionSheet } from '../media/OptionSheet';
 import type { PickedFile } from '../media/pickedFile';
 import type { CommentRecord } from './commentTypes';
 import { PickedFileStrip } from './PickedFileStrip';
+import { TextInput } from '../../core/ui/TextInput';
 
 export interface CommentInputProps {
   addComment: (text: string, files: PickedFile[]) => void;

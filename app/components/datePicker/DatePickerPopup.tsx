@@ -29,8 +29,8 @@ export function DatePickerPopup(props: DatePickerPopupProps) {
   const theme = useTheme();
   const { isVisible, title, selectedDate, markedDates, onDayPress, onSave, onClose, minDate, maxDate, showTimePicker, onAddTime } = props;
   const { width, height } = CommonUtils.getWindowSize();
-  // narrow phones keep the calendar inside the card
-  const calendarWidth = Math.min(CALENDAR_WIDTH, width - 60);
+  // the card fills the modal's content (5 % margins each side, a 1 point border); the calendar fills the card
+  const calendarWidth = Math.min(CALENDAR_WIDTH, Math.floor(width * 0.9) - 2);
   return (
     <BounceModal
       isVisible={isVisible}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZoomGallery } from '../../core/platform/imageGallery';
@@ -8,6 +8,7 @@ import { AppText } from '../../core/ui/AppText';
 import { PlatformIcon } from '../../core/ui/icons/PlatformIcon';
 import type { GalleryImage } from './attachmentTypes';
 import { AntDesign } from '../../core/ui/icons/families';
+import { Modal } from '../../core/ui/Modal';
 
 export interface ImageGalleryModalProps {
   images: GalleryImage[];

@@ -49,7 +49,8 @@ export function HeaderFilterIcon({ type, onFilterPress, filterCount }: HeaderFil
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6 },
-  badge: { position: 'absolute', top: -2, right: -4, minWidth: 16, minHeight: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  // room for the badge inside the button: a header clips what lies outside its buttons, the window's edge too
+  button: { paddingTop: 10, paddingBottom: 6, paddingLeft: 6, paddingRight: 14 },
+  badge: { position: 'absolute', top: 0, right: 0, minWidth: 16, minHeight: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
   badgeText: { color: '#fff' },
 });

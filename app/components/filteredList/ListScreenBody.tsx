@@ -1,6 +1,6 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../core/ui/Loader';
 import { ScreenBackground } from '../../core/ui/ScreenBackground';
@@ -9,6 +9,7 @@ import type { ListFlags } from './filteredListTypes';
 import { useRowKeys } from './rowKeys';
 import { SliceFilterContainer, type SliceFilterBinding } from './SliceFilterContainer';
 import type { FilteredListScreen } from './useFilteredListScreen';
+import { Modal } from '../../core/ui/Modal';
 
 /** What a list's search bar shows and does. */
 export interface ListScreenSearch {

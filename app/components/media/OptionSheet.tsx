@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../core/ui/AppText';
 import { useTheme } from '../../core/ui/theme';
+import { Modal } from '../../core/ui/Modal';
 
 export interface OptionSheetProps {
   /** Row texts in order; each is also its row's key. */

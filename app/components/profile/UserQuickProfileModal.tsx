@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ProfileDetailRow } from '../../accounts/profile/ProfileDetailRow';
@@ -12,6 +12,7 @@ import { useTheme } from '../../core/ui/theme';
 import { errorText } from '../../core/utils/errorMessage';
 import { PROFILE_NOT_LOADED } from '../../accounts/profile/profileTypes';
 import { QuickProfileCall, type QuickProfile } from './quickProfileCall';
+import { Modal } from '../../core/ui/Modal';
 
 export interface QuickProfileUser {
   id: number;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppSettings } from '../../core/settings/AppSettings';
@@ -7,6 +7,8 @@ import { AppText, CircleAvatar, useTheme } from '../../core/ui';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { Stars } from './Stars';
 import type { RatedItem, RatingPopupState, RatingSubmission } from './ratingTypes';
+import { Modal } from '../../core/ui/Modal';
+import { TextInput } from '../../core/ui/TextInput';
 
 export interface RatePopupProps<T extends RatedItem> {
   /** The rated ticket or task; missing: nothing is drawn. */

@@ -1,9 +1,10 @@
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../core/session/sessionTypes';
 import { AppText, PlatformIcon, useTheme } from '../../core/ui';
 import { RatingRow } from './RatingRow';
 import type { RatingRecord } from './ratingTypes';
+import { Modal } from '../../core/ui/Modal';
 
 export interface RatingHistoryModalProps {
   isVisible: boolean;

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, PlatformIcon, useTheme } from '../../core/ui';
 import { CommonUtils } from '../../core/utils/CommonUtils';
+import { TextInput } from '../../core/ui/TextInput';
 
 export interface SearchBarProps {
   value: string;

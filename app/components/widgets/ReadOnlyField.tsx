@@ -1,8 +1,9 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SharedStyles } from '../../core/ui/SharedStyles';
 import { useTheme } from '../../core/ui/theme';
 import { FieldLabel } from './FieldLabel';
+import { TextInput } from '../../core/ui/TextInput';
 
 export interface ReadOnlyFieldProps {
   label: string;

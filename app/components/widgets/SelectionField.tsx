@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedStyles } from '../../core/ui/SharedStyles';
 import { useTheme } from '../../core/ui/theme';
 import { FieldLabel } from './FieldLabel';
 import { ReadOnlyField } from './ReadOnlyField';
 import { FontAwesome } from '../../core/ui/icons/families';
+import { TextInput } from '../../core/ui/TextInput';
 
 export interface SelectionFieldProps {
   onPress: () => void;

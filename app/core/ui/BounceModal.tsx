@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, type ModalProps } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, type ModalProps } from 'react-native';
+import { Modal } from './Modal';
 
 export interface BounceModalProps {
   isVisible: boolean;

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { AppText, type TextSizeFlags } from './AppText';
 import { VectorIcon } from './icons/VectorIcon';
+import { useRetryOnReconnect } from './reconnected';
 import { useTheme } from './theme';
 
 export type AvatarTextType = 'small' | 'large' | 'xlarge' | 'xxlarge';
@@ -27,6 +28,7 @@ export function CircleAvatar({ url, shortName, size, type, isDisabled, onPress, 
   const theme = useTheme();
   const round = { width: size, height: size, borderRadius: size / 2 };
   const pressable = !!onPress && !isDisabled;
+  const { attempt, failed } = useRetryOnReconnect();
   return (
     <View style={[round, styles.clip, style]}>
       <Pressable
@@ -38,7 +40,7 @@ export function CircleAvatar({ url, shortName, size, type, isDisabled, onPress, 
       >
         <View style={[round, styles.clip, styles.centre, { backgroundColor: theme.avatar }]}>
           {url ? (
-            <Image source={{ uri: url }} resizeMode="cover" style={round} testID="circleAvatar.picture" />
+            <Image key={attempt} source={{ uri: url }} resizeMode="cover" style={round} onError={failed} testID="circleAvatar.picture" />
           ) : shortName ? (
             <AppText {...sizeFlag(type)} style={[styles.initials, { color: theme.textColor }]}>
               {shortName}

@@ -6,6 +6,7 @@ import { biometrics } from '../platform/biometrics';
 import { dialog } from '../platform/dialog';
 import { isUserRecord, type UserRecord } from '../session/sessionTypes';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
+import { TEXT_FONT } from '../ui/theme/typography';
 import { logEventWithUser, setMatomoUserId, getAnalyticsUserProperties } from './analyticsEvents';
 import { getErrorMessage, errorText } from './errorMessage';
 import * as text from './textRules';
@@ -16,7 +17,7 @@ const { width, height } = Dimensions.get('window');
 
 /** The app's small shared rules. */
 export const CommonUtils = {
-  fonts: { regular: 'SourceSansPro-Regular' },
+  fonts: { regular: TEXT_FONT },
   fontSize: { xsmall: 10, small: 12, medium: 14, large: 16, xlarge: 18, xxlarge: 25 },
   moduleNames: {
     TICKETS: 'tickets',

@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SelectableRow } from '../../components/widgets/SelectableRow';
 import { ModalHeaderBar, useTheme } from '../../core/ui';
+import { Modal } from '../../core/ui/Modal';
+import { TextInput } from '../../core/ui/TextInput';
 
 interface MultiSelectModalProps {
   isVisible: boolean;

@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../core/ui';
+import { Modal } from '../../core/ui/Modal';
 
 /** A transparent loader over the screen; the back button does not close it. */
 export function DirectoryLoaderModal({ loading }: { loading: boolean }) {

@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/ui/AppText';
 import { ImageIcon } from '../../core/ui/icons/ImageIcon';
+import { useRetryOnReconnect } from '../../core/ui/reconnected';
 import { VectorIcon } from '../../core/ui/icons/VectorIcon';
 import { ImageNames } from '../../core/ui/images/ImageNames';
 import { useTheme } from '../../core/ui/theme';
@@ -29,15 +30,20 @@ const placeholderOf = (name: unknown) =>
 
 function RemoteIcon({ board, size, tint }: { board: HomeBoard; size: number; tint: string }) {
   const [loaded, setLoaded] = useState(false);
+  const { attempt, failed } = useRetryOnReconnect();
   const square = { width: size, height: size };
   return (
     <View style={square}>
       {typeof board.iconSource === 'string' && board.iconSource ? (
         <Image
+          key={attempt}
           source={{ uri: board.iconSource }}
           style={[square, { tintColor: tint }, loaded ? null : styles.hidden]}
           onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(false)}
+          onError={() => {
+            setLoaded(false);
+            failed();
+          }}
         />
       ) : null}
       {loaded ? null : <ImageIcon name={placeholderOf(board.iconPlaceHolder)} size={size} style={[styles.cover, { tintColor: tint }]} testID="homeTile.placeholder" />}

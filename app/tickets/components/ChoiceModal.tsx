@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../core/ui/theme';
+import { Modal } from '../../core/ui/Modal';
 
 /** The full-screen sliding modal that holds a form's choice list; the back button closes it. */
 export function ChoiceModal({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {

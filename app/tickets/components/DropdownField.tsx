@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FieldLabel } from '../../components/widgets/FieldLabel';
 import { ReadOnlyField } from '../../components/widgets/ReadOnlyField';
 import { SharedStyles } from '../../core/ui/SharedStyles';
 import { useTheme } from '../../core/ui/theme';
 import { FontAwesome } from '../../core/ui/icons/families';
+import { TextInput } from '../../core/ui/TextInput';
 
 export interface DropdownFieldProps {
   label: string;

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoFileOf } from '../files/demoFiles';
+
 const html = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 
 // A page's colours for the theme its address names.
@@ -56,7 +58,9 @@ export const pageHandlers = [
   http.get('*/boards-partner', ({ request }) => html(partnerPage(new URL(request.url)))),
   http.get('*/boards/:name', ({ request, params }) => {
     const name = String(params.name);
-    // the tiles' pictures are not pages
+    // the remote tiles' pictures
+    const picture = name.includes('.') ? demoFileOf(name) : null;
+    if (picture) return new HttpResponse(picture.body, { headers: { 'Content-Type': picture.type } });
     if (name.includes('.')) return undefined;
     return html(boardPage(name, new URL(request.url)));
   }),

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SessionService } from '../../../core/session/SessionService';
@@ -14,6 +14,7 @@ import { CredentialForm } from './CredentialForm';
 import type { LoginFormChange, LoginState } from './loginState';
 import { PoweredByFooter } from './PoweredByFooter';
 import { QuickLoginOptions } from './QuickLoginOptions';
+import { Modal } from '../../../core/ui/Modal';
 
 export interface LoginFormProps extends LoginState {
   onStateChange(change: LoginFormChange): void;

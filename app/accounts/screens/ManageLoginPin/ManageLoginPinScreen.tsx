@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { deviceInfo } from '../../../core/platform/deviceInfo';
 import { LinkRouter } from '../../../core/routing/LinkRouter';
@@ -11,6 +11,7 @@ import type { AccountStackParamList } from '../../accountParams';
 import { showToast } from '../../components/showToast';
 import { PinField } from './PinField';
 import { pinFormProblem } from './pinFormProblem';
+import type { TextInput } from '../../../core/ui/TextInput';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'ManageLoginPin'>;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { deviceInfo } from '../../../core/platform/deviceInfo';
@@ -13,6 +13,7 @@ import { showToast } from '../../components/showToast';
 import { SignInPage } from '../../components/SignInPage';
 import { useExitOnBack } from '../../components/useExitOnBack';
 import { SettingsActions } from '../../settings/SettingsActions';
+import { TextInput } from '../../../core/ui/TextInput';
 
 const PIN_LENGTH = 4;
 const SET_FAILED = 'Failed to set Login PIN!';

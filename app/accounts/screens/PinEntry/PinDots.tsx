@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import { Animated, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { Animated, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { useTheme } from '../../../core/ui';
 import { PIN_LENGTH, type PinDigits } from './pinDigits';
+import { TextInput } from '../../../core/ui/TextInput';
 
 export interface PinDotsProps {
   digits: PinDigits;

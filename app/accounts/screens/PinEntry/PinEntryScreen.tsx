@@ -4,7 +4,6 @@ import {
   StyleSheet,
   View,
   type NativeSyntheticEvent,
-  type TextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { useShake } from '../../components/useShake';
 import { LOGIN_NOT_COMPLETED, type LoginSuccess } from '../../login/completeLogin';
 import { PinDots } from './PinDots';
 import { BACKSPACE_GUARD_MS, PIN_LENGTH, backspace, enterDigits, firstEmpty, isComplete, type PinDigits } from './pinDigits';
+import type { TextInput } from '../../../core/ui/TextInput';
 
 export interface PinEntryScreenProps {
   /** "Login" (the default) signs in with the PIN; any other value removes the PIN. */

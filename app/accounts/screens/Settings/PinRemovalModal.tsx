@@ -1,7 +1,5 @@
-import { Modal } from 'react-native';
-
-import { ModalToastHost } from '../../../core/ui/ToastHost';
 import { PinEntryScreen } from '../PinEntry/LazyPinEntry';
+import { Modal } from '../../../core/ui/Modal';
 
 export interface PinRemovalModalProps {
   visible: boolean;
@@ -14,7 +12,6 @@ export function PinRemovalModal({ visible, onClose, onSuccessPIN }: PinRemovalMo
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
       <PinEntryScreen type="RemovePIN" onClose={onClose} onLoginSuccess={() => onSuccessPIN()} />
-      <ModalToastHost />
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TEXT_FONT } from '../../ui/theme/typography';
 import type { ConversationMessage, ConversationViewProps } from './types';
 
 type Row<T> = { kind: 'day'; key: string; label: string } | { kind: 'message'; key: string; message: T; at: Date; own: boolean };
@@ -134,11 +135,11 @@ const rowType = (row: Row<unknown>) => row.kind;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingVertical: 8 },
-  day: { alignSelf: 'center', fontSize: 12, fontWeight: '600', marginTop: 5, marginBottom: 10 },
+  day: { alignSelf: 'center', fontSize: 12, fontWeight: '600', marginTop: 5, marginBottom: 10, fontFamily: TEXT_FONT },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 8, marginBottom: 2 },
   rowOwn: { justifyContent: 'flex-end' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#fff', fontSize: 16 },
+  initials: { color: '#fff', fontSize: 16, fontFamily: TEXT_FONT },
   // the avatar and the bubble share a row: the bubble gives way so its text wraps
   bubble: { borderRadius: 15, minHeight: 20, flexShrink: 1, overflow: 'hidden' },
   bubbleOther: { marginLeft: 8, marginRight: 60, marginBottom: 10 },
@@ -147,10 +148,10 @@ const styles = StyleSheet.create({
   text: { paddingHorizontal: 10, paddingVertical: 6, flexShrink: 1, maxWidth: '100%' },
   picture: { width: 230, height: 160, borderTopLeftRadius: 13, borderTopRightRadius: 13 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 5 },
-  meta: { fontSize: 10 },
+  meta: { fontSize: 10, fontFamily: TEXT_FONT },
   name: { marginRight: 5, fontSize: 12 },
   time: { flexGrow: 1, textAlign: 'right' },
   earlier: { alignItems: 'center', marginVertical: 10 },
   earlierButton: { minHeight: 30, minWidth: 160, borderRadius: 15, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: '#b2b2b2' },
-  earlierText: { color: '#fff', fontSize: 12 },
+  earlierText: { color: '#fff', fontSize: 12, fontFamily: TEXT_FONT },
 });

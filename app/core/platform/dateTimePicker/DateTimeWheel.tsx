@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { TEXT_FONT } from '../../ui/theme/typography';
 import type { DateTimeWheelProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -57,5 +58,5 @@ export function DateTimeWheel({ value, minimumDate, maximumDate, minuteInterval,
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   part: { paddingHorizontal: 16, paddingVertical: 8 },
-  text: { fontSize: 20 },
+  text: { fontSize: 20, fontFamily: TEXT_FONT },
 });

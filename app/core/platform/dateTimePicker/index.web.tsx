@@ -1,6 +1,8 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../../ui/Modal';
+import { TEXT_FONT } from '../../ui/theme/typography';
 import type { DateTimePickerProps } from './types';
 
 export type * from './types';
@@ -32,11 +34,11 @@ export function DateTimePicker({ isVisible, mode, value, onConfirm, onCancel }: 
             value: text,
             'aria-label': mode === 'time' ? 'Time' : 'Date',
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8 },
+            style: { fontSize: 18, padding: 8, fontFamily: TEXT_FONT },
           })}
           <View style={styles.row}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
-              <Text>Cancel</Text>
+              <Text style={styles.label}>Cancel</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -47,7 +49,7 @@ export function DateTimePicker({ isVisible, mode, value, onConfirm, onCancel }: 
                 if (picked) onConfirm(picked);
               }}
             >
-              <Text>Confirm</Text>
+              <Text style={styles.label}>Confirm</Text>
             </Pressable>
           </View>
         </View>
@@ -61,5 +63,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
+  label: { fontFamily: TEXT_FONT },
 });
 export { DateTimeWheel } from './DateTimeWheel';

@@ -1,4 +1,5 @@
 import { activePalette } from '../../ui/theme/activePalette';
+import { TEXT_FONT } from '../../ui/theme/typography';
 import type { Dialog, DialogButton } from './types';
 
 export type { Dialog, DialogButton } from './types';
@@ -6,6 +7,8 @@ export type { Dialog, DialogButton } from './types';
 // react-native-web's Alert does nothing, so alerts are drawn as a small DOM dialog above the app,
 // in the colours of the palette in force.
 const OK: DialogButton[] = [{ text: 'OK' }];
+// the app's text font (a button does not take its parent's)
+const FONT = `font-family:"${TEXT_FONT}",sans-serif;`;
 
 function button(label: DialogButton, close: () => void): HTMLButtonElement {
   const palette = activePalette.get();
@@ -16,6 +19,7 @@ function button(label: DialogButton, close: () => void): HTMLButtonElement {
   el.dataset.style = label.style ?? 'default';
   el.style.cssText =
     'margin-left:8px;padding:8px 14px;border-radius:4px;font-size:1rem;cursor:pointer;background:transparent;' +
+    FONT +
     `border:1px solid ${destructive ? palette.red : palette.border};` +
     `color:${destructive ? palette.red : palette.themeColor};font-weight:${label.style === 'cancel' ? '400' : '600'};`;
   el.addEventListener('click', () => {
@@ -36,7 +40,8 @@ export const dialog: Dialog = {
     box.setAttribute('aria-modal', 'true');
     box.style.cssText =
       `background:${palette.cardBackground};color:${palette.textColor};border:1px solid ${palette.border};` +
-      'border-radius:8px;padding:20px;max-width:320px;margin:0 16px;font-family:sans-serif;';
+      'border-radius:8px;padding:20px;max-width:320px;margin:0 16px;' +
+      FONT;
     const close = () => overlay.remove();
     if (title) {
       const h = document.createElement('h2');

@@ -1,6 +1,7 @@
 import { JSDOM } from 'jsdom';
 
 import { DarkPalette, LightPalette, activePalette } from '../../ui/theme';
+import { TEXT_FONT } from '../../ui/theme/typography';
 import type { Dialog } from './types';
 
 // a page for the browser twin to draw into (the suite's own environment has no DOM)
@@ -26,7 +27,7 @@ describe('the browser alert dialog', () => {
   it.each([
     ['light', LightPalette],
     ['dark', DarkPalette],
-  ])('draws in the %s palette and marks the destructive button', (_scheme, palette) => {
+  ])('draws in the %s palette and the app font, and marks the destructive button', (_scheme, palette) => {
     activePalette.set(palette);
     const yes = jest.fn();
     dialog.alert('Delete?', 'It cannot be undone.', [{ text: 'No', style: 'cancel' }, { text: 'Yes', style: 'destructive', onPress: yes }]);
@@ -41,6 +42,8 @@ describe('the browser alert dialog', () => {
     expect(buttonNamed('Yes').style.color).toBe(css(palette.red));
     expect(buttonNamed('No').dataset.style).toBe('cancel');
     expect(buttonNamed('No').style.color).not.toBe(css(palette.red));
+    // a button does not take its box's font: each names it
+    for (const el of [box(), buttonNamed('Yes'), buttonNamed('No')]) expect(el.style.fontFamily).toContain(TEXT_FONT);
 
     buttonNamed('Yes').click();
     expect(yes).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../../ui/icons/families';
+import { TEXT_FONT } from '../../ui/theme/typography';
 import type { FloatingAction, FloatingGroupProps } from './types';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', right: 0, bottom: 0, alignItems: 'flex-end' },
   action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 16, marginRight: (BUTTON - ACTION) / 2 },
   label: { ...shadow, backgroundColor: '#fff', borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6, marginRight: 16, maxWidth: 240 },
-  labelText: { color: '#1c1b1f', fontSize: 14 },
+  labelText: { color: '#1c1b1f', fontSize: 14, fontFamily: TEXT_FONT },
   actionButton: { ...shadow, width: ACTION, height: ACTION, borderRadius: ACTION / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   button: { ...shadow, width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, alignItems: 'center', justifyContent: 'center' },
 });

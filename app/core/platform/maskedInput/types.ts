@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
+import type { TextInput } from '../../ui/TextInput';
 
 /** One place of a mask: a fixed character, or a pattern that one typed character must match. */
 export type MaskSlot = string | RegExp;

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
 import { ImageNames, type ImageName } from '../images/ImageNames';
 import { imageSource } from '../images/imageSource';
-import { onReconnected } from '../reconnected';
+import { useRetryOnReconnect } from '../reconnected';
 
 export interface ImageIconProps extends Omit<ImageProps, 'source'> {
   /** A key of `ImageNames`; server data may name one the table lacks, which draws nothing. */
@@ -20,22 +19,14 @@ const pictureOf = (name: string) =>
  * connection comes back.
  */
 export function ImageIcon({ name, size = 20, style, onError, ...rest }: ImageIconProps) {
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!failed) return undefined;
-    return onReconnected(() => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    });
-  }, [failed]);
+  const { attempt, failed } = useRetryOnReconnect();
   return (
     <Image
       {...rest}
       key={attempt}
       source={imageSource(pictureOf(name))}
       onError={(event) => {
-        setFailed(true);
+        failed();
         onError?.(event);
       }}
       style={[{ width: size, height: size }, style]}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateField, FieldLabel, todayKey } from '../../../components';
 import { GradientButton, useTheme } from '../../../core/ui';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { showToast } from '../../../core/ui/toast';
 import { isValidText } from '../../../core/utils/textRules';
+import { TextInput } from '../../../core/ui/TextInput';
 
 export interface TodoFormValues {
   title: string;

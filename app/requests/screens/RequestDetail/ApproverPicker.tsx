@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rowKeys } from '../../../components/filteredList/rowKeys';
@@ -11,6 +11,7 @@ import { Loader, ModalHeaderBar, useTheme } from '../../../core/ui';
 import { RequestActions } from '../../requestActions';
 import { userSearchUrl } from '../../RequestApiService';
 import type { PickerUser } from '../../requestTypes';
+import { TextInput } from '../../../core/ui/TextInput';
 
 export interface ApproverPickerProps {
   title: string;

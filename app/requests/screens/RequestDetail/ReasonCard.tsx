@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FieldLabel } from '../../../components/widgets/FieldLabel';
 import { AppText, useTheme } from '../../../core/ui';
+import { TextInput } from '../../../core/ui/TextInput';
 
 export interface ReasonCardProps {
   title: string;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { CommentsListContainer } from '../../../components/comments/CommentsListContainer';
 import { FileLoadingModal } from '../../../components/files/FileLoadingModal';
@@ -18,6 +18,7 @@ import { useRequestHeader } from './useRequestHeader';
 import { useRequestLoad } from './useRequestLoad';
 import { useRequestPrompt } from './useRequestPrompt';
 import { useRequestStatus } from './useRequestStatus';
+import { Modal } from '../../../core/ui/Modal';
 
 type Props = NativeStackScreenProps<RequestStackParamList, 'RequestDetail'>;
 

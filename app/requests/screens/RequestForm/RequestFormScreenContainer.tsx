@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FieldLabel } from '../../../components/widgets/FieldLabel';
 import { SelectionField } from '../../../components/widgets/SelectionField';
@@ -24,6 +24,8 @@ import type { RequestStackParamList } from '../../requestRoutes';
 import type { PickerUser, RequestFormRecord, RequestPerson } from '../../requestTypes';
 import { ApproverPicker } from '../RequestDetail/ApproverPicker';
 import { BUTTON_TEXTS, formPage, mayLoad, opensOutside, readFormMessage } from './requestFormRules';
+import { Modal } from '../../../core/ui/Modal';
+import { TextInput } from '../../../core/ui/TextInput';
 
 type Props = NativeStackScreenProps<RequestStackParamList, 'RequestForm'>;
 

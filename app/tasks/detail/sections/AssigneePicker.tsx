@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { UserQuickProfileModal, type QuickProfileUser } from '../../../components/profile/UserQuickProfileModal';
 import { useKeystrokeSearch } from '../../../components/search/useKeystrokeSearch';
@@ -8,6 +8,7 @@ import { Loader, ModalHeaderBar, useTheme } from '../../../core/ui';
 import type { PickerUser } from '../../../requests/requestTypes';
 import type { TaskPerson } from '../../taskTypes';
 import { useAssigneeList } from './useAssigneeList';
+import { TextInput } from '../../../core/ui/TextInput';
 
 const WAIT_MS = 800;
 

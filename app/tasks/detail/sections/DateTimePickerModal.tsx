@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimeWheel } from '../../../core/platform/dateTimePicker';
 import { AppText, ImageIcon, useTheme } from '../../../core/ui';
 import { DateHelpers } from '../../../core/utils/DateHelpers';
 import { clampDate } from '../dateBounds';
 import { MaterialCommunityIcons } from '../../../core/ui/icons/families';
+import { Modal } from '../../../core/ui/Modal';
+import { TextInput } from '../../../core/ui/TextInput';
 
 export interface DatePickerResult {
   selectedDate: Date;

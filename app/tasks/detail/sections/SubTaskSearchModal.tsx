@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Loader, PlatformIcon, ScreenBackground, useTheme } from '../../../core/ui';
 import type { SubTaskRow } from '../../taskTypes';
 import { SubTaskCard } from './SubTaskSections';
+import { Modal } from '../../../core/ui/Modal';
+import { TextInput } from '../../../core/ui/TextInput';
 
 const SEARCH_MS = 500;
 

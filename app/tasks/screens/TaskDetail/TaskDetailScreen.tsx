@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommentsListContainer } from '../../../components/comments/CommentsListContainer';
 import { emitEvent } from '../../../components/events';
@@ -29,6 +29,7 @@ import { useTaskAttachments } from './useTaskAttachments';
 import { useTaskDates } from './useTaskDates';
 import { useRefresh, useTaskLoad } from './useTaskLoad';
 import { useTaskStatus } from './useTaskStatus';
+import { Modal } from '../../../core/ui/Modal';
 
 export interface TaskDetailScreenProps {
   taskId: number | string;

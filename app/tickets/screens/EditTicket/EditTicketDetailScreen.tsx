@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OptionSheet } from '../../../components/media/OptionSheet';
 import { isCanceled } from '../../../core/http/cancelList';
@@ -31,6 +31,7 @@ import { TicketFormFields } from '../TicketForm/TicketFormFields';
 import { useTicketForm, type ChoiceKind } from '../TicketForm/useTicketForm';
 import { tagSaveQueue } from './tagSaveQueue';
 import { TagEditor } from './TagEditor';
+import { TextInput } from '../../../core/ui/TextInput';
 
 export interface EditTicketDetailScreenProps extends TicketScreenProps<'EditTicketDetail'> {
   user: UserRecord | null;

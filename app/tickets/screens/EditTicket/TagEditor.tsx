@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { FieldLabel } from '../../../components/widgets/FieldLabel';
 import { AppText } from '../../../core/ui/AppText';
@@ -8,6 +8,7 @@ import { SharedStyles } from '../../../core/ui/SharedStyles';
 import { useTheme } from '../../../core/ui/theme';
 import type { TextTag } from '../../ticketRecords';
 import { TagChips } from '../../components/TagChips';
+import { TextInput } from '../../../core/ui/TextInput';
 
 export interface TagEditorProps {
   tags: readonly TextTag[];

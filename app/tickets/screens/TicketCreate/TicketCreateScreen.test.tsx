@@ -42,7 +42,8 @@ async function fillForm(subject = 'Door stuck') {
   await screen.findByLabelText('Priority: Medium');
 }
 
-const inputOf = (label: string) => screen.UNSAFE_getAllByProps({ accessibilityLabel: label })[0].instance as { focus: jest.Mock };
+// the input itself: the first element with the label that has an instance (the app's input wraps React Native's)
+const inputOf = (label: string) => screen.UNSAFE_getAllByProps({ accessibilityLabel: label }).find((node) => node.instance)?.instance as { focus: jest.Mock };
 /** The labels of the inputs focused since `since` calls of the shared focus mock. */
 const focusedSince = (since: number) => {
   const focus = inputOf('Subject').focus;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { Animated, Keyboard, StyleSheet } from 'react-native';
 
 import { AttachmentList } from '../../../components/files/AttachmentList';
 import type { AttachmentRecord } from '../../../components/files/attachmentTypes';
@@ -24,6 +24,7 @@ import { IconButtonRow } from '../../components/IconButtonRow';
 import { askPriority, pickPriority } from '../TicketForm/priorityChoice';
 import { TicketFormFields } from '../TicketForm/TicketFormFields';
 import { useTicketForm, type ChoiceKind } from '../TicketForm/useTicketForm';
+import type { TextInput } from '../../../core/ui/TextInput';
 
 export interface TicketCreateScreenProps extends TicketScreenProps<'TicketCreate'> {
   user: UserRecord | null;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FieldLabel } from '../../../components/widgets/FieldLabel';
 import { isCanceled } from '../../../core/http/cancelList';
@@ -10,6 +10,7 @@ import { showToast } from '../../../core/ui/toast';
 import { errorText } from '../../../core/utils/errorMessage';
 import { messageOf, type TicketRecord } from '../../ticketRecords';
 import { TicketService } from '../../TicketService';
+import { TextInput } from '../../../core/ui/TextInput';
 
 export interface AmountInputProps {
   ticket: TicketRecord;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { actionSheet } from '../../../core/platform/actionSheet';
 
 import { ImageIcon } from '../../../core/ui/icons/ImageIcon';
 import { useTheme } from '../../../core/ui/theme';
@@ -23,12 +25,35 @@ const seen = { statusName: null as string | null | undefined };
 
 const NUDGES = 4;
 
+// below this width (in text-sized points) the four buttons would lie over the header's title: they fold into one
+const FOLD_BELOW = 360;
+
+interface HeaderAction {
+  label: string;
+  run: () => void;
+}
+
+/** The actions this ticket offers, in the order the header draws them. */
+function actionsOf(params: TicketHeaderParams): HeaderAction[] {
+  const list: HeaderAction[] = [];
+  if (params.canDelete && params.deleteTicket) list.push({ label: 'Delete ticket', run: params.deleteTicket });
+  if (params.canSetReminder && params.onSetReminder) {
+    const remind = params.onSetReminder;
+    list.push({ label: 'Set reminder', run: () => remind(true) });
+  }
+  if (params.editTicket && params.canEditTicket) list.push({ label: 'Edit ticket', run: params.editTicket });
+  if (params.canGoHistory && params.goToHistory) list.push({ label: 'History', run: params.goToHistory });
+  return list;
+}
+
 /** Delete, reminder, edit and history buttons of the detail header. */
 export function TicketHeaderButtons({ params }: { params: TicketHeaderParams }) {
   const theme = useTheme();
   const [scale] = useState(() => new Animated.Value(1));
   const [rotate] = useState(() => new Animated.Value(0.5));
   const { statusName, canSetReminder } = params;
+  const { width, fontScale } = useWindowDimensions();
+  const folded = width / fontScale < FOLD_BELOW;
 
   useEffect(() => {
     const before = seen.statusName;
@@ -52,6 +77,26 @@ export function TicketHeaderButtons({ params }: { params: TicketHeaderParams }) 
     { scale: scale.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.5, 1.5, 1] }) },
     { rotate: rotate.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['5deg', '0deg', '-5deg'] }) },
   ];
+  if (folded) {
+    const actions = actionsOf(params);
+    if (!actions.length) return null;
+    const openMenu = async () => {
+      const options = [...actions.map((a) => a.label), 'Cancel'];
+      const index = await actionSheet.show({
+        options,
+        cancelButtonIndex: actions.length,
+        destructiveButtonIndex: actions[0].label === 'Delete ticket' ? 0 : undefined,
+      });
+      if (index !== undefined && index < actions.length) actions[index].run();
+    };
+    return (
+      <Animated.View style={canSetReminder ? { transform } : null}>
+        <Pressable style={styles.button} onPress={() => void openMenu()} accessibilityRole="button" accessibilityLabel="Ticket actions" testID="ticketHeader.more">
+          <MaterialCommunityIcons name="dots-vertical" size={25} color={theme.themeColor} />
+        </Pressable>
+      </Animated.View>
+    );
+  }
   return (
     <View style={styles.row}>
       {params.canDelete ? (

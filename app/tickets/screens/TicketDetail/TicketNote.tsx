@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '../../../components/widgets/SectionHeader';
 import { isCanceled } from '../../../core/http/cancelList';
@@ -11,6 +11,7 @@ import { errorText } from '../../../core/utils/errorMessage';
 import { messageOf, type TicketPermissionFlags, type TicketRecord } from '../../ticketRecords';
 import { TicketService } from '../../TicketService';
 import { Feather, MaterialIcons } from '../../../core/ui/icons/families';
+import { TextInput } from '../../../core/ui/TextInput';
 
 export interface TicketNoteProps {
   ticket: TicketRecord;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateTimeWheel } from '../../../core/platform/dateTimePicker';
 import { AppText } from '../../../core/ui/AppText';
@@ -8,6 +8,7 @@ import { DateHelpers } from '../../../core/utils/DateHelpers';
 import type { ReminderUIState } from '../../ticketActions';
 import { reminderStart } from './reminderStart';
 import { Feather } from '../../../core/ui/icons/families';
+import { Modal } from '../../../core/ui/Modal';
 
 export interface TicketReminderModalProps {
   reminderUI: ReminderUIState;

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { Animated, ScrollView, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { FieldLabel } from '../../../components/widgets/FieldLabel';
 import { SelectionField } from '../../../components/widgets/SelectionField';
@@ -16,6 +16,7 @@ import { SingleChoiceModal } from '../../components/SingleChoiceModal';
 import { TagChips } from '../../components/TagChips';
 import { TagPersonPicker } from '../../components/TagPersonPicker';
 import type { ChoiceKind, TicketForm } from './useTicketForm';
+import { TextInput } from '../../../core/ui/TextInput';
 
 const titles: Record<ChoiceKind, string> = {
   category: 'Select Category',
