@@ -78,8 +78,8 @@ export async function signIn(page, url, { username = 'jdoe', workspace } = {}) {
 }
 
 /** Opens a route through the app's navigation container, as a screen's button would, and waits for it. */
-export async function openRoute(page, name) {
-  await page.evaluate((route) => {
+export async function openRoute(page, name, params) {
+  await page.evaluate(([route, routeParams]) => {
     const root = document.querySelector('[data-testid="app.root"]');
     const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
     let fiber = root[key];
@@ -89,13 +89,13 @@ export async function openRoute(page, name) {
       const f = stack.pop();
       for (const ref of [f.ref, f.memoizedProps?.ref]) {
         if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function' && ref.isReady()) {
-          ref.navigate(route);
+          ref.navigate(route, routeParams);
           return;
         }
       }
       for (let c = f.child; c; c = c.sibling) stack.push(c);
     }
     throw new Error('no navigation container');
-  }, name);
+  }, [name, params]);
   await eventually(() => page.title(), name, `route ${name}`);
 }

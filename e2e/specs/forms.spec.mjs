@@ -1,31 +1,8 @@
 import http from 'node:http';
 
-import { assert, eventually, expectNoText, expectText, logIn, openApp } from '../harness.mjs';
+import { assert, eventually, expectNoText, expectText, logIn, openApp, openRoute } from '../harness.mjs';
 
 export const edition = 'single';
-
-/** Opens a route with params through the app's navigation container (the home entries land elsewhere). */
-async function openRoute(page, name, params) {
-  await page.evaluate(([route, routeParams]) => {
-    const root = document.querySelector('[data-testid="app.root"]');
-    const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = root[key];
-    while (fiber.return) fiber = fiber.return;
-    const stack = [fiber];
-    while (stack.length) {
-      const f = stack.pop();
-      for (const ref of [f.ref, f.memoizedProps?.ref]) {
-        if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function' && ref.isReady()) {
-          ref.navigate(route, routeParams);
-          return;
-        }
-      }
-      if (f.sibling) stack.push(f.sibling);
-      if (f.child) stack.push(f.child);
-    }
-    throw new Error('no navigation container');
-  }, [name, params]);
-}
 
 async function signIn(page, url) {
   await openApp(page, url);

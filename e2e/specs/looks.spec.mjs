@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, AssertionError, eventually, logIn, openApp } from '../harness.mjs';
+import { assert, AssertionError, eventually, logIn, openApp, openRoute } from '../harness.mjs';
 
 const PHOTO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../app/assets/images/light_profile.png');
 
@@ -326,7 +326,8 @@ export const tests = {
     await see(page, 'light_profile.png');
     await button(page, 'Delete light_profile.png').waitFor({ state: 'visible' });
 
-    await openChecklists(page);
+    await openRoute(page, 'DMChecklist', { id: 4 });
+    await see(page, 'DM Checklist 3');
     const download = page.waitForEvent('download');
     await shown(page, 'DM Checklist 3').click();
     const name = (await download).suggestedFilename();
@@ -603,26 +604,3 @@ export const tests = {
   },
 };
 
-/** Opens the checklist archive through the app's navigation container. */
-async function openChecklists(page) {
-  await page.evaluate(() => {
-    const root = document.querySelector('[data-testid="app.root"]');
-    const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = root[key];
-    while (fiber.return) fiber = fiber.return;
-    const stack = [fiber];
-    while (stack.length) {
-      const f = stack.pop();
-      for (const ref of [f.ref, f.memoizedProps?.ref]) {
-        if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function' && ref.isReady()) {
-          ref.navigate('DMChecklist', { id: 4 });
-          return;
-        }
-      }
-      if (f.sibling) stack.push(f.sibling);
-      if (f.child) stack.push(f.child);
-    }
-    throw new Error('no navigation container');
-  });
-  await see(page, 'DM Checklist 3');
-}

@@ -1,31 +1,8 @@
-import { assert, eventually, logIn, openApp } from '../harness.mjs';
+import { assert, eventually, logIn, openApp, openRoute } from '../harness.mjs';
 
 export const edition = 'single';
 
 const title = (page) => page.title();
-
-/** Opens a route through the app's navigation container, as a screen's button would. */
-async function openRoute(page, name, params) {
-  await page.evaluate(([route, routeParams]) => {
-    const root = document.querySelector('[data-testid="app.root"]');
-    const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = root[key];
-    while (fiber.return) fiber = fiber.return;
-    const stack = [fiber];
-    while (stack.length) {
-      const f = stack.pop();
-      for (const ref of [f.ref, f.memoizedProps?.ref]) {
-        if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function' && ref.isReady()) {
-          ref.navigate(route, routeParams);
-          return;
-        }
-      }
-      for (let c = f.child; c; c = c.sibling) stack.push(c);
-    }
-    throw new Error('no navigation container');
-  }, [name, params]);
-  await eventually(() => title(page), name, `route ${name}`);
-}
 
 const boardFrame = 'iframe[title="customScreen.webView"]';
 

@@ -1,39 +1,13 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, backgroundOf, eventually, expectText, logIn, openApp } from '../harness.mjs';
+import { assert, backgroundOf, eventually, expectText, logIn, openApp, openRoute } from '../harness.mjs';
 
 const PHOTO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../app/assets/images/user_avatar.png');
 
 export const edition = 'single';
 
 const title = (page) => page.title();
-
-/**
- * Opens a route through the app's navigation container. The home screen, whose header leads to the
- * profile, has not landed yet; until then this is the way in.
- */
-async function openRoute(page, name) {
-  await page.evaluate((route) => {
-    const root = document.querySelector('[data-testid="app.root"]');
-    const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = root[key];
-    while (fiber.return) fiber = fiber.return;
-    const stack = [fiber];
-    while (stack.length) {
-      const f = stack.pop();
-      for (const ref of [f.ref, f.memoizedProps?.ref]) {
-        if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function' && ref.isReady()) {
-          ref.navigate(route);
-          return;
-        }
-      }
-      if (f.sibling) stack.push(f.sibling);
-      if (f.child) stack.push(f.child);
-    }
-    throw new Error('no navigation container');
-  }, name);
-}
 
 /** Signs in as jdoe and opens the own profile. */
 async function openProfile(page, url) {

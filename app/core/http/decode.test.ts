@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import * as v from 'valibot';
 
-import { BadAnswerError, dataOf, id, listOf, optionalText, pageOf, quickChecks, record, sameId, text } from './decode';
+import { BadAnswerError, count, dataOf, id, listOf, optionalRecord, optionalText, pageOf, quickChecks, record, requiredListOf, sameId, text } from './decode';
 
 const row = record({ id, name: text, note: optionalText, tags: listOf(v.string()) });
 const FALLBACK = 'The list could not be loaded.';
@@ -77,5 +78,41 @@ describe('the quick field checks', () => {
     expect(page.data[1]).not.toBe(rows[1]);
     expect(page.data[1]).toEqual({ id: 2, name: '', tags: [] });
     expect(rows[1].name).toBe(7);
+  });
+});
+
+describe('records and lists checked by their own loops', () => {
+  const tag = record({ id, name: text });
+  const schemas: [string, v.GenericSchema][] = [
+    ['a page of rows with nested lists', pageOf(record({ id, title: text, tags: listOf(tag), owner: optionalRecord(tag) }))],
+    ['a required list of records', requiredListOf(tag)],
+    ['a list field', listOf(record({ id, amount: count }))],
+    ['a record inside a library object', v.object({ item: record({ id }), rest: v.optional(v.string()) })],
+  ];
+  const field = fc.oneof(fc.jsonValue({ maxDepth: 1 }), fc.string(), fc.integer());
+  const tagLike = fc.record({ id: field, name: field }, { requiredKeys: [] });
+  const rowLike = fc.record({ id: field, title: field, tags: fc.oneof(fc.array(fc.oneof(tagLike, field)), field), owner: fc.oneof(tagLike, field) }, { requiredKeys: [] });
+  const value = fc.oneof(
+    fc.jsonValue({ maxDepth: 3 }),
+    fc.array(fc.oneof(rowLike, tagLike, field)),
+    fc.record({ data: fc.oneof(fc.array(fc.oneof(rowLike, field)), field), next_page_url: fc.oneof(fc.constant(null), field) }, { requiredKeys: [] }),
+    fc.record({ item: fc.oneof(tagLike, field), rest: field }, { requiredKeys: [] }),
+  );
+
+  it.each(schemas)('%s: the answer decoded gives what the library gives for the same value', (_name, schema) => {
+    fc.assert(
+      fc.property(value, (data) => {
+        const checked = v.safeParse(schema, data);
+        let decoded: unknown;
+        try {
+          decoded = dataOf({ status: true, data }, schema, FALLBACK);
+        } catch (error) {
+          expect(error).toBeInstanceOf(BadAnswerError);
+          decoded = 'invalid';
+        }
+        expect(decoded).toEqual(checked.success ? checked.output : 'invalid');
+      }),
+      { numRuns: 300 },
+    );
   });
 });

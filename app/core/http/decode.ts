@@ -77,9 +77,13 @@ export const quickChecks = new Map<Schema, Check>([
   [anything, (value) => value],
 ]);
 
+// The records and lists built below, checked by their own loops rather than through the library's
+// pipeline: a page's rows and their nested lists are the bulk of an answer.
+const composed = new WeakMap<Schema, Check>();
+
 /** A schema as a function: the checked value, or INVALID. */
 function checkOf(schema: Schema): Check {
-  const quick = quickChecks.get(schema);
+  const quick = quickChecks.get(schema) ?? composed.get(schema);
   if (quick) return quick;
   const run = (schema as unknown as { '~run': Run })['~run'].bind(schema);
   return (value) => {
@@ -95,54 +99,75 @@ function checkOf(schema: Schema): Check {
  */
 export const record = <E extends v.ObjectEntries>(entries: E) => {
   const checks = Object.entries(entries).map(([key, schema]) => [key, checkOf(schema)] as const);
-  return v.pipe(
+  const direct: Check = (input) => {
+    if (!isPlainRecord(input)) return INVALID;
+    let output: Record<string, unknown> | null = null;
+    for (const [key, check] of checks) {
+      const value = input[key];
+      const checked = check(value);
+      if (checked === INVALID) return INVALID;
+      if (checked !== value || (checked !== undefined && !(key in input))) {
+        output ??= { ...input };
+        output[key] = checked;
+      }
+    }
+    return output ?? input;
+  };
+  const schema = v.pipe(
     v.custom<Record<string, unknown>>(isPlainRecord, 'a record'),
     v.rawTransform(({ dataset, addIssue, NEVER }) => {
-      const input = dataset.value;
-      let output: Record<string, unknown> | null = null;
-      for (const [key, check] of checks) {
-        const value = input[key];
-        const checked = check(value);
-        if (checked === INVALID) {
-          addIssue({ message: `${key} is missing or of another kind` });
-          return NEVER;
-        }
-        if (checked !== value || (checked !== undefined && !(key in input))) {
-          output ??= { ...input };
-          output[key] = checked;
-        }
-      }
-      return output ?? input;
+      const checked = direct(dataset.value);
+      if (checked !== INVALID) return checked;
+      addIssue({ message: 'a field is missing or of another kind' });
+      return NEVER;
     }),
-  ) as unknown as v.GenericSchema<unknown, v.InferOutput<v.LooseObjectSchema<E, undefined>>>;
+  );
+  composed.set(schema, direct);
+  return schema as unknown as v.GenericSchema<unknown, v.InferOutput<v.LooseObjectSchema<E, undefined>>>;
 };
 
 /** A nested record that may be missing: anything but a record of the shape reads as missing. */
-export const optionalRecord = <S extends Schema>(schema: S) => v.fallback(v.optional(schema), undefined);
-
-const dropBad = <S extends Schema>(entry: S) => {
-  const check = checkOf(entry);
-  return v.transform((items: unknown[]): Decoded<S>[] => {
-    const kept: Decoded<S>[] = [];
-    let same = true;
-    for (const item of items) {
-      const checked = check(item);
-      if (checked === INVALID) same = false;
-      else {
-        if (checked !== item) same = false;
-        kept.push(checked as Decoded<S>);
-      }
-    }
-    // a list whose entries all came through untouched is handed on as it came
-    return same ? (items as Decoded<S>[]) : kept;
+export const optionalRecord = <S extends Schema>(schema: S) => {
+  const check = checkOf(schema);
+  const optional = v.fallback(v.optional(schema), undefined);
+  composed.set(optional, (value) => {
+    if (value === undefined) return undefined;
+    const checked = check(value);
+    return checked === INVALID ? undefined : checked;
   });
+  return optional;
+};
+
+/** The entries that check out; a list whose entries all came through untouched is handed on as it came. */
+function keptOf(items: unknown[], check: Check): unknown[] {
+  const kept: unknown[] = [];
+  let same = true;
+  for (const item of items) {
+    const checked = check(item);
+    if (checked === INVALID) same = false;
+    else {
+      if (checked !== item) same = false;
+      kept.push(checked);
+    }
+  }
+  return same ? items : kept;
+}
+
+const listSchema = <S extends Schema>(entry: S, required: boolean) => {
+  const check = checkOf(entry);
+  const drop = v.transform((items: unknown[]) => keptOf(items, check) as Decoded<S>[]);
+  const schema = required
+    ? v.pipe(v.custom<unknown[]>(Array.isArray, 'a list'), drop)
+    : v.pipe(v.fallback(v.custom<unknown[]>(Array.isArray), []), drop);
+  composed.set(schema, (value) => (Array.isArray(value) ? keptOf(value, check) : required ? INVALID : []));
+  return schema;
 };
 
 /** A list field: anything but a list reads as [], entries of another shape are dropped. */
-export const listOf = <S extends Schema>(entry: S) => v.pipe(v.fallback(v.custom<unknown[]>(Array.isArray), []), dropBad(entry));
+export const listOf = <S extends Schema>(entry: S) => listSchema(entry, false);
 
 /** The list a call is for: must be a list; entries of another shape are dropped. */
-export const requiredListOf = <S extends Schema>(entry: S) => v.pipe(v.custom<unknown[]>(Array.isArray, 'a list'), dropBad(entry));
+export const requiredListOf = <S extends Schema>(entry: S) => listSchema(entry, true);
 
 /** The server's page object: `data` must be a list; `next_page_url` a text or null (missing: none). */
 export const pageOf = <S extends Schema>(row: S) =>
@@ -182,9 +207,9 @@ export function envelopeOf(body: unknown, fallback: string): Envelope {
 /** An answer's `data` checked by `schema`; any other answer is `BadAnswerError`. */
 export function dataOf<S extends Schema>(body: unknown, schema: S, fallback: string): Decoded<S> {
   const envelope = envelopeOf(body, fallback);
-  const checked = v.safeParse(schema, envelope.data);
-  if (!checked.success) throw new BadAnswerError(shownText(envelope.message, fallback));
-  return checked.output;
+  const checked = checkOf(schema)(envelope.data);
+  if (checked === INVALID) throw new BadAnswerError(shownText(envelope.message, fallback));
+  return checked as Decoded<S>;
 }
 
 /** A save's answer: done only with `status` true and the `data` it is for; else its message is the failure. */
