@@ -6,6 +6,7 @@ import { state as reporting } from '../../../test/fakes/errorReporting';
 import { recordRequests } from '../../../test/support/requests';
 import { installInterceptors } from '../http/client';
 import { AppSettings } from '../settings/AppSettings';
+import { emitReconnected } from '../ui/reconnected';
 import { CoreActionTypes } from '../store/CoreActionTypes';
 import { appReducer } from '../store/rootReducer';
 import { fetchAction as fetchNotifications } from '../../home/notifications/notificationActions';
@@ -102,6 +103,24 @@ describe("a feature's sagas, loaded with its first action", () => {
     expect(loads).toHaveLength(2);
     loads[1].resolve();
     await until(() => count(PromoActionTypes.PROMO_OK) === 1 && count(NotificationActionTypes.FETCH_NOTIFICATION_SUCCESS) === 1);
+    expect(sentTo('/promos')).toBe(1);
+    task.cancel();
+  });
+
+  it('tries the failed load again when the connection comes back, with no further action', async () => {
+    const { features, loads } = heldHome();
+    const { store, task, count } = start(features);
+    await settle();
+
+    store.dispatch({ type: PromoActionTypes.PROMO });
+    loads[0].reject(new Error('Loading module failed.'));
+    await settle();
+    expect(loads).toHaveLength(1);
+
+    emitReconnected();
+    await until(() => loads.length === 2);
+    loads[1].resolve();
+    await until(() => count(PromoActionTypes.PROMO_OK) === 1);
     expect(sentTo('/promos')).toBe(1);
     task.cancel();
   });

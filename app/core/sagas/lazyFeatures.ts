@@ -3,6 +3,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'redux-saga/effects';
 
 import { errorReporting } from '../platform/errorReporting';
+import { onReconnected } from '../ui/reconnected';
 import { guard, type WatcherRow } from './watchers';
 
 /** A feature whose sagas load with its first action rather than at start. */
@@ -42,16 +43,33 @@ function* deliver(held: Held, action: Action): SagaIterator {
   held.running.set(action.type, yield fork(guard(row), action));
 }
 
-/** Loads the feature's watcher rows, then hands them what arrived meanwhile, in order. */
+/** Resolves once the connection comes back (the offline overlay clears). */
+const reconnection = () =>
+  new Promise<void>((resolve) => {
+    const stop = onReconnected(() => {
+      stop();
+      resolve();
+    });
+  });
+
+/**
+ * Loads the feature's watcher rows, then hands them what arrived meanwhile, in order. A load that
+ * fails (no chunk while offline) keeps what is held; the feature's next action or the connection
+ * coming back tries again, so a screen's loader does not wait for good.
+ */
 function* loadFeature(held: Held): SagaIterator {
-  let rows: readonly WatcherRow[];
-  try {
-    rows = (yield call(held.sagas.load)).watchers;
-  } catch {
-    // no chunk (offline): what is held stays held, and the feature's next action tries again
-    held.loading = false;
-    errorReporting.captureError(new Error(`the sagas of ${held.sagas.feature} could not be loaded`), 'saga');
-    return;
+  let rows: readonly WatcherRow[] | null = null;
+  while (!rows) {
+    try {
+      rows = (yield call(held.sagas.load)).watchers;
+    } catch {
+      held.loading = false;
+      errorReporting.captureError(new Error(`the sagas of ${held.sagas.feature} could not be loaded`), 'saga');
+      yield call(reconnection);
+      // a later action may have loaded them meanwhile, or be loading them
+      if (held.ready || held.loading) return;
+      held.loading = true;
+    }
   }
   held.rows = new Map(rows.map((row) => [row.type, row]));
   while (held.actions.length > 0) yield* deliver(held, held.actions.shift()!);
