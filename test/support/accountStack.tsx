@@ -1,19 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import type { Action } from '@reduxjs/toolkit';
 import { takeEvery } from 'redux-saga/effects';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installInterceptors } from '../../app/core/http/client';
-import { NavigationService, navigationRef } from '../../app/core/navigation/NavigationService';
+import { navigationRef } from '../../app/core/navigation/NavigationService';
 import type { RouteEntry } from '../../app/core/navigation/routeMap';
 import { createAppStore } from '../../app/core/store/createAppStore';
 import { AccountRoutes } from '../../app/accounts/accountRoutes';
-
-const Stack = createNativeStackNavigator();
+import { drawStack } from './drawStack';
 
 const standIn: RouteEntry = { getComponent: () => require('../../app/core/navigation/PlaceholderScreen').PlaceholderScreen };
 // the routes a sign-in leads to that other features draw
@@ -37,20 +30,6 @@ export function renderAccountStack(initial: { name: string; params?: object }[])
   app.sagaMiddleware.run(function* recordActions() {
     yield takeEvery('*', (action: Action) => void actions.push(action));
   });
-  NavigationService.setTopLevelNavigator(navigationRef);
-  const view = render(
-    <Provider store={app.store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} initialState={{ index: initial.length - 1, routes: initial }}>
-          <Stack.Navigator>
-            {routes.map(([name, entry]) => (
-              <Stack.Screen key={name} name={name} getComponent={entry.getComponent} options={entry.options} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Toast />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = drawStack(app.store, routes, initial);
   return { ...view, store: app.store, actions };
 }

@@ -1,18 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
-import { NavigationService, navigationRef } from '../../app/core/navigation/NavigationService';
 import { rootRoutes } from '../../app/core/navigation/routeRegistry';
 import { withScreenBoundary } from '../../app/core/navigation/ScreenBoundary';
 import { AppSettings } from '../../app/core/settings/AppSettings';
 import { CoreActionTypes } from '../../app/core/store/CoreActionTypes';
 import { startedStore } from './signedInStore';
+import { drawStack } from './drawStack';
 
-const Stack = createNativeStackNavigator();
 const routes = Object.entries(rootRoutes).map(([name, entry]) => [name, { ...entry, getComponent: withScreenBoundary(entry.getComponent) }] as const);
 
 /** The boundary's own control: shown only when a screen threw while drawing. */
@@ -26,20 +18,6 @@ export async function renderBoundedStack(initial: { name: string; params?: objec
   const app = await startedStore();
   AppSettings.loginedUser = app.session?.user ?? null;
   if (app.session) app.store.dispatch({ type: CoreActionTypes.SET_USER, data: app.session.user });
-  NavigationService.setTopLevelNavigator(navigationRef);
-  const view = render(
-    <Provider store={app.store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} initialState={{ index: initial.length - 1, routes: initial }}>
-          <Stack.Navigator>
-            {routes.map(([name, entry]) => (
-              <Stack.Screen key={name} name={name} getComponent={entry.getComponent} options={entry.options} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Toast />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = drawStack(app.store, routes, initial);
   return { ...view, store: app.store };
 }
