@@ -88,7 +88,14 @@ describe("a feature's sagas, loaded with its first action", () => {
     task.cancel();
   });
 
-  it('keeps what it holds when the load fails, and hands it over when the next action loads it', async () => {
+  it.each([
+    [
+      "the feature's next action loads it",
+      (store: { dispatch(action: Action): unknown }) => void store.dispatch(fetchNotifications({ url: AppSettings.notificationList, isFirstTime: true })),
+      [PromoActionTypes.PROMO_OK, NotificationActionTypes.FETCH_NOTIFICATION_SUCCESS],
+    ],
+    ['the connection comes back, with no further action', () => emitReconnected(), [PromoActionTypes.PROMO_OK]],
+  ] as const)('keeps what it holds when the load fails, and hands it over once %s', async (_trigger, retry, answered) => {
     const { features, loads } = heldHome();
     const { store, task, count } = start(features);
     await settle();
@@ -98,29 +105,12 @@ describe("a feature's sagas, loaded with its first action", () => {
     await settle();
     expect(reporting.errors).toEqual([new Error('the sagas of home could not be loaded')]);
     expect(seen).toHaveLength(0);
-
-    store.dispatch(fetchNotifications({ url: AppSettings.notificationList, isFirstTime: true }));
-    expect(loads).toHaveLength(2);
-    loads[1].resolve();
-    await until(() => count(PromoActionTypes.PROMO_OK) === 1 && count(NotificationActionTypes.FETCH_NOTIFICATION_SUCCESS) === 1);
-    expect(sentTo('/promos')).toBe(1);
-    task.cancel();
-  });
-
-  it('tries the failed load again when the connection comes back, with no further action', async () => {
-    const { features, loads } = heldHome();
-    const { store, task, count } = start(features);
-    await settle();
-
-    store.dispatch({ type: PromoActionTypes.PROMO });
-    loads[0].reject(new Error('Loading module failed.'));
-    await settle();
     expect(loads).toHaveLength(1);
 
-    emitReconnected();
+    retry(store);
     await until(() => loads.length === 2);
     loads[1].resolve();
-    await until(() => count(PromoActionTypes.PROMO_OK) === 1);
+    await until(() => answered.every((type) => count(type) === 1));
     expect(sentTo('/promos')).toBe(1);
     task.cancel();
   });
