@@ -138,6 +138,9 @@ const whole = (locator) =>
     return true;
   });
 
+// no ellipsis: the text takes no more room than its box gives it
+const textWhole = (locator) => locator.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5);
+
 const overlaps = (a, b) => a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
 /** Opens My Tickets from Home. */
@@ -535,6 +538,7 @@ export const tests = {
       await actions.first().waitFor({ state: 'visible', timeout: 15_000 });
       await page.waitForTimeout(500);
       const head = await heading.boundingBox();
+      assert((await textWhole(heading)) && (await whole(heading)), `the title is cut: ${JSON.stringify(head)}`);
       for (const action of await actions.all()) {
         const box = await action.boundingBox();
         assert(box && !overlaps(box, head), `${await action.getAttribute('aria-label')} ${JSON.stringify(box)} lies over the title ${JSON.stringify(head)}`);
