@@ -32,20 +32,23 @@ const VALIBOT = { name: 'valibot', message: 'Import the schema pieces from app/c
 const SYSTEM_MODAL = { name: 'react-native', importNames: ['Modal'], message: 'Use the Modal of app/core/ui/Modal.tsx: it draws toasts above itself.' };
 // the system's input draws in the system font
 const SYSTEM_INPUT = { name: 'react-native', importNames: ['TextInput'], message: 'Use the TextInput of app/core/ui/TextInput.tsx: it draws in the app font.' };
+// the app draws its own toasts: the library weighed on the first load
+const TOAST_LIBRARY = { name: 'react-native-toast-message', message: 'Use Toast of app/core/ui/toastCenter.ts and ToastHost of app/core/ui/ToastHost.tsx.' };
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['node_modules/*', 'dist/*', 'dist-*/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'perf/blank/*', 'perf/out/*', 'app/core/http/valibotSubset/*'] },
   // dayjs.extend is the documented form
   { rules: { 'import/no-named-as-default-member': 'off' } },
+  { rules: { 'no-restricted-imports': ['error', { paths: [TOAST_LIBRARY] }] } },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/core/http/valibot.ts', 'app/core/ui/Modal.tsx', 'app/core/ui/TextInput.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [VALIBOT, SYSTEM_MODAL, SYSTEM_INPUT] }],
+      'no-restricted-imports': ['error', { paths: [VALIBOT, SYSTEM_MODAL, SYSTEM_INPUT, TOAST_LIBRARY] }],
     },
   },
-  { files: ['app/core/ui/Modal.tsx', 'app/core/ui/TextInput.tsx'], rules: { 'no-restricted-imports': ['error', { paths: [VALIBOT] }] } },
+  { files: ['app/core/ui/Modal.tsx', 'app/core/ui/TextInput.tsx'], rules: { 'no-restricted-imports': ['error', { paths: [VALIBOT, TOAST_LIBRARY] }] } },
   { plugins: { app: { rules: { 'no-secret-logs': noSecretLogs } } }, rules: { 'app/no-secret-logs': 'error' } },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],

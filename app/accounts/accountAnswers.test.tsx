@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../core/ui/toastCenter';
 import { findUser, issueToken } from '../../test/demo/db';
 import { seedDevicePin } from '../../test/demo/handlers/passcode';
 import { state as credentials } from '../../test/fakes/credentialStore';

@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
 import { http as mock, HttpResponse } from 'msw';
 
+import { Toast } from '../core/ui/toastCenter';
 import { issueToken } from '../../test/demo/db';
 import { state as posted } from '../../test/fakes/multipart';
 import { server } from '../../test/setupServer';

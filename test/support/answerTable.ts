@@ -2,8 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import fc from 'fast-check';
 import { http as mock, HttpResponse } from 'msw';
 import { runSaga, type SagaIterator } from 'redux-saga';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../app/core/ui/toastCenter';
 import { BadAnswerError } from '../../app/core/http/decode';
 import { SessionService } from '../../app/core/session/SessionService';
 import { nextSession } from '../../app/core/session/sessionNumber';

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '../../app/core/ui/ToastHost';
 import { NavigationService, navigationRef } from '../../app/core/navigation/NavigationService';
 import type { RouteEntry } from '../../app/core/navigation/routeMap';
 
@@ -27,7 +27,7 @@ export function drawStack(store: Store, routes: readonly (readonly [string, Rout
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </Provider>,
   );

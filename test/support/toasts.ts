@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { Toast } from '../../app/core/ui/toastCenter';
 /** Stubs the toast for each test of the file; the returned function gives the texts shown so far. */
 export function toastTexts() {
   let spy: jest.SpyInstance;

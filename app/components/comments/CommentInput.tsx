@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../core/ui/toastCenter';
 import { useShake } from '../../accounts/components/useShake';
 import { Ionicons4 } from '../../core/ui/icons/Ionicons4';
 import { VectorIcon } from '../../core/ui/icons/VectorIcon';

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http as mock, HttpResponse } from 'msw';
 import { FlatList, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { Toast } from '../../core/ui/toastCenter';
+import { ToastHost } from '../../core/ui/ToastHost';
 import { state as sheet } from '../../../test/fakes/actionSheet';
 import { shown as alerts } from '../../../test/fakes/dialog';
 import { state as documents } from '../../../test/fakes/documentPicker';
@@ -29,7 +30,7 @@ function renderSection(props: Partial<CommentsHostProps> = {}) {
     <Provider store={store}>
       <SafeAreaProvider>
         <CommentsListContainer moduleName="tickets" moduleId={1005} canComment renderDataInHeader={() => <Text>Ticket head</Text>} {...props} />
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </Provider>,
   );

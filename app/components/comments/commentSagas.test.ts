@@ -1,6 +1,6 @@
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../core/ui/toastCenter';
 import { comments } from '../../../test/demo/comments';
 import { putFile } from '../../../test/fakes/fileSystem';
 import { server } from '../../../test/setupServer';

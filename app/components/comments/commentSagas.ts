@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../core/ui/toastCenter';
 import { isCanceled } from '../../core/http/cancelList';
 import { sameId, type Id } from '../../core/http/decode';
 import { errorText } from '../../core/utils/errorMessage';

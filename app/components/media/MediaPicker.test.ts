@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { Toast } from '../../core/ui/toastCenter';
 import { state as sheet } from '../../../test/fakes/actionSheet';
 import { shown as alerts } from '../../../test/fakes/dialog';
 import { state as documents } from '../../../test/fakes/documentPicker';

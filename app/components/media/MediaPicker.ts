@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { Toast } from '../../core/ui/toastCenter';
 import { actionSheet } from '../../core/platform/actionSheet';
 import { documentPicker } from '../../core/platform/documentPicker';
 import { fileSystem } from '../../core/platform/fileSystem';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../core/ui/toastCenter';
 import { issueToken } from '../../../test/demo/db';
 import { server } from '../../../test/setupServer';
 import { installInterceptors } from '../../core/http/client';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../core/ui/toastCenter';
 import { ProfileDetailRow } from '../../accounts/profile/ProfileDetailRow';
 import { isCanceled } from '../../core/http/cancelList';
 import { AppText } from '../../core/ui/AppText';

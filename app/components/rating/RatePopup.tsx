@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../core/ui/toastCenter';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { AppText, CircleAvatar, useTheme } from '../../core/ui';
 import { CommonUtils } from '../../core/utils/CommonUtils';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../core/ui/toastCenter';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { LightPalette } from '../../core/ui';
 import { DisplayRating } from './RatingDisplay';

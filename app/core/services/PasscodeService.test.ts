@@ -1,6 +1,6 @@
 import { delay, http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../ui/toastCenter';
 import { db } from '../../../test/demo/db';
 import { server } from '../../../test/setupServer';
 import { installInterceptors } from '../http/client';

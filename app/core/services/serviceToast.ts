@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { Toast } from '../ui/toastCenter';
 import { isCanceled } from '../http/cancelList';
 import { errorText } from '../utils/errorMessage';
 

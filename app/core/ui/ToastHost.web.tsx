@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from './toastConfig';
+import { ToastView } from './ToastView';
 
 // Above the modals (react-native-web draws each in a layer of z-index 9999 at the end of the page).
 const LAYER = 'position:fixed;inset:0;overflow:hidden;pointer-events:none;z-index:2147483000';
@@ -17,7 +16,7 @@ export function ToastHost() {
     document.body.appendChild(div);
     return div;
   });
-  return createPortal(<Toast config={toastConfig} />, layer);
+  return createPortal(<ToastView />, layer);
 }
 
 /** In the browser the root layer already stands above every modal. */

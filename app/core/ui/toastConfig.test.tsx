@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from './toastCenter';
 
 import { DarkPalette, LightPalette, ThemeContext } from './theme';
 import { showToast } from './toast';
@@ -25,7 +25,7 @@ describe('toasts', () => {
     const card = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
     expect(card.backgroundColor).toBe(palette.cardBackground);
     expect(card.borderLeftColor).toBe(palette.red);
-    // the test window is 750 wide: the card keeps the library's 340
+    // the test window is 750 wide: the card keeps its 340
     expect(card.width).toBe(340);
     act(() => Toast.hide());
   });

@@ -1,60 +1,54 @@
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { useTheme } from './theme';
+import type { ToastKind } from './toastCenter';
 
-type Kind = 'success' | 'error' | 'info';
-
-// as wide as the library's own toast, never wider than the window less a margin
+// 340 wide, never wider than the window less a margin
 const WIDTH = 340;
 const MARGIN = 8;
 
 /**
- * One toast in the theme's colours: the whole text wrapped (never cut to one line), inside the window.
- * It stays drawn (off screen) after it hides: there it takes no focus and is read by no screen reader.
+ * One toast in the theme's colours, drawn alike but for the colour of its edge: the whole text
+ * wrapped (never cut to one line), inside the window. It stays drawn (off screen) after it hides:
+ * there it takes no focus, no touch, and is read by no screen reader.
  */
-function ThemedToast({ kind, text1, text2, isVisible, onPress }: ToastConfigParams<unknown> & { kind: Kind }) {
+export function ThemedToast({ kind, text, isVisible }: { kind: ToastKind; text: string; isVisible: boolean }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const edge = kind === 'success' ? theme.green : kind === 'error' ? theme.red : theme.themeColor;
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={onPress}
+    <View
+      accessible
       aria-hidden={!isVisible}
       focusable={isVisible}
       accessibilityRole="alert"
-      style={[styles.card, { width: Math.max(0, Math.min(WIDTH, width - 2 * MARGIN)), backgroundColor: theme.cardBackground, borderLeftColor: edge, shadowColor: theme.shadowColor }]}
+      style={[
+        styles.card,
+        {
+          // its layer lets touches through around it
+          pointerEvents: isVisible ? 'auto' : 'none',
+          width: Math.max(0, Math.min(WIDTH, width - 2 * MARGIN)),
+          backgroundColor: theme.cardBackground,
+          borderLeftColor: edge,
+          shadowColor: theme.shadowColor,
+        },
+      ]}
       testID="toastTouchableContainer"
     >
       <View style={styles.texts}>
-        {text1 ? (
+        {text ? (
           <AppText small style={[styles.title, { color: theme.textColor }]} testID="toast.text1">
-            {text1}
-          </AppText>
-        ) : null}
-        {text2 ? (
-          <AppText xsmall style={{ color: theme.lightText }} testID="toast.text2">
-            {text2}
+            {text}
           </AppText>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
-/** The three kinds of toast, drawn alike but for the colour of their edge. */
-export const toastConfig: ToastConfig = {
-  success: (params) => <ThemedToast {...params} kind="success" />,
-  error: (params) => <ThemedToast {...params} kind="error" />,
-  info: (params) => <ThemedToast {...params} kind="info" />,
-};
-
 const styles = StyleSheet.create({
   card: {
-    // its layer lets touches through around it
-    pointerEvents: 'auto',
     flexDirection: 'row',
     minHeight: 60,
     borderRadius: 6,

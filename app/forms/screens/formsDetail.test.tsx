@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../core/ui/toastCenter';
 import { formsDesk } from '../../../test/demo/handlers/forms';
 import { shown as alerts } from '../../../test/fakes/dialog';
 import { state as disk } from '../../../test/fakes/fileSystem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../core/ui/toastCenter';
 import { requestDesk } from '../../../test/demo/handlers/requests';
 import { lastPage, pages } from '../../../test/fakes/webView';
 import { server } from '../../../test/setupServer';

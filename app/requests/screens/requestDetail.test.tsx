@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../core/ui/toastCenter';
 import { requestDesk } from '../../../test/demo/handlers/requests';
 import { shown as sheets } from '../../../test/fakes/actionSheet';
 import { shown as alerts } from '../../../test/fakes/dialog';

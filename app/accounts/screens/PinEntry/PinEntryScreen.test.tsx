@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '../../../core/ui/ToastHost';
 import { db, issueToken } from '../../../../test/demo/db';
 import { seedDevicePin } from '../../../../test/demo/handlers/passcode';
 import { state as credentials } from '../../../../test/fakes/credentialStore';
@@ -187,7 +187,7 @@ describe('PIN removal', () => {
     render(
       <>
         <PinEntryScreen type="RemovePIN" onClose={jest.fn()} onLoginSuccess={onLoginSuccess} />
-        <Toast />
+        <ToastHost />
       </>,
     );
     expect(screen.getByText('Remove Login PIN')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../../core/ui/toastCenter';
 import { homeDb } from '../../../../test/demo/home/homeSeed';
 import { shown } from '../../../../test/fakes/dialog';
 import { server } from '../../../../test/setupServer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '../../../core/ui/ToastHost';
 import { homeDb } from '../../../../test/demo/home/homeSeed';
 import { REFUSED_TODO_ID } from '../../../../test/demo/handlers/todoRefusals';
 import { shown as alerts } from '../../../../test/fakes/dialog';
@@ -24,7 +24,7 @@ describe('the to-do form', () => {
     render(
       <>
         <TodoForm input={{ title, date, buttonText: 'Save' }} onSave={onSave} isProcessing={false} />
-        <Toast />
+        <ToastHost />
       </>,
     );
     fireEvent.press(screen.getByLabelText('Save'));

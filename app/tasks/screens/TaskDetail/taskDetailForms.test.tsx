@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http as mock, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
+import { Toast } from '../../../core/ui/toastCenter';
 import { taskDesk } from '../../../../test/demo/handlers/tasks';
 import * as wheelFake from '../../../../test/fakes/dateTimePicker';
 import { pages as webPages } from '../../../../test/fakes/webView';
