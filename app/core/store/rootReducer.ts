@@ -65,7 +65,7 @@ export const rootReducer = combineSlices({
 export type RootState = ReturnType<typeof rootReducer>;
 /** The state tree's own name; the same type as `RootState`. */
 export type StateTree = RootState;
-/** The tree as a selector made by `injectSlice` sees it: every slice there, a missing one as its initial state. */
+/** The tree with every slice there, as a test that loaded them all reads it. */
 export type LoadedState = Omit<RootState, LazySliceKey> & LazySlices;
 
 /** Slices that are never stored. */
@@ -96,7 +96,8 @@ export function injectSlice<K extends LazySliceKey>(key: K, reducer: Reducer<Laz
     const initial = reducer(undefined, { type: '@@slices/INIT' });
     injectedListeners.forEach((listener) => listener(key, initial));
   }
-  return withSlice as unknown as { selector<T>(select: (state: LoadedState) => T): (state: RootState) => T };
+  // the selector sees this slice always there; the other lazy ones stay optional
+  return withSlice as unknown as { selector<T>(select: (state: RootState & Pick<LazySlices, K>) => T): (state: RootState) => T };
 }
 
 /**
