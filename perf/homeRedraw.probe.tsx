@@ -48,8 +48,8 @@ it('counts the redraws of a count-only change', async () => {
 
   const out = path.join(__dirname, 'out');
   mkdirSync(out, { recursive: true });
-  writeFileSync(path.join(out, 'home-redraw.json'), JSON.stringify({ ...mockCommits, count: store.getState().homeData.notificationCount }));
-  expect(store.getState().homeData.notificationCount).toBe(5);
+  writeFileSync(path.join(out, 'home-redraw.json'), JSON.stringify({ ...mockCommits, count: store.getState().homeData!.notificationCount }));
+  expect(store.getState().homeData!.notificationCount).toBe(5);
   expect(mockCommits.tiles).toBe(0);
   expect(mockCommits.rows).toBe(0);
 });

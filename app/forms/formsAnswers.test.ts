@@ -111,7 +111,7 @@ describe('random answers', () => {
   });
 
   it('never bring down the plain forms list', async () => {
-    await survivesRandomAnswers({ route: { name: 'FormsList' }, loads: [{ method: 'get', path: () => AppSettings.formList }], fields, settled: (state) => !state.formsList.isLoading });
+    await survivesRandomAnswers({ route: { name: 'FormsList' }, loads: [{ method: 'get', path: () => AppSettings.formList }], fields, settled: (state) => !state.formsList!.isLoading });
   });
 });
 

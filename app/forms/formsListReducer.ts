@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { CoreActionTypes } from '../core/store/CoreActionTypes';
-import type { RootState } from '../core/store/rootReducer';
+import { injectSlice } from '../core/store/rootReducer';
 import type { FormTemplate } from './formsTypes';
 
 /** The plain forms list. */
@@ -36,4 +36,7 @@ export function formsListReducer(state: FormsListState = formsListInitialState, 
   }
 }
 
-export const selectFormsList = (state: RootState) => state.formsList;
+/** The forms list slice joins the tree with this module; reading it goes through here. */
+export const formsListSlice = injectSlice('formsList', formsListReducer);
+
+export const selectFormsList = formsListSlice.selector((state) => state.formsList);

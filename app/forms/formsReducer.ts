@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { filteredListReducer, type FilteredListConfig } from '../components/filteredList/filteredListReducer';
-import type { RootState } from '../core/store/rootReducer';
+import { injectSlice } from '../core/store/rootReducer';
 import { FormsActionTypes as F, formsListNames } from './formsActions';
 import { formsInitialState, type FormsState } from './formsInitialState';
 import type { FormTemplate } from './formsTypes';
@@ -22,6 +22,9 @@ export function formsReducer(state: FormsState = formsInitialState, action: Acti
   return next;
 }
 
-export const selectForms = (state: RootState) => state.forms;
-export const selectFormSections = (state: RootState) => state.forms.dashboardItems;
-export const selectSubmissionList = (state: RootState) => state.forms.submissionLists;
+/** The forms slice joins the tree with this module; reading it goes through here. */
+export const formsSlice = injectSlice('forms', formsReducer);
+
+export const selectForms = formsSlice.selector((state) => state.forms);
+export const selectFormSections = formsSlice.selector((state) => state.forms.dashboardItems);
+export const selectSubmissionList = formsSlice.selector((state) => state.forms.submissionLists);

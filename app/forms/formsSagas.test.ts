@@ -24,7 +24,7 @@ const toasts = toastTexts();
 
 type Store = Awaited<ReturnType<typeof tokenStore>>;
 
-const list = (store: Store) => store.getState().forms.submissionLists;
+const list = (store: Store) => store.getState().forms!.submissionLists;
 const address = () => `${AppSettings.submissionList}/1/submissions`;
 
 describe('the forms dashboard', () => {
@@ -33,16 +33,16 @@ describe('the forms dashboard', () => {
   it('loads the department sections without a query; a failure toasts and keeps them', async () => {
     const store = await tokenStore();
     store.dispatch(FormsActions.fetchFormsDashboard());
-    await until(() => expect(store.getState().forms.isLoadingDashboard).toBe(false));
-    const sections = store.getState().forms.dashboardItems;
+    await until(() => expect(store.getState().forms!.isLoadingDashboard).toBe(false));
+    const sections = store.getState().forms!.dashboardItems;
     expect(sections.map((s) => s.title)).toEqual(['Operations', 'Sales']);
     expect(new URL(seen[0].url).search).toBe('');
 
     formsDesk.failing.add('templates');
     store.dispatch(FormsActions.fetchFormsDashboard());
-    expect(store.getState().forms.isLoadingDashboard).toBe(true);
-    await until(() => expect(store.getState().forms.isLoadingDashboard).toBe(false));
-    expect(store.getState().forms.dashboardItems).toBe(sections);
+    expect(store.getState().forms!.isLoadingDashboard).toBe(true);
+    await until(() => expect(store.getState().forms!.isLoadingDashboard).toBe(false));
+    expect(store.getState().forms!.dashboardItems).toBe(sections);
     expect(toasts()).toEqual(['The server could not answer.']);
   });
 
@@ -62,7 +62,7 @@ describe('the forms dashboard', () => {
     store.dispatch(FormsActions.fetchFormsDashboard());
     await until(() => expect(seen).toHaveLength(1));
     FormsApiService.cancelHttpCalls('dashboard');
-    await until(() => expect(store.getState().forms.isLoadingDashboard).toBe(false));
+    await until(() => expect(store.getState().forms!.isLoadingDashboard).toBe(false));
     expect(toasts()).toEqual([]);
   });
 });
@@ -118,7 +118,7 @@ describe('the submission list', () => {
     await until(() => expect(list(store).submissions).toHaveLength(10));
     const template = { id: 1, name: 'Store Visit' } as FormTemplate;
     store.dispatch(FormsActions.setCurrentSelectedForm(template));
-    expect(store.getState().forms.currentSelectedForm).toEqual(template);
+    expect(store.getState().forms!.currentSelectedForm).toEqual(template);
     expect(list(store).submissions).toHaveLength(10);
     store.dispatch(FormsActions.clearFormSubmissionList());
     expect(list(store)).toEqual({ submissions: [], pagination: null, isLoading: true, error: false, errorData: [] });
@@ -138,7 +138,7 @@ describe('the submission list', () => {
 
 describe('the plain forms list', () => {
   const seen = recordRequests();
-  const forms = (store: Store) => store.getState().formsList;
+  const forms = (store: Store) => store.getState().formsList!;
 
   it('shows the stored copy at once, then the server list, which it stores', async () => {
     memory.set('formsList', JSON.stringify([{ id: 99, name: 'Stored form' }]));

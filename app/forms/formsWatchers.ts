@@ -3,6 +3,9 @@ import { CoreActionTypes } from '../core/store/CoreActionTypes';
 import { FormsActionTypes } from './formsActions';
 import { formsSaga } from './formsSaga';
 import { getFormsDashboard, getSubmissions } from './formsSagas';
+// the slices these rows' sagas write join the tree with them, so no answer lands before its reducer
+import './formsListReducer';
+import './formsReducer';
 
 /** The forms' watcher rows, loaded with their first action. */
 export const watchers = [

@@ -8,6 +8,11 @@ import { promoSaga } from './promos/promoSaga';
 import { fetchHelpSupport } from './support/helpSupportSagas';
 import { TodoActionTypes } from './todo/todoActionTypes';
 import { getTodoSaga, updateTodoSaga } from './todo/todoSagas';
+// the slices these rows' sagas write join the tree with them, so no answer lands before its reducer
+import './homeData/homeDataReducer';
+import './notifications/notificationReducer';
+import './promos/promosReducer';
+import './todo/todoReducer';
 
 /** The watcher rows of home and communication, loaded with their first action (or with Home's chunk). */
 export const watchers = [

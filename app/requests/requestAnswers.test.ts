@@ -43,7 +43,7 @@ const primed = (): RootState =>
     },
   });
 
-const request = (state: RootState) => state.request;
+const request = (state: RootState) => state.request!;
 const errorOf = (put: Action) => (put as Action & { payload: { error: unknown } }).payload.error;
 const payloadOf = (put: Action) => (put as Action & { payload: unknown }).payload;
 const FALLBACK = 'Something went wrong';
@@ -127,7 +127,7 @@ describe('random answers', () => {
       route: { name: 'RequestLists', params: { id: 'my', title: 'My Requests' } },
       loads: [{ method: 'post', path: () => AppSettings.requestList }],
       fields,
-      settled: (state) => !state.request.requestLists.isLoading,
+      settled: (state) => !state.request!.requestLists.isLoading,
     });
   });
 });

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { filteredListReducer, type FilteredListConfig } from '../components/filteredList/filteredListReducer';
 import type { Pagination } from '../components/filteredList/filteredListTypes';
-import type { RootState } from '../core/store/rootReducer';
+import { injectSlice } from '../core/store/rootReducer';
 import { RequestActionTypes as R, requestListNames } from './requestActions';
 import { requestInitialState, type RequestState } from './requestInitialState';
 import type { PickerUser, RequestTemplate } from './requestTypes';
@@ -54,4 +54,7 @@ export function requestReducer(state: RequestState = requestInitialState, action
   return ownCases(shared(state, action), action);
 }
 
-export const selectRequest = (state: RootState) => state.request;
+/** The request slice joins the tree with this module; reading it goes through here. */
+export const requestSlice = injectSlice('request', requestReducer);
+
+export const selectRequest = requestSlice.selector((state) => state.request);

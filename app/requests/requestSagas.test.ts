@@ -22,7 +22,7 @@ const toasts = toastTexts();
 
 type Store = Awaited<ReturnType<typeof tokenStore>>;
 
-const slice = (store: Store) => store.getState().request;
+const slice = (store: Store) => store.getState().request!;
 const incoming: ListFilter = { primary: 'incoming', secondary: [] };
 
 describe('the request list', () => {

@@ -25,8 +25,8 @@ export const requestFilterListSaga = shared.filters;
 export const requestSecondaryFilterListSaga = shared.values;
 
 const heldRows = shared.heldRows;
-const heldUsers = (state: RootState): PickerUser[] => state.request.userLists.users ?? [];
-const heldTemplates = (state: RootState): number => state.request.templateLists.templates.length;
+const heldUsers = (state: RootState): PickerUser[] => selectRequest(state).userLists.users ?? [];
+const heldTemplates = (state: RootState): number => selectRequest(state).templateLists.templates.length;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

@@ -9,6 +9,8 @@ import {
   requestFilterListSaga,
   requestSecondaryFilterListSaga,
 } from './requestSagas';
+// the slices these rows' sagas write join the tree with them, so no answer lands before its reducer
+import './requestReducer';
 
 /** The requests' watcher rows, loaded with their first action. */
 export const watchers = [

@@ -13,6 +13,7 @@ import { BadAnswerError, dataOf } from '../core/http/decode';
 import { AppSettings } from '../core/settings/AppSettings';
 import type { RootState } from '../core/store/rootReducer';
 import { TicketActionTypes } from '../tickets/ticketActions';
+import { selectTicketRating } from '../tickets/ticketsReducer';
 import { TaskActions, TaskActionTypes as T } from './taskActions';
 import { taskInitialState } from './taskInitialState';
 import { getTaskDashboard, getTasks, setTaskRatingSaga, taskFilterListSaga, taskReminderSaga, taskSecondaryFilterListSaga } from './taskSagas';
@@ -42,7 +43,7 @@ const primed = (): RootState =>
     },
   });
 
-const task = (state: RootState) => state.task;
+const task = (state: RootState) => state.task!;
 const FALLBACK = 'Something went wrong.';
 const rateUrl = () => `${AppSettings.endpointApiV2}tasks/21/rate`;
 
@@ -81,7 +82,7 @@ const calls: EndpointCase[] = [
     fail: TicketActionTypes.MANAGE_RATING_UI,
     fallback: 'Failed to send rating',
     held: (s) => task(s).taskLists.tasks,
-    busy: (s) => [s.tickets.rating.isLoading, s.tickets.rating.showRateModel],
+    busy: (s) => [selectTicketRating(s).isLoading, selectTicketRating(s).showRateModel],
     toasts: true,
   },
 ];
@@ -130,7 +131,7 @@ describe('random answers', () => {
       route: { name: 'TasksList', params: { id: 'my', type: 'task', title: 'My Tasks' } },
       loads: [{ method: 'post', path: () => AppSettings.v2TaskList }],
       fields,
-      settled: (state) => !state.task.taskLists.isLoading,
+      settled: (state) => !state.task!.taskLists.isLoading,
     });
   });
 

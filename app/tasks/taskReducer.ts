@@ -2,7 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { filteredListReducer, type FilteredListConfig } from '../components/filteredList/filteredListReducer';
 import type { FilteredListCore } from '../components/filteredList/filteredListTypes';
-import type { RootState } from '../core/store/rootReducer';
+import { injectSlice } from '../core/store/rootReducer';
+import { taskListReducer } from './taskListSlice';
 import { TaskActionTypes as T, taskListNames } from './taskActions';
 import { taskInitialState, type TaskState } from './taskInitialState';
 import type { NotificationAlertState } from './taskTypes';
@@ -38,8 +39,12 @@ export function taskReducer(state: TaskState = taskInitialState, action: Action)
   return ownCases(shared(state, action), action);
 }
 
-export const selectTask = (state: RootState) => state.task;
-export const selectTaskList = (state: RootState) => state.task.taskLists;
-export const selectTaskRows = (state: RootState) => state.task.taskLists.tasks;
-export const selectTaskPrimaryFilter = (state: RootState) => state.task.primaryFilter;
-export const selectTaskAlert = (state: RootState) => state.task.notificationAlert;
+/** The task slices join the tree with this module (the older list slice beside it); reading them goes through here. */
+export const taskSlice = injectSlice('task', taskReducer);
+injectSlice('taskList', taskListReducer);
+
+export const selectTask = taskSlice.selector((state) => state.task);
+export const selectTaskList = taskSlice.selector((state) => state.task.taskLists);
+export const selectTaskRows = taskSlice.selector((state) => state.task.taskLists.tasks);
+export const selectTaskPrimaryFilter = taskSlice.selector((state) => state.task.primaryFilter);
+export const selectTaskAlert = taskSlice.selector((state) => state.task.notificationAlert);

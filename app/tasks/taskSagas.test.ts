@@ -15,7 +15,7 @@ import type { TaskListItem } from './taskTypes';
 
 const toasts = toastSpy();
 const mine: ListFilter = { type: 'my', primary: 'all', secondary: [] };
-const list = (store: AppStore) => store.getState().task.taskLists;
+const list = (store: AppStore) => store.getState().task!.taskLists;
 const firstPage = (store: AppStore, filter = mine) => store.dispatch(TaskActions.fetchTask(AppSettings.v2TaskList, filter, true, false));
 
 async function withFirstPage() {
@@ -64,10 +64,10 @@ describe('the task list', () => {
   it('after CLEAR_TASK_LIST the list shows its loader until the next page, and its categories are gone', async () => {
     const store = await withFirstPage();
     store.dispatch(TaskActions.fetchTaskFilter());
-    await until(() => expect(store.getState().task.taskFilters).toHaveLength(2));
+    await until(() => expect(store.getState().task!.taskFilters).toHaveLength(2));
     store.dispatch(TaskActions.clearTaskList());
     expect(list(store)).toMatchObject({ tasks: [], isLoading: true });
-    expect(store.getState().task.taskFilters).toEqual([]);
+    expect(store.getState().task!.taskFilters).toEqual([]);
   });
 });
 
@@ -78,22 +78,22 @@ describe('the dashboard and filters', () => {
     const store = await signedInStore();
     store.dispatch(TaskActions.setNotificationAlert({ isShow: true, alertData: { title: 'TASK COMPLETED', detailTitle: 'x', message: 'y' } }));
     store.dispatch(TaskActions.fetchTaskDashboard());
-    expect(store.getState().task.notificationAlert).toEqual({ isShow: false, alertData: null });
-    await until(() => expect(store.getState().task.isLoadingDashboard).toBe(false));
-    expect(store.getState().task.dashboardItems.map((s) => s.title)).toEqual(['My Tasks', 'Assigned by Me', 'Store Tasks']);
+    expect(store.getState().task!.notificationAlert).toEqual({ isShow: false, alertData: null });
+    await until(() => expect(store.getState().task!.isLoadingDashboard).toBe(false));
+    expect(store.getState().task!.dashboardItems.map((s) => s.title)).toEqual(['My Tasks', 'Assigned by Me', 'Store Tasks']);
 
     taskDesk.failing.add('dashboard');
     store.dispatch(TaskActions.fetchTaskDashboard());
-    await until(() => expect(store.getState().task.isLoadingDashboard).toBe(false));
-    expect(store.getState().task.dashboardItems).toHaveLength(3);
+    await until(() => expect(store.getState().task!.isLoadingDashboard).toBe(false));
+    expect(store.getState().task!.dashboardItems).toHaveLength(3);
     expect(toasts()).toEqual(['The server could not answer.']);
   });
 
   it('asks the categories of the primary filter, and without one the bare address; the first opening loads the first values', async () => {
     const store = await signedInStore();
     store.dispatch(TaskActions.fetchTaskFilter());
-    await until(() => expect(store.getState().task.secondaryFilters.status).toBeDefined());
-    expect(store.getState().task.currentFilter).toBe('status');
+    await until(() => expect(store.getState().task!.secondaryFilters.status).toBeDefined());
+    expect(store.getState().task!.currentFilter).toBe('status');
 
     store.dispatch(TaskActions.setTaskPrimaryFilter({ id: 'expired', type: 'my', title: 'Expired Tasks' }));
     seen.length = 0;
@@ -189,9 +189,9 @@ describe('rating', () => {
     const store = await signedInStore();
     const reload = jest.fn();
     store.dispatch(TaskActions.setRating({ url: `${AppSettings.endpointApiV2}tasks/101/rate`, data: { rating: stars, feedback: '' }, mainData: { id: 101, ratings: [] }, updateRate: null, reloadDetail: reload }));
-    expect(store.getState().tickets.rating).toMatchObject({ isLoading: true, showRateModel: true });
+    expect(store.getState().tickets!.rating).toMatchObject({ isLoading: true, showRateModel: true });
     await until(() => expect(toasts()).toEqual([text]));
-    expect(store.getState().tickets.rating).toMatchObject({ isLoading: false, showRateModel: false });
+    expect(store.getState().tickets!.rating).toMatchObject({ isLoading: false, showRateModel: false });
     expect(reload.mock.calls.map(([task]) => task.ratings.length)).toEqual(added ? [1] : []);
   });
 });

@@ -35,8 +35,8 @@ export const getTasks = shared.list;
 export const taskFilterListSaga = shared.filters;
 export const taskSecondaryFilterListSaga = shared.values;
 
-const heldRows = (state: RootState): TaskListItem[] => (Array.isArray(state.task.taskLists.tasks) ? state.task.taskLists.tasks : []);
-const heldPagination = (state: RootState): Pagination => state.task.taskLists.pagination ?? null;
+const heldRows = (state: RootState): TaskListItem[] => (Array.isArray(selectTask(state).taskLists.tasks) ? selectTask(state).taskLists.tasks : []);
+const heldPagination = (state: RootState): Pagination => selectTask(state).taskLists.pagination ?? null;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

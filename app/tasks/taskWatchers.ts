@@ -9,6 +9,9 @@ import {
   taskReminderSaga,
   taskSecondaryFilterListSaga,
 } from './taskSagas';
+// the slices these rows' sagas write (the rating pop-up is the tickets slice's) join the tree with them, so no answer lands before its reducer
+import './taskReducer';
+import '../tickets/ticketsReducer';
 
 /** The tasks' watcher rows, loaded with their first action. */
 export const watchers = [

@@ -42,7 +42,7 @@ const primed = (): RootState =>
     },
   });
 
-const tickets = (state: RootState) => state.tickets;
+const tickets = (state: RootState) => state.tickets!;
 const errorOf = (put: Action) => (put as Action & { payload: { error: unknown } }).payload.error;
 const FALLBACK = 'Something went wrong.';
 
@@ -149,7 +149,7 @@ describe('random answers', () => {
         }));
         const view = await renderBoundedStack([{ name: 'TicketList', params: { id: 'my', title: 'My Tickets' } }]);
         await waitFor(() => expect(served).toBeGreaterThan(0));
-        await waitFor(() => expect(view.store.getState().tickets.ticketLists.isLoading).toBe(false));
+        await waitFor(() => expect(view.store.getState().tickets!.ticketLists.isLoading).toBe(false));
         await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
         expect(view.queryByText(BOUNDARY_RETRY)).toBeNull();
         expect(view.getByTestId('tickets.list')).toBeTruthy();

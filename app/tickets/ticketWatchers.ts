@@ -11,6 +11,8 @@ import {
   ticketFilterListSaga,
   ticketSecondaryFilterListSaga,
 } from './ticketsSagas';
+// the slices these rows' sagas write join the tree with them, so no answer lands before its reducer
+import './ticketsReducer';
 
 /** The tickets' watcher rows, loaded with their first action. */
 export const watchers = [

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { filteredListReducer, type FilteredListConfig } from '../components/filteredList/filteredListReducer';
 import type { Pagination } from '../components/filteredList/filteredListTypes';
-import type { RootState } from '../core/store/rootReducer';
+import { injectSlice } from '../core/store/rootReducer';
 import { TicketActionTypes as T, ticketListNames, type RatingUIState, type ReminderUIState } from './ticketActions';
 import { ticketsInitialState, type TicketsState } from './ticketsInitialState';
 import type { TagUser, TicketLookupData } from './ticketTypes';
@@ -52,11 +52,14 @@ export function ticketsReducer(state: TicketsState = ticketsInitialState, action
   return ownCases(shared(state, action), action);
 }
 
-export const selectTickets = (state: RootState) => state.tickets;
-export const selectTicketRows = (state: RootState) => state.tickets.ticketLists.tickets;
-export const selectTicketList = (state: RootState) => state.tickets.ticketLists;
-export const selectTicketDashboard = (state: RootState) => state.tickets.dashboardItems;
-export const selectTicketRating = (state: RootState) => state.tickets.rating;
-export const selectTicketReminderUI = (state: RootState) => state.tickets.reminderUI;
-export const selectAppliedTicketFilter = (state: RootState) => state.tickets.appliedSecondaryFilter;
-export const selectTicketPrimaryFilter = (state: RootState) => state.tickets.primaryFilter;
+/** The tickets slice joins the tree with this module; reading it goes through here. */
+export const ticketsSlice = injectSlice('tickets', ticketsReducer);
+
+export const selectTickets = ticketsSlice.selector((state) => state.tickets);
+export const selectTicketRows = ticketsSlice.selector((state) => state.tickets.ticketLists.tickets);
+export const selectTicketList = ticketsSlice.selector((state) => state.tickets.ticketLists);
+export const selectTicketDashboard = ticketsSlice.selector((state) => state.tickets.dashboardItems);
+export const selectTicketRating = ticketsSlice.selector((state) => state.tickets.rating);
+export const selectTicketReminderUI = ticketsSlice.selector((state) => state.tickets.reminderUI);
+export const selectAppliedTicketFilter = ticketsSlice.selector((state) => state.tickets.appliedSecondaryFilter);
+export const selectTicketPrimaryFilter = ticketsSlice.selector((state) => state.tickets.primaryFilter);

@@ -11,6 +11,8 @@ import { AppSettings } from '../core/settings/AppSettings';
 import { TicketActions } from './ticketActions';
 import { TicketApiService } from './TicketApiService';
 import type { TicketListItem } from './ticketTypes';
+// the tickets screens bring the slice along with the actions these tests dispatch as they do
+import './ticketsReducer';
 
 installInterceptors();
 
@@ -19,7 +21,7 @@ const toasts = toastTexts();
 type Store = Awaited<ReturnType<typeof tokenStore>>;
 
 const mine: ListFilter = { primary: 'my', secondary: [] };
-const list = (store: Store) => store.getState().tickets.ticketLists;
+const list = (store: Store) => store.getState().tickets!.ticketLists;
 const firstPage = (store: Store, filter = mine) => store.dispatch(TicketActions.fetchTickets(AppSettings.v2GetTicketList, filter, true, false));
 
 describe('the ticket list', () => {
@@ -96,24 +98,24 @@ describe('the dashboard and the filter screen', () => {
   it('the dashboard stores its items; a failure toasts, keeps them and ends the loader', async () => {
     const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketDashboard());
-    await until(() => expect(store.getState().tickets.isLoadingDashboard).toBe(false));
-    const items = store.getState().tickets.dashboardItems;
+    await until(() => expect(store.getState().tickets!.isLoadingDashboard).toBe(false));
+    const items = store.getState().tickets!.dashboardItems;
     expect(items.map((i) => i.id)).toEqual(['my', 'tagged', 'all']);
 
     ticketDesk.failing.add('dashboard');
     store.dispatch(TicketActions.fetchTicketDashboard());
-    expect(store.getState().tickets.isLoadingDashboard).toBe(true);
-    await until(() => expect(store.getState().tickets.isLoadingDashboard).toBe(false));
-    expect(store.getState().tickets.dashboardItems).toBe(items);
+    expect(store.getState().tickets!.isLoadingDashboard).toBe(true);
+    await until(() => expect(store.getState().tickets!.isLoadingDashboard).toBe(false));
+    expect(store.getState().tickets!.dashboardItems).toBe(items);
     expect(toasts()).toEqual(['The server could not answer.']);
   });
 
   it('the first opening loads the first category\'s values; a later opening loads none', async () => {
     const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketFilter());
-    await until(() => expect(store.getState().tickets.secondaryFilters.category).toBeDefined());
-    expect(store.getState().tickets.currentFilter).toBe('category');
-    expect(store.getState().tickets.isLoadingSecondaryFilters).toBe(false);
+    await until(() => expect(store.getState().tickets!.secondaryFilters.category).toBeDefined());
+    expect(store.getState().tickets!.currentFilter).toBe('category');
+    expect(store.getState().tickets!.isLoadingSecondaryFilters).toBe(false);
 
     seen.length = 0;
     store.dispatch(TicketActions.fetchTicketFilter());
@@ -126,28 +128,28 @@ describe('the dashboard and the filter screen', () => {
     ticketDesk.failing.add('filters');
     const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketFilter());
-    expect(store.getState().tickets.isLoadingFilters).toBe(true);
-    await until(() => expect(store.getState().tickets.isLoadingFilters).toBe(false));
-    expect(store.getState().tickets.ticketFilters).toEqual([]);
+    expect(store.getState().tickets!.isLoadingFilters).toBe(true);
+    await until(() => expect(store.getState().tickets!.isLoadingFilters).toBe(false));
+    expect(store.getState().tickets!.ticketFilters).toEqual([]);
   });
 
   it('paged values merge by id; a search asks its own encoded address', async () => {
     const store = await tokenStore();
     store.dispatch(TicketActions.fetchTicketFilter());
-    await until(() => expect(store.getState().tickets.secondaryFilters.category).toBeDefined());
-    const category = store.getState().tickets.ticketFilters[0];
-    const first = store.getState().tickets.secondaryFilters.category as { data: { id: number }[]; next_page_url: string };
+    await until(() => expect(store.getState().tickets!.secondaryFilters.category).toBeDefined());
+    const category = store.getState().tickets!.ticketFilters[0];
+    const first = store.getState().tickets!.secondaryFilters.category as { data: { id: number }[]; next_page_url: string };
     expect(first.data).toHaveLength(10);
 
     store.dispatch(TicketActions.fetchTicketSecondaryFilter({ ...category, items_url: first.next_page_url }));
-    await until(() => expect((store.getState().tickets.secondaryFilters.category as { data: unknown[] }).data).toHaveLength(20));
+    await until(() => expect((store.getState().tickets!.secondaryFilters.category as { data: unknown[] }).data).toHaveLength(20));
 
     seen.length = 0;
     store.dispatch(TicketActions.fetchTicketSecondaryFilter({ ...category, searchText: 'a b&c' }));
-    await until(() => expect(store.getState().tickets.isLoadingSecondaryFilters).toBe(false));
+    await until(() => expect(store.getState().tickets!.isLoadingSecondaryFilters).toBe(false));
     const asked = new URL(seen[0].url);
     expect(asked.search).toBe('?searchText=a%20b%26c');
-    const ids = (store.getState().tickets.secondaryFilters.category as { data: { id: number }[] }).data.map((v) => v.id);
+    const ids = (store.getState().tickets!.secondaryFilters.category as { data: { id: number }[] }).data.map((v) => v.id);
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
     expect(new Set(ids).size).toBe(ids.length);
   });
@@ -159,7 +161,7 @@ describe('the dashboard and the filter screen', () => {
     firstPage(store);
     await until(() => expect(seen).toHaveLength(2));
     TicketApiService.cancelHttpCalls(TicketApiService.screens.dashboard);
-    await until(() => expect(store.getState().tickets.isLoadingDashboard).toBe(false));
+    await until(() => expect(store.getState().tickets!.isLoadingDashboard).toBe(false));
     await until(() => expect(list(store).tickets).toHaveLength(10));
     expect(toasts()).toEqual([]);
   });

@@ -27,8 +27,8 @@ export const ticketFilterListSaga = shared.filters;
 export const ticketSecondaryFilterListSaga = shared.values;
 
 const heldRows = shared.heldRows;
-const heldLookup = (state: RootState) => state.tickets.createTicket.createTicketData ?? null;
-const heldUsers = (state: RootState) => state.tickets.userLists.users ?? [];
+const heldLookup = (state: RootState) => selectTickets(state).createTicket.createTicketData ?? null;
+const heldUsers = (state: RootState) => selectTickets(state).userLists.users ?? [];
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

@@ -7,29 +7,31 @@ import { toastTexts } from '../../test/support/toasts';
 import { AppSettings } from '../core/settings/AppSettings';
 import { TicketActions } from './ticketActions';
 import { TicketApiService } from './TicketApiService';
+// the tickets screens bring the slice along with the actions these tests dispatch as they do
+import './ticketsReducer';
 
 const toasts = toastTexts();
-const list = (store: Awaited<ReturnType<typeof tokenStore>>) => store.getState().tickets.ticketLists;
+const list = (store: Awaited<ReturnType<typeof tokenStore>>) => store.getState().tickets!.ticketLists;
 
 describe('create lookup, tag users, rating and reminder', () => {
   it('the lookup answers from the cache at once, then fresh; a failed refresh keeps it, with the text', async () => {
     const store = await tokenStore();
     store.dispatch(TicketActions.getCreateTicketData());
-    expect(store.getState().tickets.createTicket.isLoading).toBe(true);
-    await until(() => expect(store.getState().tickets.createTicket.createTicketData).not.toBeNull());
+    expect(store.getState().tickets!.createTicket.isLoading).toBe(true);
+    await until(() => expect(store.getState().tickets!.createTicket.createTicketData).not.toBeNull());
     store.dispatch(TicketActions.getCreateTicketData());
-    expect(store.getState().tickets.createTicket.isLoading).toBe(false);
+    expect(store.getState().tickets!.createTicket.isLoading).toBe(false);
     ticketDesk.failing.add('lookup');
     store.dispatch(TicketActions.getCreateTicketData());
-    const cached = store.getState().tickets.createTicket.createTicketData;
-    await until(() => expect(store.getState().tickets.createTicket.errorData).toBe('The server could not answer.'));
-    expect(store.getState().tickets.createTicket).toEqual({ createTicketData: cached, isLoading: false, isError: false, errorData: 'The server could not answer.' });
+    const cached = store.getState().tickets!.createTicket.createTicketData;
+    await until(() => expect(store.getState().tickets!.createTicket.errorData).toBe('The server could not answer.'));
+    expect(store.getState().tickets!.createTicket).toEqual({ createTicketData: cached, isLoading: false, isError: false, errorData: 'The server could not answer.' });
   });
 
   it('a lookup cancelled while it loads ends silently: no error view, the cached lookup kept', async () => {
     const store = await tokenStore();
     store.dispatch(TicketActions.getCreateTicketData());
-    await until(() => expect(store.getState().tickets.createTicket.createTicketData).not.toBeNull());
+    await until(() => expect(store.getState().tickets!.createTicket.createTicketData).not.toBeNull());
     let answered = false;
     server.use(mock.get('*/api/ticket/create', async () => {
       await delay(200);
@@ -41,8 +43,8 @@ describe('create lookup, tag users, rating and reminder', () => {
     TicketApiService.cancelHttpCalls();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(answered).toBe(true);
-    expect(store.getState().tickets.createTicket).toMatchObject({ isError: false, errorData: '' });
-    expect(store.getState().tickets.createTicket.createTicketData).toHaveProperty('priorities');
+    expect(store.getState().tickets!.createTicket).toMatchObject({ isError: false, errorData: '' });
+    expect(store.getState().tickets!.createTicket.createTicketData).toHaveProperty('priorities');
   });
 
   it('tag users page on, one per id', async () => {
@@ -50,9 +52,9 @@ describe('create lookup, tag users, rating and reminder', () => {
       HttpResponse.json({ status: true, data: { data: new URL(request.url).searchParams.get('page') ? [{ id: 2, name: 'B' }, { id: 3, name: 'C' }] : [{ id: 1, name: 'A' }, { id: 2, name: 'B' }], next_page_url: null } })));
     const store = await tokenStore();
     store.dispatch(TicketActions.fetchUserForTag(AppSettings.tagPersonList, true));
-    await until(() => expect(store.getState().tickets.userLists.users).toHaveLength(2));
+    await until(() => expect(store.getState().tickets!.userLists.users).toHaveLength(2));
     store.dispatch(TicketActions.fetchUserForTag(`${AppSettings.tagPersonList}?page=2`, false));
-    await until(() => expect(store.getState().tickets.userLists.users.map((u) => u.id)).toEqual([1, 2, 3]));
+    await until(() => expect(store.getState().tickets!.userLists.users.map((u) => u.id)).toEqual([1, 2, 3]));
   });
 
   it('a saved rating updates the row, calls the detail back and closes the pop-up', async () => {
@@ -60,9 +62,9 @@ describe('create lookup, tag users, rating and reminder', () => {
     store.dispatch(TicketActions.fetchTickets(AppSettings.v2GetTicketList, { primary: 'my', secondary: [] }, true, false));
     await until(() => expect(list(store).tickets).toHaveLength(10));
     const ticket = list(store).tickets[0];
-    const shown: unknown[] = [store.getState().tickets.rating];
+    const shown: unknown[] = [store.getState().tickets!.rating];
     store.subscribe(() => {
-      const rating = store.getState().tickets.rating;
+      const rating = store.getState().tickets!.rating;
       if (shown[shown.length - 1] !== rating) shown.push(rating);
     });
     const reloadDetail = jest.fn();
@@ -83,7 +85,7 @@ describe('create lookup, tag users, rating and reminder', () => {
     const store = await tokenStore();
     store.dispatch(TicketActions.setRating({ url: `${AppSettings.endpointApiV2}tickets/1001/rate`, data: { rating: 2, feedback: '' }, mainData: { id: 1001 }, updateRate: null }));
     await until(() => expect(toasts()).toEqual([text]));
-    expect(store.getState().tickets.rating).toEqual({ isLoading: false, showRateModel: false });
+    expect(store.getState().tickets!.rating).toEqual({ isLoading: false, showRateModel: false });
   });
 
   it.each([
@@ -95,9 +97,9 @@ describe('create lookup, tag users, rating and reminder', () => {
       if (r.url.includes('/reminder')) seen.push(await r.clone().json());
     });
     const store = await tokenStore();
-    const uiStates: unknown[] = [store.getState().tickets.reminderUI];
+    const uiStates: unknown[] = [store.getState().tickets!.reminderUI];
     store.subscribe(() => {
-      const ui = store.getState().tickets.reminderUI;
+      const ui = store.getState().tickets!.reminderUI;
       if (uiStates[uiStates.length - 1] !== ui) uiStates.push(ui);
     });
     const setDateInTickets = jest.fn();

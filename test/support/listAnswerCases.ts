@@ -1,16 +1,16 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 
-import type { RootState } from '../../app/core/store/rootReducer';
+import type { LoadedState, RootState } from '../../app/core/store/rootReducer';
 import type { EndpointCase } from './hostileAnswers';
 
 /** One call of a list: where it asks, the saga that asks, the action that starts it, the failure it puts. */
 export type ListCall<A = () => Action> = readonly [url: () => string, saga: Saga, action: A, fail: string];
 
 /** What tells one filtered list's calls apart: where its slice keeps its parts, and its calls. */
-export interface ListAnswerKind<K extends keyof RootState, L extends keyof RootState[K]> {
+export interface ListAnswerKind<K extends keyof LoadedState, L extends keyof LoadedState[K]> {
   /** The slice under `state[slice]`, its categories under `filters`, its list record under `list` with the rows under `rows`. */
-  keys: { slice: K; filters?: keyof RootState[K]; list: L; rows: keyof RootState[K][L] };
+  keys: { slice: K; filters?: keyof LoadedState[K]; list: L; rows: keyof LoadedState[K][L] };
   fallback: string;
   dashboard: ListCall;
   /** The list page, its action given whether the page is the first; `noun` names the pages ("submission"). */
@@ -23,8 +23,9 @@ type Parts = Record<string, unknown>;
 const errorOf = (put: Action) => (put as Action & { payload: { error: unknown } }).payload.error;
 
 /** The dashboard, first and later list pages, filter categories and filter values of one filtered list. */
-export function listAnswerCases<const K extends keyof RootState, const L extends keyof RootState[K]>({ keys, fallback, dashboard, list, filters }: ListAnswerKind<K, L>): EndpointCase[] {
-  const slice = (state: RootState) => state[keys.slice] as unknown as Parts;
+export function listAnswerCases<const K extends keyof LoadedState, const L extends keyof LoadedState[K]>({ keys, fallback, dashboard, list, filters }: ListAnswerKind<K, L>): EndpointCase[] {
+  // the slice's reducer is loaded by the saga under test
+  const slice = (state: RootState) => (state as LoadedState)[keys.slice] as unknown as Parts;
   const record = (state: RootState) => slice(state)[keys.list as string] as Parts;
   const flag = (value: unknown) => value as boolean;
   const one = (name: string, [url, saga, action, fail]: ListCall, held: EndpointCase['held'], busy: EndpointCase['busy'], toasts: boolean, method: EndpointCase['method'] = 'get'): EndpointCase => ({

@@ -18,4 +18,4 @@ export async function openTicket(id = 1001, listFilter: object | null = mine) {
   return view;
 }
 
-export const rowOf = (store: Awaited<ReturnType<typeof openTicket>>['store'], id: number) => store.getState().tickets.ticketLists.tickets.find((r) => r.id === id);
+export const rowOf = (store: Awaited<ReturnType<typeof openTicket>>['store'], id: number) => store.getState().tickets!.ticketLists.tickets.find((r) => r.id === id);

@@ -1,5 +1,6 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
+import { injectSlice } from '../../core/store/rootReducer';
 import { clearComments, fetchComments, fetchCommentsFail, fetchCommentsSuccess, setIsProcessing } from './CommentActions';
 import { commentInitialState } from './commentInitialState';
 import type { CommentState } from './commentTypes';
@@ -36,11 +37,12 @@ export const commentReducer = createReducer<CommentState>(commentInitialState, (
     }),
 );
 
-type WithComment = { comment: CommentState };
+/** The comment slice joins the tree with this module; reading it goes through here. */
+export const commentSlice = injectSlice('comment', commentReducer);
 
-export const selectCommentList = (state: WithComment) => state.comment.commentList;
-export const selectCommentLoading = (state: WithComment) => state.comment.isLoading;
-export const selectCommentError = (state: WithComment) => state.comment.error;
-export const selectCommentErrorData = (state: WithComment) => state.comment.errorData;
-export const selectCommentProcessing = (state: WithComment) => state.comment.isProcessing;
-export const selectCommentSavedCount = (state: WithComment) => state.comment.savedCount;
+export const selectCommentList = commentSlice.selector((state) => state.comment.commentList);
+export const selectCommentLoading = commentSlice.selector((state) => state.comment.isLoading);
+export const selectCommentError = commentSlice.selector((state) => state.comment.error);
+export const selectCommentErrorData = commentSlice.selector((state) => state.comment.errorData);
+export const selectCommentProcessing = commentSlice.selector((state) => state.comment.isProcessing);
+export const selectCommentSavedCount = commentSlice.selector((state) => state.comment.savedCount);

@@ -9,21 +9,21 @@ import { recordRequests } from '../../../test/support/requests';
 import { signedInStore, until } from '../../../test/support/commentStore';
 import { AppSettings } from '../../core/settings/AppSettings';
 import { CommentActions } from './CommentActions';
-import { commentReducer } from './commentReducer';
+import { commentReducer, selectCommentList, selectCommentLoading, selectCommentProcessing, selectCommentSavedCount } from './commentReducer';
 import { commentInitialState } from './commentInitialState';
 import { withoutAttachment } from './commentSagas';
 import { COMMENT_TEXTS, CommentService, uploadLimits } from './CommentService';
-import type { CommentState } from './commentTypes';
+import type { RootState } from '../../core/store/rootReducer';
 
-type State = { comment: CommentState };
+type State = RootState;
 
 const seen = recordRequests();
 const waitForCall = async (spy: jest.SpyInstance) => {
   for (let i = 0; i < 400 && spy.mock.calls.length === 0; i++) await new Promise((resolve) => setTimeout(resolve, 5));
 };
-const loaded = (s: State) => !s.comment.isLoading;
-const idle = (s: State) => !s.comment.isProcessing;
-const contents = (s: State) => s.comment.commentList.map((c) => c.content);
+const loaded = (s: State) => !selectCommentLoading(s);
+const idle = (s: State) => !selectCommentProcessing(s);
+const contents = (s: State) => selectCommentList(s).map((c) => c.content);
 
 async function openThread(path: string) {
   const { store } = signedInStore();
@@ -35,11 +35,11 @@ async function openThread(path: string) {
 describe('fetching a thread', () => {
   it('holds the whole thread, oldest first, and keeps it shown while a refetch runs', async () => {
     const store = await openThread('tickets/1004/comments');
-    expect(store.getState().comment.commentList).toHaveLength(12);
+    expect(store.getState().comment!.commentList).toHaveLength(12);
     expect(contents(store.getState())[0]).toBe('Ticket comment 1');
     store.dispatch(CommentActions.fetchComments('tickets/1004/comments'));
     expect(store.getState().comment).toMatchObject({ isLoading: true, error: false });
-    expect(store.getState().comment.commentList).toHaveLength(12);
+    expect(store.getState().comment!.commentList).toHaveLength(12);
     await until(store, loaded);
   });
 
@@ -54,7 +54,7 @@ describe('fetching a thread', () => {
     ['a network failure', () => HttpResponse.error(), 'Network Error'],
   ])('after %s it keeps the held thread and holds the failure text', async (_case, answer, text) => {
     const store = await openThread('tickets/1005/comments');
-    const held = store.getState().comment.commentList;
+    const held = store.getState().comment!.commentList;
     expect(held).toHaveLength(3);
     server.use(mock.get('*/api/v2/tickets/1005/comments', answer));
     store.dispatch(CommentActions.fetchComments('tickets/1005/comments'));
@@ -92,23 +92,23 @@ describe('saving a comment', () => {
   it('appends a new comment after the last held one and counts the save', async () => {
     const store = await openThread('tickets/1005/comments');
     store.dispatch(CommentActions.saveComment({ content: 'Fourth look', files: [], url: 'tickets/1005/comments' }));
-    expect(store.getState().comment.isProcessing).toBe(true);
+    expect(store.getState().comment!.isProcessing).toBe(true);
     await until(store, idle);
     expect(contents(store.getState())).toEqual(['First look', 'Second look', 'Third look', 'Fourth look']);
-    expect(store.getState().comment.savedCount).toBe(1);
+    expect(store.getState().comment!.savedCount).toBe(1);
   });
 
   it('replaces an edited comment in its place, and changes nothing for a comment no longer held', async () => {
     const store = await openThread('tickets/1005/comments');
-    const mine = store.getState().comment.commentList[1];
+    const mine = store.getState().comment!.commentList[1];
     store.dispatch(CommentActions.saveComment({ content: 'Second look, edited', files: [], url: `tickets/1005/comments/${mine.id}`, isUpdate: true, commentId: mine.id }));
     await until(store, idle);
     expect(contents(store.getState())).toEqual(['First look', 'Second look, edited', 'Third look']);
 
     store.dispatch(CommentActions.clearComments());
     store.dispatch(CommentActions.saveComment({ content: 'again', files: [], url: `tickets/1005/comments/${mine.id}`, isUpdate: true, commentId: mine.id }));
-    await until(store, (s) => s.comment.savedCount === 2);
-    expect(store.getState().comment.commentList).toEqual([]);
+    await until(store, (s) => selectCommentSavedCount(s) === 2);
+    expect(store.getState().comment!.commentList).toEqual([]);
   });
 
   it('sends only "files[]" parts for empty text, named as picked or from the path', async () => {
@@ -125,7 +125,7 @@ describe('saving a comment', () => {
     await until(store, idle);
     const upload = seen.find((r) => r.method === 'POST')!;
     expect(upload.headers.get('authorization')).toMatch(/^Bearer demo-token-1-/);
-    const saved = store.getState().comment.commentList[0];
+    const saved = store.getState().comment!.commentList[0];
     expect(saved.content).toBe('');
     expect(saved.attachments?.map((a) => a.filename)).toEqual(['filename0.jpg', 'shelf.png']);
   });
@@ -174,8 +174,8 @@ describe('saving a comment', () => {
     const store = await openThread('tickets/1005/comments');
     store.dispatch(CommentActions.saveComment({ content: 'lost?', files: [], url: 'tickets/1005/comments' }));
     await until(store, idle);
-    expect(store.getState().comment.commentList).toHaveLength(3);
-    expect(store.getState().comment.savedCount).toBe(0);
+    expect(store.getState().comment!.commentList).toHaveLength(3);
+    expect(store.getState().comment!.savedCount).toBe(0);
     expect(shown).toHaveBeenCalledTimes(1);
     if (text) expect(shown.mock.calls[0][0]).toMatchObject({ text1: text });
   });
@@ -206,7 +206,7 @@ describe('saving a comment', () => {
     store.dispatch(CommentActions.saveComment({ content: 'late one', files: [], url: 'tickets/1005/comments' }));
     store.dispatch(CommentActions.fetchComments('tickets/1005/comments'));
     await until(store, loaded);
-    expect(store.getState().comment.isProcessing).toBe(true);
+    expect(store.getState().comment!.isProcessing).toBe(true);
     release();
     await until(store, idle);
     expect(contents(store.getState()).at(-1)).toBe('late one');
@@ -216,10 +216,10 @@ describe('saving a comment', () => {
 describe('deleting', () => {
   it('lets two quick deletions both leave the list', async () => {
     const store = await openThread('tickets/1004/comments');
-    const [first, , third] = store.getState().comment.commentList;
+    const [first, , third] = store.getState().comment!.commentList;
     store.dispatch(CommentActions.deleteComment({ commentId: first.id, url: `tickets/1004/comments/${first.id}` }));
     store.dispatch(CommentActions.deleteComment({ commentId: third.id, url: `tickets/1004/comments/${third.id}` }));
-    await until(store, (s) => s.comment.commentList.length === 10);
+    await until(store, (s) => selectCommentList(s).length === 10);
     expect(contents(store.getState())).not.toContain('Ticket comment 1');
     expect(contents(store.getState())).not.toContain('Ticket comment 3');
   });
@@ -227,10 +227,10 @@ describe('deleting', () => {
   it('keeps the list and toasts the refusal when the server says no', async () => {
     const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const store = await openThread('tickets/1004/comments');
-    const others = store.getState().comment.commentList[1];
+    const others = store.getState().comment!.commentList[1];
     store.dispatch(CommentActions.deleteComment({ commentId: others.id, url: `tickets/1004/comments/${others.id}` }));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(store.getState().comment.commentList).toHaveLength(12);
+    expect(store.getState().comment!.commentList).toHaveLength(12);
     expect(shown.mock.calls[0][0]).toMatchObject({ text1: 'You cannot delete this comment.' });
   });
 
@@ -241,11 +241,11 @@ describe('deleting', () => {
     async (_case, answer, text) => {
       const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
       const store = await openThread('tickets/1004/comments');
-      const held = store.getState().comment.commentList;
+      const held = store.getState().comment!.commentList;
       server.use(mock.delete('*/api/v2/tickets/1004/comments/:id', answer));
       store.dispatch(CommentActions.deleteComment({ commentId: held[0].id, url: `tickets/1004/comments/${held[0].id}` }));
       await waitForCall(shown);
-      expect(store.getState().comment.commentList).toBe(held);
+      expect(store.getState().comment!.commentList).toBe(held);
       expect(shown.mock.calls[0][0]).toMatchObject({ text1: text });
     },
   );
@@ -256,14 +256,14 @@ describe('deleting', () => {
     ['the only file of a comment with text removes just the file', 2, 0, ['Photos of the shelf', '', 'Another photo']],
   ])('deleting %s', async (_case, commentAt, fileAt, left) => {
     const store = await openThread('tasks/101/comments');
-    const comment = store.getState().comment.commentList[commentAt];
+    const comment = store.getState().comment!.commentList[commentAt];
     const file = comment.attachments![fileAt];
     // every seed file here may be deleted by its uploader; make Jane the uploader of this one
     for (const thread of comments.threads.values()) for (const c of thread) for (const a of c.attachments) if (a.id === file.id) a.uploaderId = 1;
     store.dispatch(CommentActions.deleteAttachment({ commentId: comment.id, attachmentId: file.id, url: `tasks/${file.id}/attachments` }));
-    await until(store, (s) => !s.comment.commentList.some((c) => c.attachments?.some((a) => a.id === file.id)));
+    await until(store, (s) => !selectCommentList(s).some((c) => c.attachments?.some((a) => a.id === file.id)));
     expect(contents(store.getState())).toEqual(left);
-    const held = store.getState().comment.commentList.find((c) => c.id === comment.id);
+    const held = store.getState().comment!.commentList.find((c) => c.id === comment.id);
     expect(held?.attachments?.some((a) => a.id === file.id) ?? false).toBe(false);
   });
 

@@ -69,11 +69,11 @@ describe('the filter screen of a list', () => {
     await waitFor(async () => expect(await firstPages('api/v2/requests/list')).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(await screen.findByText('The server could not answer.')).toBeTruthy();
-    expect(store.getState().request.errorSecondaryFilters).toBe('The server could not answer.');
+    expect(store.getState().request!.errorSecondaryFilters).toBe('The server could not answer.');
     requestDesk.failing.delete('values');
-    const [status] = store.getState().request.requestFilters;
+    const [status] = store.getState().request!.requestFilters;
     fireEvent.press(screen.getByLabelText(new RegExp(`^${status.title}`)));
     await waitFor(() => expect(screen.queryByText('The server could not answer.')).toBeNull());
-    expect(store.getState().request.errorSecondaryFilters).toBeNull();
+    expect(store.getState().request!.errorSecondaryFilters).toBeNull();
   });
 });

@@ -30,27 +30,26 @@ export interface SliceListKind<Row extends { id: string | number }> {
   words: SliceListWords;
 }
 
-type KeysOf<S, V> = { [K in keyof S]: S[K] extends V ? K : never }[keyof S];
 type RowOf<Rows> = Rows extends readonly (infer R extends { id: string | number })[] ? R : never;
 
 /**
- * A slice's list screen kind, read from the state as the slice's reducer names it: the slice under
- * `keys.slice`, in it the filter categories under `keys.filters` and the list record under
- * `keys.list`, whose rows are under `keys.rows`.
+ * A slice's list screen kind, read from the state as the slice's reducer names it: the slice as
+ * its own module's selector gives it (which loads the slice's reducer), in it the filter
+ * categories under `keys.filters` and the list record under `keys.list`, whose rows are under
+ * `keys.rows`.
  */
 export function sliceListKind<
-  const SK extends KeysOf<RootState, ReturnType<SliceFilterBinding['slice']>>,
-  const FK extends keyof RootState[SK],
-  const LK extends keyof RootState[SK],
-  const RK extends keyof RootState[SK][LK],
->(from: { keys: { slice: SK; filters: FK; list: LK; rows: RK }; actions: ListActions; firstPageUrl: () => string; words: SliceListWords }): SliceListKind<RowOf<RootState[SK][LK][RK]>> {
-  const { keys, actions, firstPageUrl, words } = from;
-  const slice = (state: RootState) => state[keys.slice];
+  S extends ReturnType<SliceFilterBinding['slice']>,
+  const FK extends keyof S,
+  const LK extends keyof S,
+  const RK extends keyof S[LK],
+>(from: { slice: (state: RootState) => S; keys: { filters: FK; list: LK; rows: RK }; actions: ListActions; firstPageUrl: () => string; words: SliceListWords }): SliceListKind<RowOf<S[LK][RK]>> {
+  const { slice, keys, actions, firstPageUrl, words } = from;
   return {
     slice,
     categories: (state) => slice(state)[keys.filters] as unknown as FilterCategory[],
     list: (state) => slice(state)[keys.list] as unknown as ListFlags,
-    rows: (state) => slice(state)[keys.list][keys.rows] as unknown as readonly RowOf<RootState[SK][LK][RK]>[],
+    rows: (state) => slice(state)[keys.list][keys.rows] as unknown as readonly RowOf<S[LK][RK]>[],
     actions,
     firstPageUrl,
     words,

@@ -76,7 +76,7 @@ describe("a feature's sagas, loaded with its first action", () => {
     await until(() => count(PromoActionTypes.PROMO_OK) === 1 && count(NotificationActionTypes.FETCH_NOTIFICATION_SUCCESS) === 1);
     await settle();
     expect(sentTo('/promos')).toBe(1);
-    expect(store.getState().promos.promoList.promos.length).toBeGreaterThan(0);
+    expect(store.getState().promos!.promoList.promos.length).toBeGreaterThan(0);
     // never dispatched again: the reducers saw each once
     expect(count(PromoActionTypes.PROMO)).toBe(1);
     expect(count(PromoActionTypes.PROMO_OK)).toBe(1);

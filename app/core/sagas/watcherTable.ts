@@ -1,19 +1,23 @@
 import { fork } from 'redux-saga/effects';
 
-import { CommentActionTypes } from '../../components/comments/CommentActionTypes';
+import type { CommentActionTypes } from '../../components/comments/CommentActionTypes';
 import { CoreActionTypes } from '../store/CoreActionTypes';
-import { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
-import { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
-import { PromoActionTypes } from '../../home/promos/promoActionTypes';
-import { TodoActionTypes } from '../../home/todo/todoActionTypes';
-import { FormsActionTypes } from '../../forms/formsActions';
-import { TicketActionTypes } from '../../tickets/ticketActions';
-import { RequestActionTypes } from '../../requests/requestActions';
-import { TaskActionTypes } from '../../tasks/taskActions';
+import type { SettingsActionTypes } from '../../accounts/settings/SettingsActionTypes';
+import type { NotificationActionTypes } from '../../home/notifications/notificationActionTypes';
+import type { PromoActionTypes } from '../../home/promos/promoActionTypes';
+import type { TodoActionTypes } from '../../home/todo/todoActionTypes';
+import type { FormsActionTypes } from '../../forms/formsActions';
+import type { TicketActionTypes } from '../../tickets/ticketActions';
+import type { RequestActionTypes } from '../../requests/requestActions';
+import type { TaskActionTypes } from '../../tasks/taskActions';
 import { logoutSaga } from '../../home/homeData/logoutSaga';
 import { lazyFeatures, type FeatureSagas } from './lazyFeatures';
 import { userSaga } from './userSaga';
 import { latest, watch } from './watchers';
+
+/** The types of a feature's table: the lists below are spelled out, so start-up need not load the tables. */
+type TypesOf<T> = T[keyof T];
+type Core = TypesOf<typeof CoreActionTypes>;
 
 /**
  * Watchers that the start itself needs: the entry screen reloads the user, and the login screens'
@@ -29,17 +33,17 @@ const startRows = [latest(CoreActionTypes.GET_USER, userSaga), latest(CoreAction
 export const featureSagas: readonly FeatureSagas[] = [
   {
     feature: 'account settings',
-    types: [SettingsActionTypes.UPDATE_ON_BOARDING, SettingsActionTypes.FETCHING_NOTIFICATION_CONFIG],
+    types: ['UPDATE_ON_BOARDING', 'FETCHING_NOTIFICATION_CONFIG'] satisfies TypesOf<typeof SettingsActionTypes>[],
     load: () => import('../../accounts/settings/settingsWatchers'),
   },
   {
     feature: 'comments',
     types: [
-      CommentActionTypes.FETCH_COMMENT,
-      CommentActionTypes.UPDATE_COMMENT,
-      CommentActionTypes.DELETE_COMMENT,
-      CommentActionTypes.DELETE_COMMENT_ATTACHMENT,
-    ],
+      'FETCH_COMMENT',
+      'UPDATE_COMMENT',
+      'DELETE_COMMENT',
+      'DELETE_COMMENT_ATTACHMENT',
+    ] satisfies TypesOf<typeof CommentActionTypes>[],
     load: () => import('../../components/comments/commentWatchers'),
   },
   {
@@ -47,59 +51,59 @@ export const featureSagas: readonly FeatureSagas[] = [
     types: [
       CoreActionTypes.FETCHING_HOME_BOARDS,
       CoreActionTypes.FETCHING_HOME_TODO,
-      TodoActionTypes.FETCH_TODO,
-      TodoActionTypes.CALL_UPDATE_TODO,
+      'FETCH_TODO',
+      'CALL_UPDATE_TODO',
       CoreActionTypes.FETCH_HELP_SUPPORT_CONTACT,
-      NotificationActionTypes.FETCH_NOTIFICATION,
-      NotificationActionTypes.READ_MARK_NOTIFICATION,
-      PromoActionTypes.PROMO,
-    ],
+      'FETCH_NOTIFICATION',
+      'READ_MARK_NOTIFICATION',
+      'PROMO',
+    ] satisfies (Core | TypesOf<typeof TodoActionTypes> | TypesOf<typeof NotificationActionTypes> | TypesOf<typeof PromoActionTypes>)[],
     load: () => import('../../home/homeWatchers'),
   },
   {
     feature: 'tickets',
     types: [
-      TicketActionTypes.FETCH_TICKETS_DASHBOARD,
-      TicketActionTypes.FETCH_TICKETS,
-      TicketActionTypes.FETCH_TICKET_FILTER,
-      TicketActionTypes.FETCH_TICKET_SECONDARY_FILTER,
-      TicketActionTypes.UPDATE_TICKETS,
-      TicketActionTypes.FETCH_CREATE_TICKETS,
-      TicketActionTypes.FETCH_USER_LIST,
-      TicketActionTypes.SET_RATING,
-      TicketActionTypes.SET_REMINDER,
-    ],
+      'FETCH_TICKETS_DASHBOARD',
+      'FETCH_TICKETS',
+      'FETCH_TICKET_FILTER',
+      'FETCH_TICKET_SECONDARY_FILTER',
+      'UPDATE_TICKETS',
+      'FETCH_CREATE_TICKETS',
+      'FETCH_USER_LIST',
+      'SET_RATING',
+      'SET_REMINDER',
+    ] satisfies TypesOf<typeof TicketActionTypes>[],
     load: () => import('../../tickets/ticketWatchers'),
   },
   {
     feature: 'tasks',
     types: [
-      TaskActionTypes.FETCH_TASK_DASHBOARD,
-      TaskActionTypes.FETCH_TASK,
-      TaskActionTypes.FETCH_TASK_FILTER,
-      TaskActionTypes.FETCH_TASK_SECONDARY_FILTER,
-      TaskActionTypes.UPDATE_TASK,
-      TaskActionTypes.SEND_TASK_REMINDER,
-      TaskActionTypes.SET_TASK_RATING,
-    ],
+      'FETCH_TASK_DASHBOARD',
+      'FETCH_TASK',
+      'FETCH_TASK_FILTER',
+      'FETCH_TASK_SECONDARY_FILTER',
+      'UPDATE_TASK',
+      'SEND_TASK_REMINDER',
+      'SET_TASK_RATING',
+    ] satisfies TypesOf<typeof TaskActionTypes>[],
     load: () => import('../../tasks/taskWatchers'),
   },
   {
     feature: 'requests',
     types: [
-      RequestActionTypes.FETCH_REQUEST_DASHBOARD,
-      RequestActionTypes.FETCH_REQUESTS,
-      RequestActionTypes.FETCH_REQUEST_FILTER,
-      RequestActionTypes.FETCH_REQUEST_SECONDARY_FILTER,
-      RequestActionTypes.FETCH_ASSIGNEE,
-      RequestActionTypes.UPDATE_REQUEST,
-      RequestActionTypes.FETCH_REQUEST_TEMPLATE,
-    ],
+      'FETCH_REQUEST_DASHBOARD',
+      'FETCH_REQUESTS',
+      'FETCH_REQUEST_FILTER',
+      'FETCH_REQUEST_SECONDARY_FILTER',
+      'FETCH_ASSIGNEE',
+      'UPDATE_REQUEST',
+      'FETCH_REQUEST_TEMPLATE',
+    ] satisfies TypesOf<typeof RequestActionTypes>[],
     load: () => import('../../requests/requestWatchers'),
   },
   {
     feature: 'forms',
-    types: [CoreActionTypes.FETCHING_FORMS_LIST, FormsActionTypes.FETCH_FORMS_DASHBOARD, FormsActionTypes.FETCH_SUBMISSION_LIST],
+    types: [CoreActionTypes.FETCHING_FORMS_LIST, 'FETCH_FORMS_DASHBOARD', 'FETCH_SUBMISSION_LIST'] satisfies (Core | TypesOf<typeof FormsActionTypes>)[],
     load: () => import('../../forms/formsWatchers'),
   },
 ];

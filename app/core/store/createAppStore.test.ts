@@ -9,7 +9,7 @@ import { CoreActionTypes } from './CoreActionTypes';
 import { createAppStore } from './createAppStore';
 import { LogoutActions } from './LogoutActions';
 import { persistSlices } from './persistence/persistSlices';
-import { unpersistedSlices } from './rootReducer';
+import { isSliceInjected, unpersistedSlices } from './rootReducer';
 import { UserActions } from './UserActions';
 
 const jane = { id: 1, username: 'jdoe', name: 'Jane Doe' } as UserRecord;
@@ -170,10 +170,11 @@ describe('store persistence', () => {
     expect(writes).toEqual([{ key: 'root:a', value: '1' }]);
   });
 
-  it("keeps the stored slice of a feature whose sagas never loaded across restarts, until a logout resets it", async () => {
+  it("keeps the stored slice of a feature that never loaded across restarts, untouched, until a logout deletes it", async () => {
     const loadTickets = jest.spyOn(featureSagas.find((f) => f.feature === 'tickets')!, 'load');
     const held = { ...ticketsInitialState, ticketLists: { ...ticketsInitialState.ticketLists, tickets: [{ id: 7, subject: 'Printer jam' }] } };
-    memory.set('root:tickets', JSON.stringify(held));
+    const text = JSON.stringify(held);
+    memory.set('root:tickets', text);
     const run = async () => {
       const app = createAppStore({ throttleMs: 5 });
       started.push(app);
@@ -182,24 +183,27 @@ describe('store persistence', () => {
     };
 
     const first = await run();
-    expect(first.store.getState().tickets).toEqual(held);
+    // the reducer is not there, so neither is the slice; its stored copy waits for it
+    expect(isSliceInjected('tickets')).toBe(false);
+    expect(first.store.getState()).not.toHaveProperty('tickets');
     // another slice changes and is written; the tickets' copy is neither lost nor written again
     first.store.dispatch(UserActions.setUserLogin({ token: 't', user: { data: jane } }));
     await first.persistor.flush();
     first.persistor.stop();
     expect(writes.map((w) => w.key)).toEqual(['root:user']);
+    expect(memory.get('root:tickets')).toBe(text);
 
     const second = await run();
-    expect(second.store.getState().tickets).toEqual(held);
+    expect(memory.get('root:tickets')).toBe(text);
     second.store.dispatch(LogoutActions.logout());
     await second.persistor.flush();
     second.persistor.stop();
-    expect(second.store.getState().tickets).toEqual(ticketsInitialState);
-    expect(stored('tickets')).toEqual(ticketsInitialState);
+    expect(second.store.getState()).not.toHaveProperty('tickets');
+    expect(memory.has('root:tickets')).toBe(false);
     expect(loadTickets).not.toHaveBeenCalled();
 
     const third = await run();
-    expect(third.store.getState().tickets).toEqual(ticketsInitialState);
+    expect(third.store.getState()).not.toHaveProperty('tickets');
   });
 
   it('stores the reset tree, and a restart restores it', async () => {

@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Action, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { AppState } from 'react-native';
 
@@ -6,9 +6,10 @@ import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { rootSaga } from '../sagas/rootSaga';
 import { tabSession } from '../session/tabSession';
-import { persistSlices } from './persistence/persistSlices';
+import { CoreActionTypes } from './CoreActionTypes';
+import { persistSlices, type Persistor } from './persistence/persistSlices';
 import { sameShapeOrNull } from './persistence/sliceShape';
-import { appReducer, unpersistedSlices, type RootState } from './rootReducer';
+import { appReducer, lazySliceKeys, onSliceInjected, unpersistedSlices, type RootState } from './rootReducer';
 
 export interface AppStoreOptions {
   /** Start the root saga (tests of reducers and persistence alone leave it out). */
@@ -20,17 +21,25 @@ export interface AppStoreOptions {
 /** Builds the store: the saga runner as the only middleware, the root saga, then persistence. */
 export function createAppStore({ runSaga = true, storage = keyValueStore, throttleMs }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
+  let persistor: Persistor | undefined;
+  // the reset reaches only the slices in the tree; the stored copies of the others go with it
+  const dropOnLogout: Middleware = () => (next) => (action) => {
+    if ((action as Action).type === CoreActionTypes.USER_LOGOUT) persistor?.dropUnloaded();
+    return next(action);
+  };
   const store = configureStore({
     reducer: appReducer,
-    middleware: () => new Tuple(sagaMiddleware),
+    middleware: () => new Tuple(dropOnLogout, sagaMiddleware),
     devTools: process.env.NODE_ENV !== 'production',
   });
   // the saga's session check is asked of storage before the restore, and so answers first
   if (runSaga) sagaMiddleware.run(rootSaga);
-  const persistor = persistSlices<RootState>(store, {
+  persistor = persistSlices<RootState>(store, {
     prefix: 'root',
     storage,
     initialState: store.getState(),
+    lateKeys: lazySliceKeys,
+    onLateSlice: onSliceInjected as (listener: (key: string, initial: unknown) => void) => () => void,
     skip: unpersistedSlices,
     shapes: { logout: sameShapeOrNull },
     throttleMs,

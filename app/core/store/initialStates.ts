@@ -1,28 +1,12 @@
-import { commentInitialState } from '../../components/comments/commentInitialState';
-import { notificationInitialState } from '../../home/notifications/notificationInitialState';
-import { promosInitialState } from '../../home/promos/promosInitialState';
-import { todoInitialState } from '../../home/todo/todoInitialState';
 import { settingsInitialState } from './settingsInitialState';
 import { userInitialState } from './userInitialState';
-import { ticketsInitialState } from '../../tickets/ticketsInitialState';
-import { formsInitialState } from '../../forms/formsInitialState';
-import { requestInitialState } from '../../requests/requestInitialState';
-import { taskInitialState } from '../../tasks/taskInitialState';
 
 /**
- * Initial values of the slices whose initial state lives in a module of its own. Each feature
- * adds its line as it lands (tickets, request, task, comment, promos, notification, forms, todo),
- * importing the feature's initial-state module, never its reducer.
+ * Initial values of the start-up slices whose initial state lives in a module of its own. A
+ * feature slice keeps its own in the feature (its reducer joins the tree when the feature loads),
+ * so that start-up does not carry it.
  */
 export const initialStates = {
   user: userInitialState,
   settings: settingsInitialState,
-  tickets: ticketsInitialState,
-  request: requestInitialState,
-  task: taskInitialState,
-  comment: commentInitialState,
-  promos: promosInitialState,
-  notification: notificationInitialState,
-  todo: todoInitialState,
-  forms: formsInitialState,
 };

@@ -52,12 +52,12 @@ describe('the forms dashboard', () => {
     act(() => NavigationService.pop());
     await waitFor(() => expect(stackNames()).toEqual(['FormDashboard']));
     fireEvent.press(await screen.findByRole('button', { name: 'Store Visit' }));
-    expect(store.getState().forms.submissionLists.submissions.length).toBeGreaterThan(0);
+    expect(store.getState().forms!.submissionLists.submissions.length).toBeGreaterThan(0);
     act(() => NavigationService.pop());
     await waitFor(() => expect(stackNames()).toEqual(['FormDashboard']));
     fireEvent.press(await screen.findByRole('button', { name: '../../x' }));
-    expect(store.getState().forms.submissionLists.submissions).toEqual([]);
-    expect(store.getState().forms.currentSelectedForm?.id).toBe(2);
+    expect(store.getState().forms!.submissionLists.submissions).toEqual([]);
+    expect(store.getState().forms!.currentSelectedForm?.id).toBe(2);
   });
 
   it('a failed load ends on "No Forms"', async () => {

@@ -40,7 +40,7 @@ describe('the important-announcement pager', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
     const [posted] = announcementDb.viewTimes;
     expect((posted.records as { id: unknown }[]).map((r) => r.id)).toEqual([1, 8, 9]);
-    expect(store.getState().homeData.announcements).toEqual([]);
+    expect(store.getState().homeData!.announcements).toEqual([]);
     expect(seen.some((r) => new URL(r.url).pathname === '/api/v2/home')).toBe(true);
   });
 
@@ -75,7 +75,7 @@ describe('the important-announcement pager', () => {
     await screen.findByText('Fire drill on Friday');
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
-    expect(store.getState().homeData.announcements).toEqual([]);
+    expect(store.getState().homeData!.announcements).toEqual([]);
     expect(await AnnouncementService.announcementsViewed([])).toEqual({ error: 1 });
   });
 });

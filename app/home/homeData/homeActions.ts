@@ -3,6 +3,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { CoreActionTypes } from '../../core/store/CoreActionTypes';
 import type { TodoRecord } from '../todo/todoTypes';
 import type { HomeData } from './homeTypes';
+// whoever asks for the boards (the announcements pager too) has the slice their answer lands in
+import './homeDataReducer';
 
 export interface FetchHomeBoardsAction extends Action<typeof CoreActionTypes.FETCHING_HOME_BOARDS> {
   payload?: { readAnnouncement?: boolean };

@@ -62,8 +62,8 @@ describe('the home sagas', () => {
     const { store } = await startedStore();
     server.use(mock.get('*/api/v2/home', () => HttpResponse.json({ status: true, data: { boards: [{ name: 'Tasks' }], date_format: { dateTimeFormat: 'DD.MM.YYYY HH:mm' } } })));
     store.dispatch(HomeActions.fetchHomeBoards());
-    await until(() => expect(store.getState().homeData.completed).toBe(true));
-    expect(store.getState().homeData.boards).toEqual([{ name: 'Tasks' }]);
+    await until(() => expect(store.getState().homeData!.completed).toBe(true));
+    expect(store.getState().homeData!.boards).toEqual([{ name: 'Tasks' }]);
     expect(AppSettings.dateTimeFormats).toEqual({ dateTimeFormat: 'DD.MM.YYYY HH:mm' });
   });
 
@@ -72,19 +72,19 @@ describe('the home sagas', () => {
     const before = AppSettings.dateTimeFormats;
     server.use(mock.get('*/api/v2/home', () => HttpResponse.json({ status: true, data: { boards: [] } })));
     store.dispatch(HomeActions.fetchHomeBoards());
-    await until(() => expect(store.getState().homeData.completed).toBe(true));
+    await until(() => expect(store.getState().homeData!.completed).toBe(true));
     expect(AppSettings.dateTimeFormats).toBe(before);
-    expect(store.getState().homeData.dateFormat).toEqual({});
+    expect(store.getState().homeData!.dateFormat).toEqual({});
   });
 
   it('gives the demo server\'s tiles, counts and open to-dos', async () => {
     const { store } = await startedStore();
     store.dispatch(HomeActions.fetchHomeBoards());
     store.dispatch(HomeActions.fetchHomeTodo());
-    await until(() => expect(store.getState().homeData.todo.length).toBeGreaterThan(0));
-    await until(() => expect(store.getState().homeData.boards.length).toBe(11));
-    expect(store.getState().homeData.notificationCount).toBe(13);
-    expect(store.getState().homeData.todo.every((t) => !t.is_completed)).toBe(true);
+    await until(() => expect(store.getState().homeData!.todo.length).toBeGreaterThan(0));
+    await until(() => expect(store.getState().homeData!.boards.length).toBe(11));
+    expect(store.getState().homeData!.notificationCount).toBe(13);
+    expect(store.getState().homeData!.todo.every((t) => !t.is_completed)).toBe(true);
   });
 
   const primed = async () => {
@@ -92,8 +92,8 @@ describe('the home sagas', () => {
     const { store, persistor } = started;
     store.dispatch(HomeActions.fetchHomeBoards());
     store.dispatch(HomeActions.fetchHomeTodo());
-    await until(() => expect(store.getState().homeData.boards.length).toBe(11));
-    await until(() => expect(store.getState().homeData.todo.length).toBeGreaterThan(0));
+    await until(() => expect(store.getState().homeData!.boards.length).toBe(11));
+    await until(() => expect(store.getState().homeData!.todo.length).toBeGreaterThan(0));
     await persistor.flush();
     return started;
   };
@@ -103,7 +103,7 @@ describe('the home sagas', () => {
     'the home answer as %s is a failure with its text; tiles, counts, formats and the stored copy stay',
     async (_case, answer, shown) => {
       const { store, persistor } = await primed();
-      const before = store.getState().homeData;
+      const before = store.getState().homeData!;
       const formats = AppSettings.dateTimeFormats;
       server.use(mock.get('*/api/v2/home', answer));
       const puts = await runAgainst(store, homeBoardSaga);
@@ -117,11 +117,11 @@ describe('the home sagas', () => {
 
   it.each(wrongAnswers('list', HOME_TODO_FAILED))('the home to-dos as %s are a failure with its text; the held to-dos stay', async (_case, answer, shown) => {
     const { store } = await primed();
-    const before = store.getState().homeData.todo;
+    const before = store.getState().homeData!.todo;
     server.use(mock.get('*/api/v2/home/todos', answer));
     const puts = await runAgainst(store, homeTodoSaga);
     expect(puts).toEqual([{ type: CoreActionTypes.FETCHING_HOME_TODO_FAILURE, error: shown }]);
-    expect(store.getState().homeData.todo).toBe(before);
+    expect(store.getState().homeData!.todo).toBe(before);
   });
 
   it('drops tiles, actions and announcements the screen cannot key, and reads ill-typed members as absent', async () => {
@@ -144,8 +144,8 @@ describe('the home sagas', () => {
     );
     store.dispatch(HomeActions.fetchHomeBoards());
     store.dispatch(HomeActions.fetchHomeTodo());
-    await until(() => expect(store.getState().homeData.completed).toBe(true));
-    await until(() => expect(store.getState().homeData.todo).toEqual([{ id: 1, title: 'a' }]));
+    await until(() => expect(store.getState().homeData!.completed).toBe(true));
+    await until(() => expect(store.getState().homeData!.todo).toEqual([{ id: 1, title: 'a' }]));
     expect(store.getState().homeData).toMatchObject({
       boards: [{ name: 'Tasks' }],
       floatingBtns: [{ name: 'Create' }],

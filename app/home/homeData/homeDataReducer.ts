@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { CoreActionTypes } from '../../core/store/CoreActionTypes';
-import type { RootState } from '../../core/store/rootReducer';
+import { injectSlice } from '../../core/store/rootReducer';
 import { isRecord } from '../paging';
 import type { FetchHomeBoardsAction, HomeBoardsSuccessAction, HomeTodoSuccessAction } from './homeActions';
 import type { HomeCount, HomeData, HomeDataState } from './homeTypes';
@@ -81,11 +81,14 @@ export function homeDataReducer(state: HomeDataState = homeDataInitialState, act
   }
 }
 
-export const selectHomeData = (state: RootState) => state.homeData;
-export const selectBoards = (state: RootState) => state.homeData.boards;
-export const selectHomeTodo = (state: RootState) => state.homeData.todo;
-export const selectFloatingBtns = (state: RootState) => state.homeData.floatingBtns;
-export const selectAnnouncements = (state: RootState) => state.homeData.announcements;
-export const selectNotificationCount = (state: RootState) => state.homeData.notificationCount;
-export const selectIsLoadingBoards = (state: RootState) => state.homeData.isLoadingBoards;
-export const selectIsVerificationRequired = (state: RootState) => state.homeData.isVerificationRequired;
+/** The home data slice joins the tree with this module; reading it goes through here. */
+export const homeDataSlice = injectSlice('homeData', homeDataReducer);
+
+export const selectHomeData = homeDataSlice.selector((state) => state.homeData);
+export const selectBoards = homeDataSlice.selector((state) => state.homeData.boards);
+export const selectHomeTodo = homeDataSlice.selector((state) => state.homeData.todo);
+export const selectFloatingBtns = homeDataSlice.selector((state) => state.homeData.floatingBtns);
+export const selectAnnouncements = homeDataSlice.selector((state) => state.homeData.announcements);
+export const selectNotificationCount = homeDataSlice.selector((state) => state.homeData.notificationCount);
+export const selectIsLoadingBoards = homeDataSlice.selector((state) => state.homeData.isLoadingBoards);
+export const selectIsVerificationRequired = homeDataSlice.selector((state) => state.homeData.isVerificationRequired);

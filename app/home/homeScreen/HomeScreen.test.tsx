@@ -27,7 +27,7 @@ describe('Home', () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     server.use(mock.get('*/api/v2/home', async () => void (await gate)));
     const { store } = await home();
-    expect(store.getState().homeData.isLoadingBoards).toBe(true);
+    expect(store.getState().homeData!.isLoadingBoards).toBe(true);
     expect(screen.queryByTestId('homeHeader') === null).toBe(true);
     release();
     expect(await screen.findByText('Tasks')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('Home', () => {
   it('a checked to-do shows as done at once, plays the tone, shows the server\'s message and leaves on the reload', async () => {
     const { store } = await home();
     fireEvent.press(await screen.findByLabelText('Not completed: Order shelf labels'));
-    expect(store.getState().homeData.todo[0].is_completed).toBe(true);
+    expect(store.getState().homeData!.todo[0].is_completed).toBe(true);
     expect(await screen.findByText('To-Do marked as complete.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Order shelf labels')).toBeNull());
   });
@@ -84,11 +84,11 @@ describe('Home', () => {
     const { store } = await home();
     fireEvent.press(await screen.findByLabelText('Not completed: Call the plumber'));
     expect(await screen.findByText('This To-Do is locked by your manager.')).toBeTruthy();
-    await waitFor(() => expect(store.getState().homeData.todo.find((t) => t.id === 2)?.is_completed).toBe(false));
+    await waitFor(() => expect(store.getState().homeData!.todo.find((t) => t.id === 2)?.is_completed).toBe(false));
     server.use(mock.post('*/api/v2/todos/:id/toggle', () => HttpResponse.error()));
     fireEvent.press(screen.getByLabelText('Not completed: Order shelf labels'));
-    expect(store.getState().homeData.todo[0].is_completed).toBe(true);
-    await waitFor(() => expect(store.getState().homeData.todo[0].is_completed).toBe(false));
+    expect(store.getState().homeData!.todo[0].is_completed).toBe(true);
+    await waitFor(() => expect(store.getState().homeData!.todo[0].is_completed).toBe(false));
   });
 
   it('opens the pager once with the ids of the important announcements, and again after coming back', async () => {

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/store/rootReducer';
+import { injectSlice } from '../../core/store/rootReducer';
 import { fetchAction, fetchNotificationFail, fetchNotificationSuccess, putNotificationList } from './notificationActions';
 import { notificationInitialState } from './notificationInitialState';
 import type { NotificationState } from './notificationTypes';
@@ -45,4 +45,7 @@ export const notificationReducer = createReducer<NotificationState>(notification
     }),
 );
 
-export const selectNotificationList = (state: RootState) => state.notification.notificationList;
+/** The notification slice joins the tree with this module; reading it goes through here. */
+export const notificationSlice = injectSlice('notification', notificationReducer);
+
+export const selectNotificationList = notificationSlice.selector((state) => state.notification.notificationList);

@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { isCanceled } from '../../core/http/cancelList';
 import { sameId } from '../../core/http/decode';
 import type { RootState } from '../../core/store/rootReducer';
+import { selectNotificationList } from './notificationReducer';
 import { errorText } from '../../core/utils/errorMessage';
 import { splitPage } from '../paging';
 import {
@@ -16,7 +17,7 @@ import {
 import type { NotificationRecord } from './notificationTypes';
 import { NOTIFICATIONS_FAILED, NotificationService, type NotificationPage } from './NotificationService';
 
-const heldRows = (state: RootState) => state.notification.notificationList?.notifications ?? [];
+const heldRows = (state: RootState) => selectNotificationList(state)?.notifications ?? [];
 
 export function* getNotificationSaga({ payload }: FetchNotificationAction): SagaIterator {
   try {

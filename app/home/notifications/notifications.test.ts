@@ -13,7 +13,7 @@ import { NOTIFICATIONS_FAILED, NotificationService } from './NotificationService
 describe('notification pages', () => {
   it('joins the next page after the held rows; a refresh replaces them', async () => {
     const { store } = await startedStore();
-    const list = () => store.getState().notification.notificationList;
+    const list = () => store.getState().notification!.notificationList;
     store.dispatch(NotificationActions.fetchNotifications(AppSettings.notificationList, true));
     expect(list().isLoading).toBe(true);
     await until(() => expect(list().notifications).toHaveLength(10));
@@ -28,7 +28,7 @@ describe('notification pages', () => {
     'a next page answered as %s is a failure with its text; the held pages and the stored copy stay',
     async (_case, answer, text) => {
       const { store, persistor } = await startedStore();
-      const list = () => store.getState().notification.notificationList;
+      const list = () => store.getState().notification!.notificationList;
       store.dispatch(NotificationActions.fetchNotifications(AppSettings.notificationList, true));
       await until(() => expect(list().notifications).toHaveLength(10));
       await persistor.flush();
@@ -52,7 +52,7 @@ describe('notification pages', () => {
       ),
     );
     store.dispatch(NotificationActions.fetchNotifications(AppSettings.notificationList, true));
-    await until(() => expect(store.getState().notification.notificationList.notifications).toEqual([{ id: '7', message: undefined, payload: undefined }]));
+    await until(() => expect(store.getState().notification!.notificationList.notifications).toEqual([{ id: '7', message: undefined, payload: undefined }]));
   });
 
   it('a cancelled page leaves the list as the start left it', async () => {
@@ -61,7 +61,7 @@ describe('notification pages', () => {
     store.dispatch(NotificationActions.fetchNotifications(AppSettings.notificationList, true));
     NotificationService.cancelHttpCalls();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(store.getState().notification.notificationList).toMatchObject({ isLoading: true, error: false });
+    expect(store.getState().notification!.notificationList).toMatchObject({ isLoading: true, error: false });
   });
 });
 
@@ -81,9 +81,9 @@ describe('read marks', () => {
   it('turns a held row read through the store', async () => {
     const { store } = await startedStore();
     store.dispatch(NotificationActions.fetchNotifications(AppSettings.notificationList, true));
-    await until(() => expect(store.getState().notification.notificationList.notifications).toHaveLength(10));
+    await until(() => expect(store.getState().notification!.notificationList.notifications).toHaveLength(10));
     store.dispatch(NotificationActions.markAsReadNotification({ id: 1 }));
-    await until(() => expect(store.getState().notification.notificationList.notifications[0].is_read).toBe(true));
+    await until(() => expect(store.getState().notification!.notificationList.notifications[0].is_read).toBe(true));
   });
 });
 

@@ -30,7 +30,7 @@ describe('promos', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     fireEvent.press(await screen.findByLabelText('Winter sale'));
     await waitFor(() => expect(opener.opened).toEqual([expect.stringMatching(/\/demo\/promo\/winter-sale$/)]));
-    expect(store.getState().promos.promoList).toMatchObject({ isLoading: false, error: false, errorData: '' });
+    expect(store.getState().promos!.promoList).toMatchObject({ isLoading: false, error: false, errorData: '' });
   });
 
   it('a later opening shows the held promos at once and replaces them with the answer', async () => {
@@ -55,7 +55,7 @@ describe('promos', () => {
       server.use(mock.get('*/api/promos', answer));
       const list = screen.getByTestId('promo.list');
       act(() => list.props.refreshControl.props.onRefresh());
-      await waitFor(() => expect(store.getState().promos.promoList.error).toBe(true));
+      await waitFor(() => expect(store.getState().promos!.promoList.error).toBe(true));
       expect(screen.getByLabelText('Winter sale')).toBeTruthy();
       expect(screen.queryByText('Promos are down')).toBeNull();
     },
@@ -68,7 +68,7 @@ describe('promos', () => {
     server.use(mock.get('*/api/promos', answer));
     const puts = await runAgainst(store, promoSaga);
     expect(puts).toEqual([promoFail(text)]);
-    expect(store.getState().promos.promoList).toEqual({ ...held.promoList, error: true, errorData: text });
+    expect(store.getState().promos!.promoList).toEqual({ ...held.promoList, error: true, errorData: text });
     await persistor.flush();
     expect(JSON.parse(memory.get('root:promos')!).promoList.promos).toEqual(held.promoList.promos);
   });
@@ -76,7 +76,7 @@ describe('promos', () => {
   it('drops promos without a name and keys repeated names apart', async () => {
     server.use(mock.get('*/api/promos', () => HttpResponse.json({ status: true, data: [{ name: 'Sale', url: 3 }, { url: 'https://x' }, null, { name: 'Sale' }] })));
     const { store } = await open();
-    await waitFor(() => expect(store.getState().promos.promoList.promos).toEqual([{ name: 'Sale', url: undefined }, { name: 'Sale' }]));
+    await waitFor(() => expect(store.getState().promos!.promoList.promos).toEqual([{ name: 'Sale', url: undefined }, { name: 'Sale' }]));
     const list = screen.UNSAFE_getByType(FlashList);
     expect(list.props.data.map((promo: { name: string }, at: number) => list.props.keyExtractor(promo, at))).toEqual(['Sale', 'Sale#2']);
   });

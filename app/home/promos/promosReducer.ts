@@ -1,12 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { initialStates } from '../../core/store/initialStates';
+import { injectSlice } from '../../core/store/rootReducer';
 import { promoFail, promoOk } from './promoActions';
+import { promosInitialState } from './promosInitialState';
 import type { PromosState } from './promoTypes';
 
 // PROMO leaves the slice alone: the held promos stay and the loader does not come back
-export const promosReducer = createReducer<PromosState>(initialStates.promos, (builder) =>
+export const promosReducer = createReducer<PromosState>(promosInitialState, (builder) =>
   builder
     .addCase(promoOk, (_state, { payload }) => ({ promoList: { promos: payload.data, isLoading: false, error: false, errorData: '' } }))
     // a failed load keeps the cards held; the text is kept, no screen shows it
@@ -15,4 +15,7 @@ export const promosReducer = createReducer<PromosState>(initialStates.promos, (b
     })),
 );
 
-export const selectPromos = (state: RootState) => state.promos;
+/** The promos slice joins the tree with this module; reading it goes through here. */
+export const promosSlice = injectSlice('promos', promosReducer);
+
+export const selectPromos = promosSlice.selector((state) => state.promos);

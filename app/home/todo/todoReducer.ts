@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/store/rootReducer';
+import { injectSlice } from '../../core/store/rootReducer';
 import { fetchTodoAction, fetchTodoFail, fetchTodoSuccess, putTodoList } from './todoActions';
 import { todoInitialState } from './todoInitialState';
 import type { TodoState } from './todoTypes';
@@ -31,4 +31,7 @@ export const todoReducer = createReducer<TodoState>(todoInitialState, (builder) 
     }),
 );
 
-export const selectTodoList = (state: RootState) => state.todo.todoList;
+/** The to-do slice joins the tree with this module; reading it goes through here. */
+export const todoSlice = injectSlice('todo', todoReducer);
+
+export const selectTodoList = todoSlice.selector((state) => state.todo.todoList);

@@ -18,28 +18,28 @@ describe('loading to-do pages', () => {
   it('shows the loader only for a first load with nothing held and nothing drawn', async () => {
     const { store } = await startedStore();
     const flags: boolean[] = [];
-    store.subscribe(() => flags.push(store.getState().todo.todoList.isLoading));
+    store.subscribe(() => flags.push(store.getState().todo!.todoList.isLoading));
     store.dispatch(TodoActions.fetchTodo(firstPage(), true, false));
-    expect(store.getState().todo.todoList.isLoading).toBe(true);
-    await until(() => expect(store.getState().todo.todoList.todo).toHaveLength(10));
+    expect(store.getState().todo!.todoList.isLoading).toBe(true);
+    await until(() => expect(store.getState().todo!.todoList.todo).toHaveLength(10));
     // rows held now: a reload shows them meanwhile
     store.dispatch(TodoActions.fetchTodo(firstPage(), true, false));
-    expect(store.getState().todo.todoList.isLoading).toBe(false);
+    expect(store.getState().todo!.todoList.isLoading).toBe(false);
   });
 
   it('joins a later page after the held rows, and page 1 replaces them again', async () => {
     const { store } = await startedStore();
     store.dispatch(TodoActions.fetchTodo(firstPage(), true, true));
-    await until(() => expect(store.getState().todo.todoList.pagination?.next_page_url).toBeTruthy());
-    const next = store.getState().todo.todoList.pagination!.next_page_url!;
+    await until(() => expect(store.getState().todo!.todoList.pagination?.next_page_url).toBeTruthy());
+    const next = store.getState().todo!.todoList.pagination!.next_page_url!;
     store.dispatch(TodoActions.fetchTodo(next, false, true));
-    expect(store.getState().todo.todoList.isLoadMoreCalled).toBe(true);
-    await until(() => expect(store.getState().todo.todoList.todo).toHaveLength(16));
-    expect(store.getState().todo.todoList.pagination?.next_page_url).toBeNull();
-    const ids = store.getState().todo.todoList.todo.map((t) => t.id);
+    expect(store.getState().todo!.todoList.isLoadMoreCalled).toBe(true);
+    await until(() => expect(store.getState().todo!.todoList.todo).toHaveLength(16));
+    expect(store.getState().todo!.todoList.pagination?.next_page_url).toBeNull();
+    const ids = store.getState().todo!.todoList.todo.map((t) => t.id);
     expect(new Set(ids).size).toBe(16);
     store.dispatch(TodoActions.fetchTodo(firstPage(), true, true));
-    await until(() => expect(store.getState().todo.todoList.todo).toHaveLength(10));
+    await until(() => expect(store.getState().todo!.todoList.todo).toHaveLength(10));
   });
 
   it.each([...wrongAnswers('page', TODO_LIST_FAILED), ['a server error', () => HttpResponse.json({ message: 'Server is down.' }, { status: 500 }), 'Server is down.']])(
@@ -47,14 +47,14 @@ describe('loading to-do pages', () => {
     async (_case, answer, message) => {
       const { store, persistor } = await startedStore();
       store.dispatch(TodoActions.fetchTodo(firstPage(), true, true));
-      await until(() => expect(store.getState().todo.todoList.todo).toHaveLength(10));
+      await until(() => expect(store.getState().todo!.todoList.todo).toHaveLength(10));
       await persistor.flush();
-      const before = store.getState().todo.todoList;
+      const before = store.getState().todo!.todoList;
       const storedBefore = JSON.parse(memory.get('root:todo')!).todoList;
       server.use(mock.get('*/api/v2/todos', answer));
       const puts = await runAgainst(store, getTodoSaga, TodoActions.fetchTodo(before.pagination!.next_page_url!, false, true));
       expect(puts).toEqual([fetchTodoFail(message)]);
-      expect(store.getState().todo.todoList).toEqual({ ...before, isLoading: false, error: true, errorData: message, isLoadMoreCalled: false });
+      expect(store.getState().todo!.todoList).toEqual({ ...before, isLoading: false, error: true, errorData: message, isLoadMoreCalled: false });
       await persistor.flush();
       expect(JSON.parse(memory.get('root:todo')!).todoList).toMatchObject({ todo: storedBefore.todo, pagination: storedBefore.pagination });
     },
@@ -64,8 +64,8 @@ describe('loading to-do pages', () => {
     const { store } = await startedStore();
     server.use(mock.get('*/api/v2/todos', () => HttpResponse.json({ status: true, data: { data: [{ id: 1, title: 3 }, { title: 'no id' }, 'x'] } })));
     store.dispatch(TodoActions.fetchTodo(firstPage(), true, true));
-    await until(() => expect(store.getState().todo.todoList.todo).toEqual([{ id: 1, title: undefined }]));
-    expect(store.getState().todo.todoList.pagination).toEqual({ next_page_url: null });
+    await until(() => expect(store.getState().todo!.todoList.todo).toEqual([{ id: 1, title: undefined }]));
+    expect(store.getState().todo!.todoList.pagination).toEqual({ next_page_url: null });
   });
 });
 
@@ -73,10 +73,10 @@ describe('editing the held to-dos', () => {
   async function withRows() {
     const app = await startedStore();
     app.store.dispatch(TodoActions.fetchTodo(firstPage(), true, true));
-    await until(() => expect(app.store.getState().todo.todoList.todo).toHaveLength(10));
+    await until(() => expect(app.store.getState().todo!.todoList.todo).toHaveLength(10));
     return app;
   }
-  const rows = (store: Awaited<ReturnType<typeof withRows>>['store']) => store.getState().todo.todoList.todo;
+  const rows = (store: Awaited<ReturnType<typeof withRows>>['store']) => store.getState().todo!.todoList.todo;
 
   it('COMPLETE flips the held mark without touching the record handed in, and the same record again puts it back', async () => {
     const { store } = await withRows();

@@ -4,13 +4,14 @@ import { call, put, select } from 'redux-saga/effects';
 import { isCanceled } from '../../core/http/cancelList';
 import { sameId } from '../../core/http/decode';
 import type { RootState } from '../../core/store/rootReducer';
+import { selectTodoList } from './todoReducer';
 import { errorText } from '../../core/utils/errorMessage';
 import { splitPage } from '../paging';
 import { fetchTodoFail, fetchTodoSuccess, putTodoList, type CallUpdateTodoAction, type FetchTodoAction } from './todoActions';
 import { TODO_LIST_FAILED, TodoService } from './TodoService';
 import type { TodoRecord } from './todoTypes';
 
-const heldRows = (state: RootState) => state.todo.todoList?.todo ?? [];
+const heldRows = (state: RootState) => selectTodoList(state)?.todo ?? [];
 
 /** Loads one page; page 1 replaces the held rows, a later page joins them. */
 export function* getTodoSaga({ payload }: FetchTodoAction): SagaIterator {

@@ -149,9 +149,9 @@ describe('the request form', () => {
     lastPage().post({ requestFormSubmitted: true });
     await waitFor(() => expect(toasts()).toContain('Request created.'));
     expect((await bodiesSentTo(seen, 'api/v2/requests/create'))[0]).toEqual({ id: 1, title: 'Desk lamp', reporter_id: 3, is_create: true });
-    const rows = app.store.getState().request.requestLists.requests;
+    const rows = app.store.getState().request!.requestLists.requests;
     if (delayed) {
-      expect(app.store.getState().request.primaryFilter).toEqual({ id: 'my', title: 'My Requests' });
+      expect(app.store.getState().request!.primaryFilter).toEqual({ id: 'my', title: 'My Requests' });
       expect(stackRoutes().at(-1)?.name).toBe('RequestForm');
       await settle(350);
     } else {
@@ -177,7 +177,7 @@ describe('the request form', () => {
     lastPage().post({ requestFormSubmitted: true });
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'RequestLists']), { timeout: 2000 });
     expect(toasts()).toEqual(told);
-    expect(app.store.getState().request.requestLists.requests).toEqual([]);
+    expect(app.store.getState().request!.requestLists.requests).toEqual([]);
   });
 
   it('an edit answered with a message and no data returns without touching the detail or the row', async () => {
@@ -194,13 +194,13 @@ describe('the request form', () => {
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['Home']));
     expect(toasts()).toEqual(['Request updated.']);
     expect(handed).toEqual([]);
-    expect(app.store.getState().request.requestLists.requests).toEqual([{ id: 203, title: 'Badge printer' }]);
+    expect(app.store.getState().request!.requestLists.requests).toEqual([{ id: 203, title: 'Badge printer' }]);
   });
 
   it('an edit hands the saved request back, replaces its row and returns; no button texts are sent', async () => {
     const app = await renderAppStack([{ name: 'Home' }]);
     app.store.dispatch(RequestActions.fetchRequests(AppSettings.requestList, { primary: 'my', secondary: [] }, true, false));
-    await waitFor(() => expect(app.store.getState().request.requestLists.requests.length).toBeGreaterThan(0));
+    await waitFor(() => expect(app.store.getState().request!.requestLists.requests.length).toBeGreaterThan(0));
     const handed: unknown[] = [];
     const reqData = { id: 203, detail_title: 'New badge printer', approver: { id: 3, name: 'Paul Pinless' }, wordpressURL: `${AppSettings.endpoint}demo/request-form/1?request=203` };
     act(() => NavigationService.push('RequestForm', { reqData, isEdit: true, id: 203, setRequestDetails: (r: unknown) => handed.push(r) }));
@@ -212,6 +212,6 @@ describe('the request form', () => {
     await waitFor(() => expect(handed).toHaveLength(1));
     expect((await bodiesSentTo(seen, 'api/v2/requests/create'))[0]).toEqual({ id: 203, title: 'Badge printer, colour', reporter_id: 3, is_create: false });
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['Home']));
-    expect(app.store.getState().request.requestLists.requests.find((r) => r.id === 203)?.title).toBe('Badge printer, colour');
+    expect(app.store.getState().request!.requestLists.requests.find((r) => r.id === 203)?.title).toBe('Badge printer, colour');
   });
 });

@@ -24,12 +24,12 @@ const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: st
 async function openDetail(id: number, isMy?: unknown) {
   const app = await renderAppStack([{ name: 'Home' }]);
   app.store.dispatch(RequestActions.fetchRequests(AppSettings.requestList, { primary: 'all', secondary: [] }, true, false));
-  await waitFor(() => expect(app.store.getState().request.requestLists.requests.length).toBeGreaterThan(0));
+  await waitFor(() => expect(app.store.getState().request!.requestLists.requests.length).toBeGreaterThan(0));
   act(() => NavigationService.push('RequestDetail', { id, ...(isMy === undefined ? {} : { isMy }) }));
   await screen.findByTestId('requestDetail.head');
   return app;
 }
-const row = (app: Awaited<ReturnType<typeof openDetail>>, id: number) => app.store.getState().request.requestLists.requests.find((r) => r.id === id);
+const row = (app: Awaited<ReturnType<typeof openDetail>>, id: number) => app.store.getState().request!.requestLists.requests.find((r) => r.id === id);
 
 async function choose(status: string) {
   fireEvent.press(screen.getByLabelText(/Pending|On Hold/));

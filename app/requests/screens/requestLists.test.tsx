@@ -19,8 +19,8 @@ describe('the request dashboard', () => {
     act(() => navigationBack());
     await waitFor(() => expect(stackNames().at(-1)).toBe('RequestDashboard'));
     fireEvent.press(await screen.findByText('My Requests'));
-    expect(store.getState().request.requestLists.requests).toEqual([]);
-    expect(store.getState().request.primaryFilter).toMatchObject({ id: 'my' });
+    expect(store.getState().request!.requestLists.requests).toEqual([]);
+    expect(store.getState().request!.primaryFilter).toMatchObject({ id: 'my' });
     expect(stackNames().at(-1)).toBe('RequestDashboard');
     // a second tap while the open is pending opens nothing more
     fireEvent.press(screen.getByText('All Requests'));
@@ -74,6 +74,6 @@ describe('the request list', () => {
     await screen.findByText('Office chair');
     store.dispatch(RequestActions.setAppliedFilter([{ id: 'status', values: [2] }]));
     act(() => navigationBack());
-    await waitFor(() => expect(store.getState().request.appliedSecondaryFilter).toEqual([]));
+    await waitFor(() => expect(store.getState().request!.appliedSecondaryFilter).toEqual([]));
   });
 });

@@ -127,6 +127,6 @@ describe('Given the task list', () => {
     await pause(4000);
     expect(screen.getByText('TASK COMPLETED')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('TASK COMPLETED')).toBeNull(), { timeout: 2000 });
-    expect(store.getState().task.notificationAlert).toEqual({ isShow: false, alertData: null });
+    expect(store.getState().task!.notificationAlert).toEqual({ isShow: false, alertData: null });
   }, 15000);
 });

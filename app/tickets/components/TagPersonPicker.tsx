@@ -13,6 +13,7 @@ import { TicketActions } from '../ticketActions';
 import { sameId } from '../ticketRecords';
 import type { TagUser } from '../ticketTypes';
 import { TagChips } from './TagChips';
+import { selectTickets } from '../ticketsReducer';
 
 export interface TagPersonPickerProps {
   title: string;
@@ -39,7 +40,7 @@ const searchAddress = (text: string) => (text ? `${AppSettings.approverList}?sea
 /** A multi-choice user picker over the tickets slice's user list, searched on the server. */
 export function TagPersonPicker({ title, selected, prevTags = [], canUnTagPerson = true, onSelectItems, onClose }: TagPersonPickerProps) {
   const dispatch = useAppDispatch();
-  const userLists = useAppSelector((state) => state.tickets.userLists);
+  const userLists = useAppSelector((state) => selectTickets(state).userLists);
   const [working, setWorking] = useState<TagUser[]>(() => [...selected]);
   const [search, setSearch] = useState('');
   const [profile, setProfile] = useState<QuickProfileUser | null>(null);

@@ -12,6 +12,8 @@ import { errorText } from '../../../core/utils/errorMessage';
 import type { AccountStackParamList } from '../../accountParams';
 import { showToast } from '../../components/showToast';
 import { PhonePage } from './PhonePage';
+// the verified flag lands in the home data slice, which must be there to take it
+import '../../../home/homeData/homeDataReducer';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'VerifyOTP'>;
 

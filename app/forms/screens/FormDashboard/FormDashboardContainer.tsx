@@ -10,6 +10,7 @@ import type { FormsStackParamList } from '../../formsRoutes';
 import type { FormTemplate } from '../../formsTypes';
 import { openFormEntry } from '../FormsList/openFormEntry';
 import { FormDashboard } from './FormDashboard';
+import { selectForms } from '../../formsReducer';
 
 type Props = NativeStackScreenProps<FormsStackParamList, 'FormDashboard'>;
 
@@ -18,10 +19,10 @@ const NO_SECTIONS: never[] = [];
 /** The forms dashboard bound to the forms slice. */
 export function FormDashboardContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const held = useAppSelector((state) => state.forms.dashboardItems);
+  const held = useAppSelector((state) => selectForms(state).dashboardItems);
   const dashboardItems = Array.isArray(held) ? held : NO_SECTIONS;
-  const isLoadingDashboard = useAppSelector((state) => state.forms.isLoadingDashboard);
-  const currentSelectedForm = useAppSelector((state) => state.forms.currentSelectedForm);
+  const isLoadingDashboard = useAppSelector((state) => selectForms(state).isLoadingDashboard);
+  const currentSelectedForm = useAppSelector((state) => selectForms(state).currentSelectedForm);
   const [selectedDepartments, setSelectedDepartments] = useState<string[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
 

@@ -15,6 +15,7 @@ import { FormsActions } from '../../formsActions';
 import { FormsApiService } from '../../FormsApiService';
 import type { FormsStackParamList } from '../../formsRoutes';
 import type { FormTemplate, SubmissionRowRecord } from '../../formsTypes';
+import { selectForms } from '../../formsReducer';
 
 type Props = NativeStackScreenProps<FormsStackParamList, 'SubmissionList'>;
 
@@ -28,7 +29,7 @@ export function searchAddress(address: string, text: string): string {
 /** The stored submissions of one template, searched and paged, with the create button. */
 export function SubmissionListScreenContainer({ route }: Props) {
   const dispatch = useAppDispatch();
-  const submissionLists = useAppSelector((state) => state.forms.submissionLists);
+  const submissionLists = useAppSelector((state) => selectForms(state).submissionLists);
   const currentUser = useAppSelector((state) => Number(state.user.user?.id ?? 0) || 0);
   const templateId = route.params?.id;
   const [address] = useState(() => `${AppSettings.submissionList}/${encodeURIComponent(String(templateId))}/submissions`);

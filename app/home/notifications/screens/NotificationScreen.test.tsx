@@ -17,8 +17,8 @@ describe('the notification list', () => {
     expect(screen.getAllByText('12/28/2026').length).toBeGreaterThan(0);
     expect(screen.getByText('09:00 AM')).toBeTruthy();
     // the test renderer has no layout, so the list's end is reached at once: every page joins once
-    await waitFor(() => expect(store.getState().notification.notificationList.pagination?.next_page_url).toBeNull());
-    const ids = store.getState().notification.notificationList.notifications.map((n) => n.id);
+    await waitFor(() => expect(store.getState().notification!.notificationList.pagination?.next_page_url).toBeNull());
+    const ids = store.getState().notification!.notificationList.notifications.map((n) => n.id);
     expect(ids).toEqual([...new Set(ids)]);
     expect(ids).toHaveLength(26);
   });
@@ -74,7 +74,7 @@ describe('the notification list', () => {
     const row = await screen.findByTestId('notification.row.1');
     server.use(mock.post('*/api/notifications', () => HttpResponse.error()));
     fireEvent.press(row);
-    await waitFor(() => expect(store.getState().notification.notificationList.notifications[0].is_read).toBe(true));
+    await waitFor(() => expect(store.getState().notification!.notificationList.notifications[0].is_read).toBe(true));
     await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('ToDo'));
   });
 
@@ -89,9 +89,9 @@ describe('the notification list', () => {
     expect(shown.at(-1)?.message).toBe('Mark all notifications as read?');
     act(() => shown.at(-1)!.press('Yes'));
     expect(await screen.findByText('Done marking.')).toBeTruthy();
-    const rows = store.getState().notification.notificationList.notifications;
+    const rows = store.getState().notification!.notificationList.notifications;
     await waitFor(() => expect(rows.length).toBeGreaterThan(0));
-    expect(store.getState().notification.notificationList.notifications.every((n) => n.is_read === true)).toBe(allRead);
+    expect(store.getState().notification!.notificationList.notifications.every((n) => n.is_read === true)).toBe(allRead);
   });
 
   it('mark all answered with an empty message turns the rows read without a toast', async () => {
@@ -101,7 +101,7 @@ describe('the notification list', () => {
     await screen.findByText('To-do reminder 1');
     fireEvent.press(screen.getByLabelText('Mark all as read'));
     act(() => shown.at(-1)!.press('Yes'));
-    await waitFor(() => expect(store.getState().notification.notificationList.notifications.every((n) => n.is_read === true)).toBe(true));
+    await waitFor(() => expect(store.getState().notification!.notificationList.notifications.every((n) => n.is_read === true)).toBe(true));
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -109,10 +109,10 @@ describe('the notification list', () => {
     server.use(mock.get('*/api/notifications/mark-all-read', () => HttpResponse.json({ message: 'Cannot mark now.' }, { status: 500 })));
     const { store } = await open();
     await screen.findByText('To-do reminder 1');
-    const before = store.getState().notification.notificationList.notifications;
+    const before = store.getState().notification!.notificationList.notifications;
     fireEvent.press(screen.getByLabelText('Mark all as read'));
     act(() => shown.at(-1)!.press('Yes'));
     expect(await screen.findByText('Cannot mark now.')).toBeTruthy();
-    expect(store.getState().notification.notificationList.notifications).toBe(before);
+    expect(store.getState().notification!.notificationList.notifications).toBe(before);
   });
 });

@@ -97,7 +97,7 @@ describe('the to-do list', () => {
   it('a toggle shows the new mark at once and plays the tone; a refusal puts the mark back with its toast', async () => {
     const { store } = await open();
     await screen.findByText('Order shelf labels');
-    const mark = (id: number) => store.getState().todo.todoList.todo.find((t) => t.id === id)?.is_completed;
+    const mark = (id: number) => store.getState().todo!.todoList.todo.find((t) => t.id === id)?.is_completed;
     fireEvent.press(screen.getByLabelText('Not completed: Order shelf labels'));
     expect(mark(1)).toBe(true);
     await waitFor(() => expect(sound.played).toHaveLength(1));
@@ -114,7 +114,7 @@ describe('the to-do list', () => {
     server.use(mock.post('*/api/v2/todos/:id/toggle', () => HttpResponse.json({ status: 1, message: '' })));
     fireEvent.press(screen.getByLabelText('Not completed: Order shelf labels'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(store.getState().todo.todoList.todo.find((t) => t.id === 1)?.is_completed).toBe(true);
+    expect(store.getState().todo!.todoList.todo.find((t) => t.id === 1)?.is_completed).toBe(true);
     expect(screen.queryByText('Failed to update To-Do status.')).toBeNull();
   });
 
@@ -124,7 +124,7 @@ describe('the to-do list', () => {
     server.use(mock.post('*/api/v2/todos/:id/toggle', () => HttpResponse.error()));
     sound.failures = 1;
     fireEvent.press(screen.getByLabelText('Not completed: Order shelf labels'));
-    await waitFor(() => expect(store.getState().todo.todoList.todo[0].is_completed).toBe(false));
+    await waitFor(() => expect(store.getState().todo!.todoList.todo[0].is_completed).toBe(false));
     expect(screen.queryByText('Failed to update To-Do status.')).toBeNull();
   });
 

@@ -61,7 +61,7 @@ describe('creating a to-do', () => {
     expect(await screen.findByText('To-Do created.')).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'ToDo']));
     expect(await bodiesSentTo(sent('POST'), '/api/v2/todos')).toEqual([{ title: 'Buy milk', description: 'two litres', date: todayText() }]);
-    expect(store.getState().todo.todoList.todo[0]).toMatchObject({ title: 'Buy milk' });
+    expect(store.getState().todo!.todoList.todo[0]).toMatchObject({ title: 'Buy milk' });
   });
 
   it.each([
@@ -71,13 +71,13 @@ describe('creating a to-do', () => {
   ])('%s toasts "Failed to create To-Do" and keeps the form filled and usable', async (_case, answer) => {
     if (answer) server.use(mock.post('*/api/v2/todos', answer));
     const { store } = await fromList();
-    const rows = store.getState().todo.todoList.todo.length;
+    const rows = store.getState().todo!.todoList.todo.length;
     fireEvent.changeText(screen.getByLabelText('Title'), 'Refuse this');
     fireEvent.press(screen.getByLabelText('Create'));
     expect(await screen.findByText('Failed to create To-Do')).toBeTruthy();
     expect(screen.getByDisplayValue('Refuse this')).toBeTruthy();
     expect(screen.getByLabelText('Create')).toBeEnabled();
-    expect(store.getState().todo.todoList.todo).toHaveLength(rows);
+    expect(store.getState().todo!.todoList.todo).toHaveLength(rows);
   });
 
   it('a status of 1 is a success: one request, and the form goes back', async () => {
@@ -94,13 +94,13 @@ describe('creating a to-do', () => {
   it('an accepted answer without the record goes back without adding a row', async () => {
     server.use(mock.post('*/api/v2/todos', () => HttpResponse.json({ status: true, message: 'Queued.' })));
     const { store } = await fromList();
-    const first = store.getState().todo.todoList.todo[0];
+    const first = store.getState().todo!.todoList.todo[0];
     fireEvent.changeText(screen.getByLabelText('Title'), 'Buy milk');
     fireEvent.press(screen.getByLabelText('Create'));
     expect(await screen.findByText('Queued.')).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'ToDo']));
-    expect(store.getState().todo.todoList.todo[0]).toEqual(first);
-    expect(store.getState().todo.todoList.todo.every((t) => t.id !== undefined)).toBe(true);
+    expect(store.getState().todo!.todoList.todo[0]).toEqual(first);
+    expect(store.getState().todo!.todoList.todo.every((t) => t.id !== undefined)).toBe(true);
   });
 });
 
@@ -129,7 +129,7 @@ describe('showing, editing and deleting a to-do', () => {
     const { store } = await renderAppStack([{ name: 'Home' }, { name: 'ToDo' }]);
     fireEvent.press(await screen.findByText('Order shelf labels'));
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'ToDo', 'ShowToDo']));
-    expect(store.getState().todo.todoList.todo.some((t) => t.id === 1)).toBe(true);
+    expect(store.getState().todo!.todoList.todo.some((t) => t.id === 1)).toBe(true);
     await screen.findByLabelText('Delete');
     fireEvent.press(screen.getByLabelText('Delete'));
     expect(alerts.at(-1)).toMatchObject({ title: '', message: 'Are you sure you want to delete?' });
@@ -143,7 +143,7 @@ describe('showing, editing and deleting a to-do', () => {
     expect(await screen.findByText('To-Do deleted.')).toBeTruthy();
     expect(stackNames().at(-1)).toBe('ShowToDo');
     // dropped from the held list by the detail itself, before the list shows again and reloads
-    expect(store.getState().todo.todoList.todo.some((t) => t.id === 1)).toBe(false);
+    expect(store.getState().todo!.todoList.todo.some((t) => t.id === 1)).toBe(false);
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'ToDo']));
     expect(sent('DELETE')).toHaveLength(1);
     expect(homeDb.todos.some((t) => t.id === 1)).toBe(false);
@@ -177,6 +177,6 @@ describe('showing, editing and deleting a to-do', () => {
     expect(await screen.findByText('Count the front stock')).toBeTruthy();
     const bodies = await bodiesSentTo(sent('POST'), '/api/v2/todos/3');
     expect(bodies.at(-1)).toMatchObject({ title: 'Count the front stock', id: 3 });
-    expect(store.getState().todo.todoList.todo.find((t) => t.id === 3)).toMatchObject({ title: 'Count the front stock' });
+    expect(store.getState().todo!.todoList.todo.find((t) => t.id === 3)).toMatchObject({ title: 'Count the front stock' });
   });
 });

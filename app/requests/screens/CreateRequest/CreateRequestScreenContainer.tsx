@@ -9,6 +9,7 @@ import { useRowKeys } from '../../../components/filteredList/rowKeys';
 import { RequestActions } from '../../requestActions';
 import type { RequestStackParamList } from '../../requestRoutes';
 import type { RequestTemplate } from '../../requestTypes';
+import { selectRequest } from '../../requestReducer';
 
 type Props = NativeStackScreenProps<RequestStackParamList, 'CreateRequest'>;
 
@@ -18,12 +19,12 @@ const REFRESH_MS = 500;
 export function CreateRequestScreenContainer({ navigation }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const templates = useAppSelector((state) => state.request.templateLists.templates ?? []);
+  const templates = useAppSelector((state) => selectRequest(state).templateLists.templates ?? []);
   const keyExtractor = useRowKeys(templates);
-  const isLoading = useAppSelector((state) => state.request.templateLists.isLoading);
-  const error = useAppSelector((state) => state.request.templateLists.error);
-  const errorData = useAppSelector((state) => state.request.templateLists.errorData);
-  const isPermissionError = useAppSelector((state) => state.request.templateLists.isPermissionError);
+  const isLoading = useAppSelector((state) => selectRequest(state).templateLists.isLoading);
+  const error = useAppSelector((state) => selectRequest(state).templateLists.error);
+  const errorData = useAppSelector((state) => selectRequest(state).templateLists.errorData);
+  const isPermissionError = useAppSelector((state) => selectRequest(state).templateLists.isPermissionError);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {

@@ -8,15 +8,16 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { RequestActions } from '../../requestActions';
 import type { RequestStackParamList } from '../../requestRoutes';
 import { RequestDashboardScreen } from './RequestDashboardScreen';
+import { selectRequest } from '../../requestReducer';
 
 type Props = NativeStackScreenProps<RequestStackParamList, 'RequestDashboard'>;
 
 /** The request dashboard bound to the request slice; it cancels nothing when it closes. */
 export function RequestDashboardScreenContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const dashboardItems = useAppSelector((state) => state.request.dashboardItems ?? []);
-  const isLoadingDashboard = useAppSelector((state) => state.request.isLoadingDashboard);
-  const heldPrimaryId = useAppSelector((state) => primaryIdOf(state.request.primaryFilter));
+  const dashboardItems = useAppSelector((state) => selectRequest(state).dashboardItems ?? []);
+  const isLoadingDashboard = useAppSelector((state) => selectRequest(state).isLoadingDashboard);
+  const heldPrimaryId = useAppSelector((state) => primaryIdOf(selectRequest(state).primaryFilter));
 
   const load = useCallback(() => {
     dispatch(RequestActions.fetchRequestDashboard());

@@ -12,6 +12,7 @@ import { RequestActions } from '../../requestActions';
 import { userSearchUrl } from '../../RequestApiService';
 import type { PickerUser } from '../../requestTypes';
 import { TextInput } from '../../../core/ui/TextInput';
+import { selectRequest } from '../../requestReducer';
 
 export interface ApproverPickerProps {
   title: string;
@@ -31,7 +32,7 @@ const PAGE_GUARD_MS = 800;
 export function ApproverPicker({ title, url, selected, onSelectItem, onClose }: ApproverPickerProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const userLists = useAppSelector((state) => state.request.userLists);
+  const userLists = useAppSelector((state) => selectRequest(state).userLists);
   const [text, setText] = useState('');
   // set by a next page (its rows stay drawn, the loader below them), unset by a first page
   const [loadingMore, setLoadingMore] = useState(false);

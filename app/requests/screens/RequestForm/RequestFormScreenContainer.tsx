@@ -26,6 +26,7 @@ import { ApproverPicker } from '../RequestDetail/ApproverPicker';
 import { BUTTON_TEXTS, formPage, mayLoad, opensOutside, readFormMessage } from './requestFormRules';
 import { Modal } from '../../../core/ui/Modal';
 import { TextInput } from '../../../core/ui/TextInput';
+import { selectRequest } from '../../requestReducer';
 
 type Props = NativeStackScreenProps<RequestStackParamList, 'RequestForm'>;
 
@@ -54,7 +55,7 @@ async function askMediaPermissions() {
 export function RequestFormScreenContainer({ navigation, route }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const primaryId = useAppSelector((state) => primaryIdOf(state.request.primaryFilter));
+  const primaryId = useAppSelector((state) => primaryIdOf(selectRequest(state).primaryFilter));
   const params = route.params;
   const isEdit = params.isEdit === true;
   const [loading, setLoading] = useState(!isEdit);

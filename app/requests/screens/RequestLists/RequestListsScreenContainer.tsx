@@ -10,13 +10,14 @@ import type { RequestStackParamList } from '../../requestRoutes';
 import type { RequestRecord } from '../../requestTypes';
 import { RequestRow } from './RequestRow';
 import { requestListKind } from './requestListKind';
+import { selectRequest } from '../../requestReducer';
 
 type Props = NativeStackScreenProps<RequestStackParamList, 'RequestLists'>;
 
 
 /** The paged, searchable and filterable requests of one bucket. */
 export function RequestListsScreenContainer({ navigation, route }: Props) {
-  const primaryFilter = useAppSelector((state) => state.request.primaryFilter);
+  const primaryFilter = useAppSelector((state) => selectRequest(state).primaryFilter);
   const { list, body } = useSliceListScreen(requestListKind, { navigation, title: route.params?.title, initialFilter: { primary: route.params?.id ?? 'all' } });
 
   // read at the tap: drawn rows keep their first press handler

@@ -4,6 +4,7 @@ import type { Pagination } from '../../../components/filteredList/filteredListTy
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { RequestActions } from '../../../requests/requestActions';
 import type { PickerUser } from '../../../requests/requestTypes';
+import { selectRequest } from '../../../requests/requestReducer';
 
 export interface AssigneeList {
   users: PickerUser[];
@@ -15,9 +16,9 @@ export interface AssigneeList {
 /** The reassignment picker's users: the request slice's user list, which every user picker shares. */
 export function useAssigneeList(): AssigneeList {
   const dispatch = useAppDispatch();
-  const users = useAppSelector((state) => state.request.userLists.users);
-  const pagination = useAppSelector((state) => state.request.userLists.pagination);
-  const isLoading = useAppSelector((state) => state.request.userLists.isLoading);
+  const users = useAppSelector((state) => selectRequest(state).userLists.users);
+  const pagination = useAppSelector((state) => selectRequest(state).userLists.pagination);
+  const isLoading = useAppSelector((state) => selectRequest(state).userLists.isLoading);
   const fetchAssignee = useCallback((url: string, isFirstTime: boolean) => dispatch(RequestActions.fetchAssignee(url, isFirstTime)), [dispatch]);
   return { users: Array.isArray(users) ? users : [], pagination, isLoading, fetchAssignee };
 }

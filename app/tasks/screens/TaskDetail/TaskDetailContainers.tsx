@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { TaskStackParamList } from '../../taskRoutes';
 import { TaskDetailScreen } from './TaskDetailScreen';
+import { selectTickets } from '../../../tickets/ticketsReducer';
 
 type Params = TaskStackParamList['TaskDetail'];
 type Props = NativeStackScreenProps<TaskStackParamList, 'TaskDetail' | 'SubTaskDetail' | 'StoreTaskDetail'>;
@@ -16,7 +17,7 @@ function useShared({ navigation, route }: Props) {
 /** A task; the only detail that offers the rating pop-up. */
 export function TaskDetailScreenContainer(props: Props) {
   const shared = useShared(props);
-  const rating = useAppSelector((state) => state.tickets.rating);
+  const rating = useAppSelector((state) => selectTickets(state).rating);
   return <TaskDetailScreen key={String(shared.taskId)} {...shared} isSubTask={false} isOpenTask={false} rating={rating} />;
 }
 

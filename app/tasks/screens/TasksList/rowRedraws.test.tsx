@@ -29,7 +29,7 @@ const commits = () => Object.fromEntries(mockCommits);
 /** The list with every page loaded and drawn (no row is new later), counting the commits from here on. */
 async function settledList() {
   const view = await renderTaskStack([myList]);
-  const list = () => view.store.getState().task.taskLists;
+  const list = () => view.store.getState().task!.taskLists;
   await screen.findByTestId('taskCard.110', {}, { timeout: 3000 });
   for (let next = list().pagination?.next_page_url; next; next = list().pagination?.next_page_url) {
     // past the list's guard against a second page request

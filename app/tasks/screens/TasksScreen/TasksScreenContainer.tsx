@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { TaskActions, type TaskDashboardItem } from '../../taskActions';
 import type { TaskStackParamList } from '../../taskRoutes';
 import { TasksScreen } from './TasksScreen';
+import { selectTask } from '../../taskReducer';
 
 type Props = NativeStackScreenProps<TaskStackParamList, 'Tasks'>;
 
@@ -15,9 +16,9 @@ const EMPTY: never[] = [];
 /** The task dashboard bound to the task slice. */
 export function TasksScreenContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const dashboardItems = useAppSelector((state) => (Array.isArray(state.task.dashboardItems) ? state.task.dashboardItems : EMPTY));
-  const isLoadingDashboard = useAppSelector((state) => state.task.isLoadingDashboard);
-  const primary = useAppSelector((state) => state.task.primaryFilter);
+  const dashboardItems = useAppSelector((state) => (Array.isArray(selectTask(state).dashboardItems) ? selectTask(state).dashboardItems : EMPTY));
+  const isLoadingDashboard = useAppSelector((state) => selectTask(state).isLoadingDashboard);
+  const primary = useAppSelector((state) => selectTask(state).primaryFilter);
 
   const load = useCallback(() => {
     dispatch(TaskActions.fetchTaskDashboard());

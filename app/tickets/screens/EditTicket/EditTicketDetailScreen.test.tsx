@@ -39,7 +39,7 @@ describe('updating a ticket', () => {
     fireEvent.press(screen.getByText('Update'));
     await waitFor(() => expect(toasts()).toContain('Ticket updated successfully.'));
     expect(ticketDesk.tickets.find((t) => t.row.id === 1001)?.priorityId).toBe(3);
-    expect(store.getState().tickets.ticketLists.tickets.find((r) => r.id === 1001)?.title).toBe('#1001 Printer on fire');
+    expect(store.getState().tickets!.ticketLists.tickets.find((r) => r.id === 1001)?.title).toBe('#1001 Printer on fire');
     expect(reloadDetail.mock.calls[0][0].ticket.subject).toBe('Printer on fire');
     await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile']));
   });
@@ -68,7 +68,7 @@ describe('updating a ticket', () => {
     expect(subjectInput().props.value).toBe('Still mine');
     expect(screen.getByText('Update')).toBeTruthy();
     expect(reloadDetail).not.toHaveBeenCalled();
-    expect(store.getState().tickets.ticketLists.tickets.find((r) => r.id === 1001)?.title).toBe('#1001 Printer jam 1');
+    expect(store.getState().tickets!.ticketLists.tickets.find((r) => r.id === 1001)?.title).toBe('#1001 Printer jam 1');
   });
 
   it('a two-letter subject is refused before anything is sent', async () => {

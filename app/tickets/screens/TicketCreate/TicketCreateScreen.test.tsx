@@ -105,7 +105,7 @@ describe('creating', () => {
     expect(await screen.findByText(/door\.jpg/)).toBeTruthy();
     fireEvent.press(screen.getByText('Create'));
     await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketList']));
-    expect(store.getState().tickets.ticketLists.tickets[0].title).toBe('#1029 Door stuck');
+    expect(store.getState().tickets!.ticketLists.tickets[0].title).toBe('#1029 Door stuck');
     expect(ticketStackRoutes()[1].params).toEqual({ id: 'my', title: 'My Tickets' });
   });
 
@@ -113,8 +113,8 @@ describe('creating', () => {
     const { store } = await openCreate({ id: 'tagged', title: 'Tagged Tickets' });
     await fillForm();
     fireEvent.press(screen.getByText('Create'));
-    await waitFor(() => expect(store.getState().tickets.primaryFilter).toEqual({ id: 'my', title: 'My Tickets' }));
-    expect(store.getState().tickets.ticketLists.tickets).toEqual([]);
+    await waitFor(() => expect(store.getState().tickets!.primaryFilter).toEqual({ id: 'my', title: 'My Tickets' }));
+    expect(store.getState().tickets!.ticketLists.tickets).toEqual([]);
     expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketCreate']);
     await waitFor(() => expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketList']));
   });
@@ -138,7 +138,7 @@ describe('creating', () => {
     fireEvent.press(screen.getByText('Create'));
     await waitFor(() => expect(toasts()).toContain(message));
     expect(ticketStackRoutes().map((r) => r.name)).toEqual(['Profile', 'TicketCreate']);
-    expect(store.getState().tickets.ticketLists.tickets).toHaveLength(3);
+    expect(store.getState().tickets!.ticketLists.tickets).toHaveLength(3);
     expect(screen.getByLabelText('Subject').props.value).toBe(message === 'The subject is not allowed.' ? 'refuse' : 'Door stuck');
     expect(screen.getByText('Create')).toBeTruthy();
   });

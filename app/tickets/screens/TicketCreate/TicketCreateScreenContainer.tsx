@@ -6,13 +6,14 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { TicketActions } from '../../ticketActions';
 import type { TicketScreenProps } from '../../ticketRoutes';
 import { TicketCreateScreen } from './TicketCreateScreen';
+import { selectTickets } from '../../ticketsReducer';
 
 /** Binds the create form to the lookup data, the primary filter and the list edits. */
 export function TicketCreateScreenContainer(props: TicketScreenProps<'TicketCreate'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser);
-  const createTicket = useAppSelector((state) => state.tickets.createTicket);
-  const primaryFilter = useAppSelector((state) => state.tickets.primaryFilter);
+  const createTicket = useAppSelector((state) => selectTickets(state).createTicket);
+  const primaryFilter = useAppSelector((state) => selectTickets(state).primaryFilter);
   const actions = useMemo(
     () =>
       bindActionCreators(

@@ -9,15 +9,16 @@ import { TicketActions } from '../../ticketActions';
 import { TicketApiService } from '../../TicketApiService';
 import type { TicketStackParamList } from '../../ticketRoutes';
 import { TicketDashboardScreen } from './TicketDashboardScreen';
+import { selectTickets } from '../../ticketsReducer';
 
 type Props = NativeStackScreenProps<TicketStackParamList, 'TicketDashboard'>;
 
 /** The ticket dashboard bound to the tickets slice. */
 export function TicketDashboardScreenContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const dashboardItems = useAppSelector((state) => state.tickets.dashboardItems);
-  const isLoadingDashboard = useAppSelector((state) => state.tickets.isLoadingDashboard);
-  const heldPrimaryId = useAppSelector((state) => primaryIdOf(state.tickets.primaryFilter));
+  const dashboardItems = useAppSelector((state) => selectTickets(state).dashboardItems);
+  const isLoadingDashboard = useAppSelector((state) => selectTickets(state).isLoadingDashboard);
+  const heldPrimaryId = useAppSelector((state) => primaryIdOf(selectTickets(state).primaryFilter));
 
   const load = useCallback(() => {
     dispatch(TicketActions.fetchTicketDashboard());

@@ -6,14 +6,15 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { TicketActions } from '../../ticketActions';
 import type { TicketScreenProps } from '../../ticketRoutes';
 import { TicketDetailScreen } from './TicketDetailScreen';
+import { selectTickets } from '../../ticketsReducer';
 
 /** Binds the detail to the tickets slice and the signed-in user. */
 export function TicketDetailScreenContainer(props: TicketScreenProps<'TicketDetail'>) {
   const dispatch = useAppDispatch();
-  const primaryFilter = useAppSelector((state) => state.tickets.primaryFilter);
+  const primaryFilter = useAppSelector((state) => selectTickets(state).primaryFilter);
   const user = useAppSelector(selectSignedInUser);
-  const rating = useAppSelector((state) => state.tickets.rating);
-  const reminderUI = useAppSelector((state) => state.tickets.reminderUI);
+  const rating = useAppSelector((state) => selectTickets(state).rating);
+  const reminderUI = useAppSelector((state) => selectTickets(state).reminderUI);
   const actions = useMemo(
     () =>
       bindActionCreators(

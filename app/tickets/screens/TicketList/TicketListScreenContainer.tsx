@@ -16,6 +16,7 @@ import type { TicketStackParamList } from '../../ticketRoutes';
 import type { TicketListItem } from '../../ticketTypes';
 import { TicketRow } from './TicketRow';
 import { ticketListKind } from './ticketListKind';
+import { selectTickets } from '../../ticketsReducer';
 
 type Props = NativeStackScreenProps<TicketStackParamList, 'TicketList'>;
 
@@ -24,7 +25,7 @@ const RATE_CLOSED = TicketActions.manageRatingUI({ isLoading: false, showRateMod
 /** The paged, searchable and filterable tickets of one primary filter. */
 export function TicketListScreenContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const rating = useAppSelector((state) => state.tickets.rating);
+  const rating = useAppSelector((state) => selectTickets(state).rating);
   const currentUser = useAppSelector((state) => Number(state.user.user?.id ?? 0) || 0);
   const [rated, setRated] = useState<TicketListItem | null>(null);
   const { list, body } = useSliceListScreen(ticketListKind, { navigation, title: route.params?.title, initialFilter: { primary: route.params?.id ?? 'all' }, openingReset: RATE_CLOSED });
