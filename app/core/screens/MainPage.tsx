@@ -1,30 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectUser, useAppDispatch, useAppSelector } from '../store';
-import { AppText } from '../ui/AppText';
-import { GradientButton } from '../ui/GradientButton';
 import { Loader } from '../ui/Loader';
-import { useTheme } from '../ui/theme';
 import { routeAtStart } from './routeAtStart';
 
-const UNREADABLE = 'The app could not read its data on this phone.';
+type Notice = ComponentType<{ onTryAgain: () => void }>;
+
+// Only a store that could not be read shows the notice: its button and the shared styles under it
+// are loaded then, not on every start.
+const loadNotice = (): Notice =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  (require('./UnreadableNotice') as typeof import('./UnreadableNotice')).UnreadableNotice;
 
 /** The initial route: a loader while the app decides where to go, then it replaces itself. */
 export function MainPage() {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const restoredUser = useAppSelector(selectUser);
   const latestUser = useRef(restoredUser);
   const started = useRef(false);
-  const [unreadable, setUnreadable] = useState(false);
+  // the notice while the store is unreadable, else none
+  const [Unreadable, setUnreadable] = useState<Notice | null>(null);
 
   useEffect(() => {
     latestUser.current = restoredUser;
   }, [restoredUser]);
 
   const start = useCallback(() => {
-    void routeAtStart(dispatch, latestUser.current).then((outcome) => setUnreadable(outcome === 'unreadable'));
+    void routeAtStart(dispatch, latestUser.current).then((outcome) => setUnreadable(outcome === 'unreadable' ? () => loadNotice() : null));
   }, [dispatch]);
 
   useEffect(() => {
@@ -35,30 +38,13 @@ export function MainPage() {
   }, [start]);
 
   const tryAgain = () => {
-    setUnreadable(false);
+    setUnreadable(null);
     start();
   };
 
-  return (
-    <View style={styles.centre}>
-      {unreadable ? (
-        <>
-          <AppText style={[styles.text, { color: theme.textColor }]} accessibilityRole="alert">
-            {UNREADABLE}
-          </AppText>
-          <View style={styles.button}>
-            <GradientButton title="Try again" onBtnPress={tryAgain} />
-          </View>
-        </>
-      ) : (
-        <Loader />
-      )}
-    </View>
-  );
+  return <View style={styles.centre}>{Unreadable ? <Unreadable onTryAgain={tryAgain} /> : <Loader />}</View>;
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
 });

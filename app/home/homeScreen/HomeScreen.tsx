@@ -28,6 +28,7 @@ import type { HomeScreenProps as RouteProps } from '../homeParams';
 import { showToast } from '../../core/ui/toast';
 import { TodoRow } from '../todo/screens/TodoRow';
 import type { TodoRecord } from '../todo/todoTypes';
+import { useFirstFrameDrawn } from './firstFrame';
 import { HomeHeader } from './HomeHeader';
 import { HomeTiles } from './HomeTiles';
 import { mountHome } from './mountHome';
@@ -126,6 +127,8 @@ export function HomeScreen(props: HomeScreenProps) {
   const onTapTodoItemChecked = useHomeTodoCheck(todo, updateTodo, fetchHomeTodo);
   // a repeated id gets its own key ("12", "12#2")
   const todoKeys = useMemo(() => rowKeys(todo), [todo]);
+  // the to-dos come after the tiles, mostly below the fold: in the browser they follow the first frame
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   if (isLoadingBoards && boards.length === 0) {
     return (
@@ -146,7 +149,7 @@ export function HomeScreen(props: HomeScreenProps) {
         testID="home.scroll"
       >
         <HomeTiles boards={boards} onPress={onBoardTap} />
-        {todo.map((item, index) => (
+        {(firstFrameDrawn ? todo : EMPTY).map((item, index) => (
           <TodoRow key={todoKeys[index]} item={item} index={index} onTapTodoItemChecked={onTapTodoItemChecked} onTapTodoItem={onTapTodoItem} />
         ))}
       </ScrollView>
