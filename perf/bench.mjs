@@ -434,16 +434,16 @@ async function main() {
   );
 
   // the web preview's cold start to a signed-in Home, and what a count-only home answer redraws
-  const homeWithin = await homeFigures({ ROOT, OUT, platforms, lines: [], floorDir: path.join(OUT, current.label, 'floor-web'), port: PORT + 2 });
+  const homeWithin = await homeFigures({ ROOT, OUT, platforms, lines: [], floorDir: path.join(OUT, current.label, 'floor-web'), port: Number(process.env.BENCH_HOME_PORT ?? PORT + 2) });
   const failures = checkBudgets(current);
   if (!within) failures.push('storage figures outside their limits');
   if (!homeWithin) failures.push('home figures outside their limits');
   if (spawnSync('npx', ['tsx', 'perf/valueMerge.ts'], { cwd: ROOT, stdio: 'inherit' }).status !== 0) failures.push('filter-value merge figure outside its limit');
   if (spawnSync('npx', ['tsx', 'perf/decodeCost.ts'], { cwd: ROOT, stdio: 'inherit' }).status !== 0) failures.push('answer decoding figure outside its limit');
   // the list figures (perf/lists.mjs), on the preview's list bench screen
-  if (!(await (await import('./lists.mjs')).listFigures({ port: PORT + 1 }))) failures.push('list figures outside their limits');
+  if (!(await (await import('./lists.mjs')).listFigures({ port: Number(process.env.LIST_BENCH_PORT ?? PORT + 1) }))) failures.push('list figures outside their limits');
   // the tasks list → detail → back round trips (perf/roundTrips.mjs), on the same preview export
-  if (!(await (await import('./roundTrips.mjs')).roundTripFigures({ port: PORT + 1 }))) failures.push('round-trip figures outside their limits');
+  if (!(await (await import('./roundTrips.mjs')).roundTripFigures({ port: Number(process.env.LIST_BENCH_PORT ?? PORT + 1) }))) failures.push('round-trip figures outside their limits');
   writeFileSync(path.join(OUT, 'bench.json'), JSON.stringify(runs, null, 1));
   for (const failure of failures) console.log(`OVER BUDGET: ${failure}`);
   console.log(`bench summary: ${failures.length === 0 ? 'every budget held' : `${failures.length} budget(s) exceeded`} (perf/budgets.json)`);

@@ -15,7 +15,6 @@ import { AndroidBottomBar } from './root/AndroidBottomBar';
 import { isOnline } from './root/connectivityRule';
 import { followPhoneScheme, manageTheme } from './root/manageTheme';
 import { OfflineOverlay } from './root/OfflineOverlay';
-import { RootSafeArea } from './root/RootSafeArea';
 import { setUpApp } from './root/setUpApp';
 import { setUserSentry } from './root/setUserSentry';
 import { onToggleTheme } from './root/toggleTheme';
@@ -25,6 +24,7 @@ import { buildSettings } from './settings/deployment';
 import { emitReconnected } from './ui/reconnected';
 import { retryFailedFonts } from './ui/retryFonts';
 import { ToastHost } from './ui/ToastHost';
+import { UiRoot } from './ui/UiRoot';
 import { ActionSheetHost } from '../components/media/ActionSheetHost';
 import { activePalette, paletteFor, ThemeContext, type ThemePalette } from './ui/theme';
 
@@ -83,7 +83,7 @@ function App() {
       <PersistGate persistor={persistor}>
         <ThemeContext.Provider value={appTheme}>
           <KeyboardRoot>
-            <RootSafeArea>
+            <UiRoot>
               <View style={[styles.fill, { backgroundColor: appTheme.background }]} testID="app.root">
                 {/* while the overlay is up, screen readers reach only the overlay */}
                 <View style={styles.fill} aria-hidden={!isConnected} testID="app.screens">
@@ -96,7 +96,7 @@ function App() {
                 <ActionSheetHost />
                 <ToastHost />
               </View>
-            </RootSafeArea>
+            </UiRoot>
           </KeyboardRoot>
         </ThemeContext.Provider>
       </PersistGate>
