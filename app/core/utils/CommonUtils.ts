@@ -1,5 +1,4 @@
 import { Dimensions, Platform } from 'react-native';
-import { v1 as uuidv1 } from 'uuid';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { biometrics } from '../platform/biometrics';
@@ -29,7 +28,6 @@ export const CommonUtils = {
   },
   isIOS: Platform.OS === 'ios',
   isiPad: width > 0 && height / width < 1.6,
-  uniqueId: uuidv1(),
 
   getErrorMessage,
   errorText,
