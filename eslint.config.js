@@ -43,12 +43,12 @@ module.exports = defineConfig([
   { rules: { 'no-restricted-imports': ['error', { paths: [TOAST_LIBRARY] }] } },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/core/http/valibot.ts', 'app/core/ui/Modal.tsx', 'app/core/ui/TextInput.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/core/http/valibot.ts', 'app/core/ui/SystemModal.tsx', 'app/core/ui/TextInput.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [VALIBOT, SYSTEM_MODAL, SYSTEM_INPUT, TOAST_LIBRARY] }],
     },
   },
-  { files: ['app/core/ui/Modal.tsx', 'app/core/ui/TextInput.tsx'], rules: { 'no-restricted-imports': ['error', { paths: [VALIBOT, TOAST_LIBRARY] }] } },
+  { files: ['app/core/ui/SystemModal.tsx', 'app/core/ui/TextInput.tsx'], rules: { 'no-restricted-imports': ['error', { paths: [VALIBOT, TOAST_LIBRARY] }] } },
   { plugins: { app: { rules: { 'no-secret-logs': noSecretLogs } } }, rules: { 'app/no-secret-logs': 'error' } },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],

@@ -18,5 +18,4 @@ export { ProfilePhotoPicker, type PickedImage, type PickedDocumentFile } from '.
 export { ProfileDetailRow, type ProfileDetailRowProps } from './profile/ProfileDetailRow';
 export { ProfileHeader, type ProfileHeaderProps } from './profile/ProfileHeader';
 export type { ProfileDetailItem, ProfileAnswer, ProfileRecord, ReportingHead, ChangePasswordBody } from './profile/profileTypes';
-export { UsersService } from './users/UsersService';
 export type { DirectoryUser } from './users/usersTypes';

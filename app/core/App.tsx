@@ -18,7 +18,7 @@ import { OfflineOverlay } from './root/OfflineOverlay';
 import { setUpApp } from './root/setUpApp';
 import { setUserSentry } from './root/setUserSentry';
 import { onToggleTheme } from './root/toggleTheme';
-import { PermissionService } from './services/PermissionService';
+import { requestLocationPermission } from './services/locationPermission';
 import { AppSettings } from './settings/AppSettings';
 import { buildSettings } from './settings/deployment';
 import { emitReconnected } from './ui/reconnected';
@@ -67,7 +67,7 @@ function App() {
 
     const stops = [colorScheme.subscribe((scheme) => void followPhoneScheme(scheme, colorScheme.get()))];
     push.setInFocusDisplay(true);
-    void PermissionService.requestLocationPermissions().catch(ignore);
+    void requestLocationPermission().catch(ignore);
     stops.push(onToggleTheme(toggleTheme));
     void applyConnectivity(connectivity.fetch());
     if (AppSettings.release) void setUserSentry().catch(ignore);

@@ -1,6 +1,6 @@
 import { decodesRandomAnswers } from '../../test/support/answerTable';
 import { survivesRandomAnswers } from '../../test/support/randomScreen';
-import { UsersService } from '../accounts';
+import { UsersService } from '../accounts/users/UsersService';
 import { HomeService } from '../core/services/HomeService';
 import { AnnouncementService } from './announcements/AnnouncementService';
 import { HelpSupportService } from './support/HelpSupportService';

@@ -4,6 +4,7 @@ export const edition = 'single';
 
 const SHARED = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0-9a-f]+\.js$/;
+const MODAL_CHUNK = /\/_expo\/static\/js\/web\/SystemModal-[0-9a-f]+\.js$/;
 const FAILURE_TEXT = 'This screen could not be loaded.\n Check your connection.';
 
 export const tests = {
@@ -71,6 +72,43 @@ export const tests = {
     await page.unroute('**/auth/api/validate', lost);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.locator('[data-testid="homeTile.Tasks"]').waitFor({ state: 'visible', timeout: 15_000 });
+    assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+  },
+
+  'a modal\'s code is fetched with its first opening; offline the login form keeps what was typed, and the PIN pad opens once back online': async ({ page, context, url, errors }) => {
+    const modalRequests = [];
+    page.on('request', (request) => MODAL_CHUNK.test(new URL(request.url()).pathname) && modalRequests.push(request.url()));
+    // the preview phone has the PIN login switched on
+    await context.addInitScript(() => window.localStorage.setItem('web-device-id', 'preview-phone'));
+    await openApp(page, url);
+    await eventually(() => page.title(), 'Login', 'visible route');
+    await page.getByPlaceholder('Username / Email').fill('jdoe');
+    await byText(page, 'Login with PIN').waitFor({ state: 'visible', timeout: 15_000 });
+    assert(modalRequests.length === 0, 'the modal chunk was fetched before any modal opened');
+
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    let requested;
+    const reached = new Promise((resolve) => (requested = resolve));
+    await page.route(MODAL_CHUNK, async (route) => {
+      requested();
+      await held;
+      await route.abort('internetdisconnected');
+    }, { times: 1 });
+    await byText(page, 'Login with PIN').click();
+    await reached;
+    await context.setOffline(true);
+    release();
+    await page.locator('[data-testid="offlineOverlay"]').waitFor({ state: 'visible', timeout: 15_000 });
+    assert((await page.getByPlaceholder('Username / Email').inputValue()) === 'jdoe', 'the user name typed was lost');
+    assert(!(await byText(page, 'Enter Login PIN').isVisible()), 'the PIN pad showed without its code');
+
+    await context.setOffline(false);
+    await page.locator('[data-testid="offlineOverlay"]').waitFor({ state: 'detached', timeout: 15_000 });
+    // the connection back, the modal asked for opens without another press
+    await expectText(page, 'Enter Login PIN');
+    assert(modalRequests.length === 2, `expected the modal chunk to be asked for twice, got ${modalRequests.length}`);
+    assert((await page.getByPlaceholder('Username / Email').inputValue()) === 'jdoe', 'the user name typed was lost');
     assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
   },
 };

@@ -1,7 +1,12 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
-import { AppText, ImageIcon, SharedStyles, useNarrowWindow, useTheme, type ImageName } from '../../core/ui';
+import { AppText } from '../../core/ui/AppText';
+import { useNarrowWindow } from '../../core/ui/FormScrollView';
+import { PictureIcon } from '../../core/ui/icons/PictureIcon';
+import { startPictures, type StartPictureName } from '../../core/ui/images/startPictures';
+import { SharedStyles } from '../../core/ui/SharedStyles';
+import { useTheme } from '../../core/ui/theme';
 import { useShake } from './useShake';
 import { TextInput } from '../../core/ui/TextInput';
 
@@ -12,8 +17,8 @@ export interface LoginInputHandle {
 }
 
 export interface LoginInputProps extends Omit<TextInputProps, 'style'> {
-  /** The leading picture, a key of `ImageNames`. */
-  icon?: ImageName;
+  /** The leading picture, one of the start code's (the sign-in screens draw it first). */
+  icon?: StartPictureName;
   /** Tint of the leading picture. */
   iconTint?: string;
   /** Drawn before the text (the workspace field's link icon). */
@@ -68,7 +73,7 @@ export function LoginInput({ icon, iconTint, leading, suffix, trailing, errorMes
         onLayout={suffix ? measured('field') : undefined}
         testID={input.testID ? `${input.testID}.box` : undefined}
       >
-        {icon ? <ImageIcon name={icon} size={20} style={iconTint ? { tintColor: iconTint } : undefined} /> : null}
+        {icon ? <PictureIcon source={startPictures[icon]} size={20} style={iconTint ? { tintColor: iconTint } : undefined} /> : null}
         {leading}
         <TextInput
           ref={field}

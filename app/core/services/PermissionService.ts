@@ -4,6 +4,7 @@ import { dialog } from '../platform/dialog';
 import { permissions, type PermissionName } from '../platform/permissions';
 import { push } from '../platform/push';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
+import { requestLocationPermission } from './locationPermission';
 import { CAMERA_DENIED, MEDIA_DENIED, PHOTOS_DENIED, VIDEO_DENIED } from './permissionTexts';
 
 /** Android's API level from which pushes show only with the runtime permission (Android 13). */
@@ -87,14 +88,7 @@ export const PermissionService = {
   },
 
   /** Asks for the location when not granted; no alert. False when the request was denied. */
-  async requestLocationPermissions(): Promise<boolean> {
-    try {
-      if ((await permissions.check('location')) === 'granted') return true;
-      return (await permissions.request('location')) !== 'denied';
-    } catch {
-      return false;
-    }
-  },
+  requestLocationPermissions: requestLocationPermission,
 
   /**
    * Asks the push client for the notification permission: the system prompt on iOS and, since

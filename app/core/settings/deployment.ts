@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appConfig } from './appConfig';
 import {
   buildDefaults,
   deploymentDefaults,
@@ -12,7 +11,7 @@ interface ConfigExtra {
   deployment?: Partial<DeploymentSettings>;
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as ConfigExtra;
+const extra = (appConfig.extra ?? {}) as ConfigExtra;
 
 /** The native build settings the app was built with (see app.config.ts). */
 export const buildSettings: BuildSettings = { ...buildDefaults, ...extra.build };

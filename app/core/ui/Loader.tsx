@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_KELVANE } from '../services/edition';
-import { imageSource } from './images/imageSource';
+import { startPictures } from './images/startPictures';
 import { useTheme } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -63,12 +63,12 @@ function LogoLoader({ style, size }: Required<Pick<LoaderProps, 'size'>> & Loade
     <View style={[styles.logo, style]} testID="loader" accessibilityRole="progressbar" accessibilityLabel="Loading">
       <Animated.Image
         testID="loader.ring"
-        source={imageSource('ostrel_logo_circle_only')}
+        source={startPictures.ostrel_logo_circle_only}
         resizeMode="contain"
         style={{ width: ring, height: ring, transform: [{ rotate }] }}
       />
       <Image
-        source={imageSource('ostrel_logo_transparent_without_round')}
+        source={startPictures.ostrel_logo_transparent_without_round}
         resizeMode="contain"
         style={[styles.centre, { width: centre, height: centre }]}
       />

@@ -1,16 +1,22 @@
-import { Modal as SystemModal, type ModalProps } from 'react-native';
+import { useState } from 'react';
+import { Platform, type ModalProps } from 'react-native';
 
-import { ModalToastHost } from './ToastHost';
+import { lazyComponent } from './lazyComponent';
+
+const NotYet = () => null;
+const Loaded = lazyComponent(() => import('./SystemModal'), (module) => module.SystemModal, NotYet);
+
+// A modal draws nothing until it is first shown, so in the browser its code arrives with its first
+// opening; it stays mounted from then on, for its closing animation.
+function FirstShown(props: ModalProps) {
+  const [shown, setShown] = useState(props.visible === true);
+  if (props.visible === true && !shown) setShown(true);
+  return shown ? <Loaded {...props} /> : null;
+}
 
 /**
- * React Native's modal with a toast host of its own: a phone draws a modal as a window over the app,
- * where the root host's toasts would lie under it. The app's modals all come from here.
+ * React Native's modal with a toast host of its own (./SystemModal). The app's modals all come from
+ * here. In the browser, while its code cannot be fetched, a modal shown stays away until the
+ * connection is back, and then opens.
  */
-export function Modal({ children, ...rest }: ModalProps) {
-  return (
-    <SystemModal {...rest}>
-      {children}
-      <ModalToastHost />
-    </SystemModal>
-  );
-}
+export const Modal = Platform.OS === 'web' ? FirstShown : Loaded;

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageBackgroundProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageNames } from './images/ImageNames';
-import { imageSource } from './images/imageSource';
+import { startPictures } from './images/startPictures';
 import { useTheme } from './theme';
 
 export interface ScreenBackgroundProps extends Partial<Omit<ImageBackgroundProps, 'children'>> {
@@ -20,7 +19,7 @@ export function ScreenBackground({ children, exStyle, ...rest }: ScreenBackgroun
   // Edge to edge, the status bar shows whatever is drawn beneath it, so its colour is the view's.
   if (theme.type === 'light') {
     return (
-      <ImageBackground source={imageSource(ImageNames.app_white_background)} style={styles.full} {...rest}>
+      <ImageBackground source={startPictures.app_white_background} style={styles.full} {...rest}>
         <StatusBar style="dark" />
         {children}
       </ImageBackground>

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { UsersService, type DirectoryUser } from '../../accounts';
-import { DIRECTORY_FAILED } from '../../accounts/users/UsersService';
+import type { DirectoryUser } from '../../accounts';
+// the service from its own module: the feature's surface is in the start code, which needs no users
+import { DIRECTORY_FAILED, UsersService } from '../../accounts/users/UsersService';
 import { SearchBar } from '../../components';
 import { isCanceled } from '../../core/http/cancelList';
 import { useAppSelector } from '../../core/store/hooks';

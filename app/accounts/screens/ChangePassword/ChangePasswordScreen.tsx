@@ -72,7 +72,7 @@ export function ChangePasswordScreen() {
     secureTextEntry: true,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
-    icon: 'password_icon' as const,
+    icon: 'key' as const,
     iconTint: theme.themeColor,
   });
 

@@ -2,7 +2,11 @@ import { Image, View } from 'react-native';
 
 import { buildSettings } from '../../../core/settings/deployment';
 import { KELVANE_APP_IDENTIFIER } from '../../../core/settings/deploymentDefaults';
-import { AppText, ImageIcon, SharedStyles, useTheme } from '../../../core/ui';
+import { AppText } from '../../../core/ui/AppText';
+import { PictureIcon } from '../../../core/ui/icons/PictureIcon';
+import { startPictures } from '../../../core/ui/images/startPictures';
+import { SharedStyles } from '../../../core/ui/SharedStyles';
+import { useTheme } from '../../../core/ui/theme';
 import { isWorkspaceMode } from './loginState';
 
 export interface BrandLogoProps {
@@ -18,7 +22,7 @@ export function BrandLogo({ loginType, logoURL, workspaceName }: BrandLogoProps)
   return (
     <View style={SharedStyles.logoContainer}>
       {ownLogo ? (
-        <ImageIcon name={theme.type === 'dark' ? 'kelvane_logo_dark' : 'kelvane_logo'} resizeMode="contain" style={SharedStyles.brandLogo} accessibilityIgnoresInvertColors accessibilityLabel="Kelvane" />
+        <PictureIcon source={startPictures[theme.type === 'dark' ? 'kelvane_logo_dark' : 'kelvane_logo']} resizeMode="contain" style={SharedStyles.brandLogo} accessibilityIgnoresInvertColors accessibilityLabel="Kelvane" />
       ) : logoURL ? (
         <Image source={{ uri: logoURL }} resizeMode="contain" style={SharedStyles.brandLogo} accessibilityLabel={workspaceName} />
       ) : null}

@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SessionService } from '../../../core/session/SessionService';
-import { AppText, FormScrollView, GradientButton, SharedStyles, useTheme } from '../../../core/ui';
+import { AppText } from '../../../core/ui/AppText';
+import { FormScrollView } from '../../../core/ui/FormScrollView';
+import { GradientButton } from '../../../core/ui/GradientButton';
+import { SharedStyles } from '../../../core/ui/SharedStyles';
+import { useTheme } from '../../../core/ui/theme';
 import { errorText } from '../../../core/utils/errorMessage';
 import { LoginInput, type LoginInputHandle } from '../../components/LoginInput';
 import { PinEntryScreen } from '../PinEntry/LazyPinEntry';
@@ -97,7 +101,7 @@ export function LoginForm(props: LoginFormProps) {
         />
         <LoginInput
           ref={passwordField}
-          icon="password_icon"
+          icon="key"
           placeholder="Password"
           accessibilityLabel="Password"
           secureTextEntry

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SessionService } from '../../../core/session/SessionService';
 import type { UserRecord, WorkspaceRecord } from '../../../core/session/sessionTypes';
 import type { LoginPayload } from '../../../core/store';
-import { Loader, ScreenBackground } from '../../../core/ui';
+import { Loader } from '../../../core/ui/Loader';
+import { ScreenBackground } from '../../../core/ui/ScreenBackground';
 import { showToast } from '../../components/showToast';
 import {
   LOGIN_FAILED,

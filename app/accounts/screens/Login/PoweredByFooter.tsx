@@ -2,7 +2,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { urlOpener } from '../../../core/platform/urlOpener';
 import { deployment } from '../../../core/settings/deployment';
-import { AppText, imageSource, useTheme } from '../../../core/ui';
+import { AppText } from '../../../core/ui/AppText';
+import { startPictures } from '../../../core/ui/images/startPictures';
+import { useTheme } from '../../../core/ui/theme';
 
 /** "Powered By" and the product logo; a press opens the maker's web site when the build names one. */
 export function PoweredByFooter() {
@@ -11,7 +13,7 @@ export function PoweredByFooter() {
   const content = (
     <>
       <AppText style={{ color: theme.textColor }}>Powered By </AppText>
-      <Image source={imageSource('ostrel_logo_transparent_full')} resizeMode="contain" style={styles.logo} accessibilityLabel="Ostrel" />
+      <Image source={startPictures.ostrel_logo_transparent_full} resizeMode="contain" style={styles.logo} accessibilityLabel="Ostrel" />
     </>
   );
   if (!site) {

@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, imageSource, useTheme } from '../../../core/ui';
+import { AppText } from '../../../core/ui/AppText';
+import { startPictures } from '../../../core/ui/images/startPictures';
+import { useTheme } from '../../../core/ui/theme';
 import type { SupportedType } from './loginState';
 
 export interface QuickLoginOptionsProps {
@@ -28,7 +30,7 @@ export function QuickLoginOptions({ supportedType, onPressPin, callTouchId }: Qu
     <View style={styles.row}>
       <Pressable style={styles.row} onPress={callTouchId} accessibilityRole="button" accessibilityLabel={biometric}>
         <Image
-          source={imageSource(supportedType.includes('Face') ? 'faceid' : 'touchid')}
+          source={startPictures[supportedType.includes('Face') ? 'faceid' : 'touchid']}
           style={styles.picture}
           resizeMode="contain"
         />

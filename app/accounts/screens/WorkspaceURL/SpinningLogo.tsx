@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { imageSource } from '../../../core/ui';
+import { startPictures } from '../../../core/ui/images/startPictures';
 
 const TURN_MS = 10_000;
 const RING = 140;
@@ -32,8 +32,8 @@ export function SpinningLogo() {
   const rotate = useMemo(() => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [rotation]);
   return (
     <View style={styles.box} accessibilityRole="image" accessibilityLabel="Ostrel">
-      <Animated.Image source={imageSource('ostrel_logo_circle_only')} resizeMode="contain" style={[styles.ring, { transform: [{ rotate }] }]} />
-      <Image source={imageSource('ostrel_logo_transparent_without_round')} resizeMode="contain" style={styles.centre} />
+      <Animated.Image source={startPictures.ostrel_logo_circle_only} resizeMode="contain" style={[styles.ring, { transform: [{ rotate }] }]} />
+      <Image source={startPictures.ostrel_logo_transparent_without_round} resizeMode="contain" style={styles.centre} />
     </View>
   );
 }

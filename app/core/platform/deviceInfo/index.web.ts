@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appConfig } from '../../settings/appConfig';
 import { buildSettings } from '../../settings/deployment';
 import { localeReadings } from './localeReadings';
 import type { DeviceInfoSource, DeviceReading, DeviceValue } from './types';
@@ -17,7 +16,7 @@ async function uniqueId(): Promise<string> {
   return id;
 }
 
-const version = () => Constants.expoConfig?.version ?? '0.0.0';
+const version = () => appConfig.version ?? '0.0.0';
 
 // The browser gives almost none of the phone's readings; those it lacks read "unknown", as the
 // device library itself answers on web.

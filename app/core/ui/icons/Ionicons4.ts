@@ -1,10 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { glyphFont } from './glyphFont';
 import { lazyIconFamily } from './lazyIconFamily';
 
 /**
  * Ionicons 4, the edition with the "ios-"/"md-" names the app and the server use. In the browser
  * its glyph map arrives with its first draw, so the statics (`glyphMap`, `font`) are the phones' only.
- * The factory stays in the start code, which also keeps it out of every family's chunk.
+ * The glyph component stays in the start code, which also keeps it out of the family's chunk.
  */
-export const Ionicons4 = lazyIconFamily(() => import('./Ionicons4Set'), (module) => module.makeIonicons4(createIconSet));
+export const Ionicons4 = lazyIconFamily(() => import('./Ionicons4Set'), (module) => module.makeIonicons4(glyphFont));

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { glyphFont } from './glyphFont';
 
 /**
  * The Material Icons "link" glyph from a font that holds only it (scripts/linkGlyphFont.py): the
@@ -6,4 +6,4 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 export const LINK_GLYPH_CODE = 0xe157;
 
-export const LinkGlyph = createIconSet({ link: LINK_GLYPH_CODE }, 'MaterialIconsLink', require('../../../assets/fonts/MaterialIconsLink.ttf'));
+export const LinkGlyph = glyphFont({ link: LINK_GLYPH_CODE }, 'MaterialIconsLink', require('../../../assets/fonts/MaterialIconsLink.ttf'));

@@ -5,13 +5,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Image, Platform } from 'react-native';
 
 import { appFonts } from '../fonts';
+import { glyphFont } from './glyphFont';
 import { ImageIcon } from './ImageIcon';
 import { Ionicons4 } from './Ionicons4';
 import { LINK_GLYPH_CODE, LinkGlyph } from './LinkGlyph';
@@ -124,5 +125,23 @@ describe('LinkGlyph', () => {
     expect(mappedCodePoints(font)).toEqual([LINK_GLYPH_CODE]);
     render(<LinkGlyph name="link" size={22} testID="glyph" />);
     expect(screen.getByTestId('glyph')).toHaveTextContent(String.fromCodePoint(LINK_GLYPH_CODE));
+  });
+});
+
+describe('a glyph font', () => {
+  it('draws an empty text until its font has loaded, then the code of the name ("?" for one the map lacks) in that font', async () => {
+    const Glyphs = glyphFont({ link: LINK_GLYPH_CODE }, 'GlyphFontUnderTest', require('../../../assets/fonts/MaterialIconsLink.ttf'));
+    render(
+      <>
+        <Glyphs name="link" size={22} color="red" testID="known" />
+        <Glyphs name="not-a-glyph" testID="unknown" />
+      </>,
+    );
+    // before its font, the family draws as the library's icons do: a text without the props
+    expect(screen.queryByTestId('known')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('known')).toHaveTextContent(String.fromCodePoint(LINK_GLYPH_CODE)));
+    expect(screen.getByTestId('known')).toHaveStyle({ fontFamily: 'GlyphFontUnderTest', fontSize: 22, color: 'red' });
+    expect(screen.getByTestId('unknown')).toHaveTextContent('?');
+    expect(Font.isLoaded('GlyphFontUnderTest')).toBe(true);
   });
 });

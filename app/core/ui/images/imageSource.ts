@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PictureName } from './ImageNames';
+import { startPictures } from './startPictures';
 
 /** Pictures the app uses by name that are not in `ImageNames`: profile fallbacks, logos, biometry marks. */
 export type ExtraPictureName =
@@ -13,13 +14,13 @@ export type ExtraPictureName =
   | 'ostrel_logo_transparent_full'
   | 'image_default';
 
-// Metro needs each require spelled out, so the table lists every file.
+// Metro needs each require spelled out, so the table lists every file (those of ./startPictures there).
 const pictures: Record<PictureName | ExtraPictureName, ImageSourcePropType> = {
+  ...startPictures,
   all_request_dashboard: require('../../../assets/images/all_request_dashboard.png'),
   all_task_dashboard: require('../../../assets/images/all_task_dashboard.png'),
   all_tickets_dashboard: require('../../../assets/images/all_tickets_dashboard.png'),
   announcement_icon: require('../../../assets/images/announcement_icon.png'),
-  app_white_background: require('../../../assets/images/app_white_background.png'),
   attachment_icon: require('../../../assets/images/attachment_icon.png'),
   attachment_icon_sm: require('../../../assets/images/attachment_icon_sm.png'),
   back_icon: require('../../../assets/images/back_icon.png'),
@@ -37,7 +38,6 @@ const pictures: Record<PictureName | ExtraPictureName, ImageSourcePropType> = {
   edit_blue: require('../../../assets/images/edit_blue.png'),
   edit_icon: require('../../../assets/images/edit_icon.png'),
   empty_list: require('../../../assets/images/empty_list.png'),
-  faceid: require('../../../assets/images/faceid.png'),
   filter: require('../../../assets/images/filter.png'),
   forgot_password_img: require('../../../assets/images/forgot_password_img.png'),
   group_213: require('../../../assets/images/group_213.png'),
@@ -50,9 +50,6 @@ const pictures: Record<PictureName | ExtraPictureName, ImageSourcePropType> = {
   icons_search: require('../../../assets/images/icons_search.png'),
   information_icon: require('../../../assets/images/information_icon.png'),
   information_white: require('../../../assets/images/information_white.png'),
-  kelvane_logo: require('../../../assets/images/kelvane_logo.png'),
-  kelvane_logo_dark: require('../../../assets/images/kelvane_logo_dark.png'),
-  key: require('../../../assets/images/key.png'),
   light_profile: require('../../../assets/images/light_profile.png'),
   logout: require('../../../assets/images/logout.png'),
   logout_bold: require('../../../assets/images/logout_bold.png'),
@@ -64,9 +61,6 @@ const pictures: Record<PictureName | ExtraPictureName, ImageSourcePropType> = {
   not_found_or_deleted: require('../../../assets/images/not_found_or_deleted.png'),
   notification_icon: require('../../../assets/images/notification_icon.png'),
   okay_btn: require('../../../assets/images/okay_btn.png'),
-  ostrel_logo_circle_only: require('../../../assets/images/ostrel_logo_circle_only.png'),
-  ostrel_logo_transparent_full: require('../../../assets/images/ostrel_logo_transparent_full.png'),
-  ostrel_logo_transparent_without_round: require('../../../assets/images/ostrel_logo_transparent_without_round.png'),
   passcode: require('../../../assets/images/passcode.png'),
   password_active: require('../../../assets/images/password_active.png'),
   password_inactive: require('../../../assets/images/password_inactive.png'),
@@ -88,9 +82,7 @@ const pictures: Record<PictureName | ExtraPictureName, ImageSourcePropType> = {
   tickets_tab_inactive: require('../../../assets/images/tickets_tab_inactive.png'),
   to_do_tab_active: require('../../../assets/images/to_do_tab_active.png'),
   to_do_tab_inactive: require('../../../assets/images/to_do_tab_inactive.png'),
-  touchid: require('../../../assets/images/touchid.png'),
   unautherized_access: require('../../../assets/images/unautherized_access.png'),
-  user_active: require('../../../assets/images/user_active.png'),
   user_avatar: require('../../../assets/images/user_avatar.png'),
   user_inactive: require('../../../assets/images/user_inactive.png'),
 };
