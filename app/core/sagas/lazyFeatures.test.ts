@@ -115,6 +115,23 @@ describe("a feature's sagas, loaded with its first action", () => {
     task.cancel();
   });
 
+  it('loads again at once when the connection came back while the failed load was under way', async () => {
+    const { features, loads } = heldHome();
+    const { store, task, count } = start(features);
+    await settle();
+
+    store.dispatch({ type: PromoActionTypes.PROMO });
+    await settle();
+    // the load began while the connection was cut; it comes back before the load fails
+    emitReconnected();
+    loads[0].reject(new Error('Loading module failed.'));
+    await until(() => loads.length === 2);
+    loads[1].resolve();
+    await until(() => count(PromoActionTypes.PROMO_OK) === 1);
+    expect(sentTo('/promos')).toBe(1);
+    task.cancel();
+  });
+
   it.each(featureSagas.map((f) => [f.feature, f] as const))(
     '%s: its watcher module serves exactly the types that load it',
     async (_, feature) => {

@@ -3,7 +3,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'redux-saga/effects';
 
 import { errorReporting } from '../platform/errorReporting';
-import { onReconnected } from '../ui/reconnected';
+import { onReconnectedSince, reconnectionCount } from '../ui/reconnected';
 import { guard, type WatcherRow } from './watchers';
 
 /** A feature whose sagas load with its first action rather than at start. */
@@ -43,10 +43,10 @@ function* deliver(held: Held, action: Action): SagaIterator {
   held.running.set(action.type, yield fork(guard(row), action));
 }
 
-/** Resolves once the connection comes back (the offline overlay clears). */
-const reconnection = () =>
+/** Resolves once the connection comes back (the offline overlay clears) after `since`, at once if it has. */
+const reconnection = (since: number) =>
   new Promise<void>((resolve) => {
-    const stop = onReconnected(() => {
+    const stop = onReconnectedSince(since, () => {
       stop();
       resolve();
     });
@@ -60,12 +60,13 @@ const reconnection = () =>
 function* loadFeature(held: Held): SagaIterator {
   let rows: readonly WatcherRow[] | null = null;
   while (!rows) {
+    const since = reconnectionCount();
     try {
       rows = (yield call(held.sagas.load)).watchers;
     } catch {
       held.loading = false;
       errorReporting.captureError(new Error(`the sagas of ${held.sagas.feature} could not be loaded`), 'saga');
-      yield call(reconnection);
+      yield call(reconnection, since);
       // a later action may have loaded them meanwhile, or be loading them
       if (held.ready || held.loading) return;
       held.loading = true;

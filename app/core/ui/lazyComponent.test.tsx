@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
+import { emitReconnected } from './reconnected';
 
 const Heavy = ({ label }: { label: string }) => <Text>{`heavy ${label}`}</Text>;
 const Light = ({ label }: { label: string }) => <Text>{`light ${label}`}</Text>;
@@ -61,6 +62,23 @@ describe('lazyComponent', () => {
         events.dispatchEvent(new Event('online'));
       });
       expect(screen.getByText('heavy d')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('fetches again at once when the connection came back while the failed fetch was under way', async () => {
+      let fail!: (error: Error) => void;
+      const load = jest
+        .fn()
+        .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
+        .mockResolvedValueOnce({ Heavy });
+      const Deferred = lazyComponent(load, (m: { Heavy: typeof Heavy }) => m.Heavy, Light);
+      render(<Deferred label="e" />);
+      await act(async () => undefined);
+      // the overlay cleared before the fetch that began offline failed: no later event will come
+      act(() => emitReconnected());
+      await act(async () => fail(new Error('offline')));
+      await act(async () => undefined);
+      expect(screen.getByText('heavy e')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
     });
   });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { onReconnected } from './reconnected';
+import { onReconnectedSince, reconnectionCount } from './reconnected';
 
 /**
  * A component whose module loads on its first draw:
@@ -37,17 +37,19 @@ export function lazyComponent<M, C extends ComponentType<any>>(
       if (component) return;
       let live = true;
       let stopRetry = (): void => undefined;
+      const since = reconnectionCount();
       (chunk.pending ?? fetchComponent()).then(
         (loaded) => live && setComponent(() => loaded),
         () => {
           // the fallback stays; once the browser is back online (or the app's offline overlay
-          // clears, which the browser's own event may not tell), the next attempt
+          // clears, which the browser's own event may not tell), the next attempt: at once when
+          // that happened while this one was under way
           if (!live) return;
           const again = () => {
             stopRetry();
             setAttempt((n) => n + 1);
           };
-          const stopListening = onReconnected(again);
+          const stopListening = onReconnectedSince(since, again);
           if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') window.addEventListener('online', again, { once: true });
           stopRetry = () => {
             stopListening();

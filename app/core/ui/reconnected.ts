@@ -4,12 +4,33 @@ import { DeviceEventEmitter } from 'react-native';
 /** The event of the connection coming back (the offline overlay clears): what failed to load tries again. */
 export const RECONNECTED = 'reconnected';
 
-export const emitReconnected = () => DeviceEventEmitter.emit(RECONNECTED);
+let reconnections = 0;
+
+export const emitReconnected = () => {
+  reconnections++;
+  DeviceEventEmitter.emit(RECONNECTED);
+};
+
+/** How many times the connection has come back: taken when a load starts, for `onReconnectedSince`. */
+export const reconnectionCount = () => reconnections;
 
 /** Listens for the connection coming back; the returned function stops listening. */
 export function onReconnected(listener: () => void): () => void {
   const subscription = DeviceEventEmitter.addListener(RECONNECTED, listener);
   return () => subscription.remove();
+}
+
+/**
+ * As `onReconnected`, for a load that started at `count` and failed: when the connection came back
+ * while it was under way (it failed for the cut it started in), the listener runs at once.
+ */
+export function onReconnectedSince(count: number, listener: () => void): () => void {
+  if (reconnections === count) return onReconnected(listener);
+  let live = true;
+  void Promise.resolve().then(() => live && listener());
+  return () => {
+    live = false;
+  };
 }
 
 /**
