@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
+import { emitReconnected } from '../ui/reconnected';
 import { lazyScreen, lazyView } from './lazyScreen';
 
 // The browser's path: `load` answers a promise, as a chunk fetched by `import()` does.
@@ -54,6 +55,20 @@ describe('lazyScreen', () => {
     await act(async () => second.resolve(module));
     expect(screen.getByText('hello Bo 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again at once, without the failure view, when the connection came back while the failed fetch was under way', async () => {
+    const first = deferred();
+    const second = deferred();
+    const load = jest.fn<Promise<typeof module>, []>().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const Screen = lazyScreen(load, 'Greeting')();
+    render(<Screen who="Cy" />);
+    act(() => emitReconnected());
+    await act(async () => first.reject(new Error('Loading module failed')));
+    expect(screen.queryByTestId('screenLoadFailure')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => second.resolve(module));
+    expect(screen.getByText('hello Cy 0')).toBeTruthy();
   });
 
   it('draws a later visit at once from the arrived chunk, keeping the screen state across redraws', async () => {

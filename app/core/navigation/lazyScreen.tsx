@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../ui/Loader';
+import { reconnectionCount } from '../ui/reconnected';
 import { useTheme } from '../ui/theme';
 import { ScreenLoadFailure } from './ScreenLoadFailure';
 
@@ -31,8 +32,10 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 
 /** The one component the stack gets for a chunked screen, so the screen is never remounted by it. */
 function chunkScreen<M, K extends keyof M>(first: Promise<M>, load: () => Promise<M>, name: K): Screen {
-  const chunk: { screen?: Screen; pending?: Promise<Screen> } = {};
+  // `since`: the reconnections counted when the last fetch began
+  const chunk: { screen?: Screen; pending?: Promise<Screen>; since: number } = { since: reconnectionCount() };
   const fetchScreen = (attempt: Promise<M>) => {
+    chunk.since = reconnectionCount();
     chunk.pending = attempt.then(
       (module) => (chunk.screen = module[name] as Screen),
       (error: unknown) => {
@@ -50,9 +53,12 @@ function chunkScreen<M, K extends keyof M>(first: Promise<M>, load: () => Promis
     useEffect(() => {
       if (state.screen || state.failed) return;
       let live = true;
-      (chunk.pending ?? fetchScreen(load())).then(
+      const pending = chunk.pending ?? fetchScreen(load());
+      const since = chunk.since;
+      pending.then(
         (screen) => live && setState({ screen, failed: false }),
-        () => live && setState({ failed: true }),
+        // a fetch that failed for a cut the connection has come back from since is tried again at once
+        () => live && setState({ failed: reconnectionCount() === since }),
       );
       return () => {
         live = false;
